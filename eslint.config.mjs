@@ -9,6 +9,8 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-e2e/**',
+      '.dependency-cruiser.cjs',
       'coverage/**',
       'e2e/artifacts/**',
       '**/*.generated.*',
@@ -36,9 +38,10 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.js', '**/*.mjs'],
+    files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     ...tseslint.configs.disableTypeChecked,
     languageOptions: {
+      ...tseslint.configs.disableTypeChecked.languageOptions,
       globals: { ...globals.node, ...globals.browser },
     },
   },
@@ -49,6 +52,11 @@ export default tseslint.config(
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',
     },
+  },
+  {
+    // node:test's test() returns a promise that the runner itself awaits.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: { '@typescript-eslint/no-floating-promises': 'off' },
   },
   prettier,
 );

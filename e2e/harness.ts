@@ -1,0 +1,137 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+const root = path.resolve(import.meta.dirname, '..');
+export const e2eBuildDir = path.join(root, 'dist-e2e');
+const artifactsDir = path.join(root, 'e2e', 'artifacts');
+
+/** Debian's chromium, from CHROMIUM_PATH or PATH; never a downloaded browser. */
+export function findChromium(): string | undefined {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fs.existsSync(fromSetting) ? fromSetting : undefined;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      if (fs.existsSync(candidate)) return candidate;
+    }
+  }
+  return undefined;
+}
+
+export async function launchChromium(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium not found: set CHROMIUM_PATH or install it');
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+export type WebApp = { origin: string; stop(): Promise<void> };
+
+/**
+ * Serves the browser-test build on a free loopback port, with `/settings.js` carrying the given
+ * settings. Paths without a file fall back to the app's page so that redirect pages work.
+ */
+export async function startWebApp(
+  options: { settings?: Record<string, string> } = {},
+): Promise<WebApp> {
+  if (!fs.existsSync(path.join(e2eBuildDir, 'index.html'))) {
+    throw new Error('no browser-test build: run `npm run e2e` (it builds dist-e2e first)');
+  }
+  const settingsScript = `globalThis.__CORVANEL_SETTINGS__ = ${JSON.stringify(options.settings ?? {})};\n`;
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (url.pathname === '/settings.js') {
+      res.writeHead(200, { 'Content-Type': types['.js'], 'Cache-Control': 'no-store' });
+      res.end(settingsScript);
+      return;
+    }
+    const requested = path.normalize(path.join(e2eBuildDir, decodeURIComponent(url.pathname)));
+    // Never serve outside the build folder.
+    if (!requested.startsWith(e2eBuildDir + path.sep) && requested !== e2eBuildDir) {
+      res.writeHead(403).end();
+      return;
+    }
+    let file = requested;
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      if (path.extname(url.pathname)) {
+        res.writeHead(404).end();
+        return;
+      }
+      file = path.join(e2eBuildDir, 'index.html');
+    }
+    res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    stop: () =>
+      new Promise<void>(resolve => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+export type CheckedPage = {
+  page: Page;
+  pageErrors: string[];
+  consoleErrors: string[];
+  /** Requests to an origin other than the page's own or the allowed ones. */
+  foreignRequests: string[];
+};
+
+export async function openCheckedPage(
+  browser: Browser,
+  url: string,
+  options: { allowedOrigins?: string[] } = {},
+): Promise<CheckedPage> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const allowed = new Set([new URL(url).origin, ...(options.allowedOrigins ?? [])]);
+  const checked: CheckedPage = { page, pageErrors: [], consoleErrors: [], foreignRequests: [] };
+  page.on('pageerror', error => checked.pageErrors.push(error.message));
+  page.on('console', message => {
+    if (message.type() === 'error') checked.consoleErrors.push(message.text());
+  });
+  page.on('request', request => {
+    const target = request.url();
+    if (target.startsWith('data:') || target.startsWith('blob:')) return;
+    if (!allowed.has(new URL(target).origin)) checked.foreignRequests.push(target);
+  });
+  await page.goto(url);
+  return checked;
+}
+
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(artifactsDir, { recursive: true });
+  const file = path.join(artifactsDir, `${name}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}

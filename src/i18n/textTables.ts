@@ -1,0 +1,31 @@
+import { SUPPORTED_LANGS, tableNameOf, type TableName } from './languages';
+import enGBTable from './enGB.json';
+
+/** A flat table of user texts: the dot is part of the key, never a level of nesting. */
+export type TextTable = Readonly<Record<string, string>>;
+
+/** English (United Kingdom): the table of "en-GB"/"en_GB" and the fallback of every lookup. */
+export const enGB: TextTable = enGBTable;
+
+/**
+ * The tables the app ships, by name. A language whose table is not registered here
+ * shows the English (United Kingdom) texts through the fallback.
+ */
+export const textTables: Readonly<Partial<Record<TableName, TextTable>>> = {
+  enGB,
+};
+
+export type Resources = Record<string, { translation: TextTable }>;
+
+/** One resource entry per supported code whose table exists, each table as the `translation` namespace. */
+export function buildResources(
+  tables: Readonly<Partial<Record<TableName, TextTable>>> = textTables,
+): Resources {
+  const resources: Resources = {};
+  for (const code of SUPPORTED_LANGS) {
+    const name = tableNameOf(code);
+    const table = name ? tables[name] : undefined;
+    if (table) resources[code] = { translation: table };
+  }
+  return resources;
+}

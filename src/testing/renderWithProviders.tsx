@@ -1,0 +1,66 @@
+import { render } from '@testing-library/react-native';
+import i18next, { type i18n as I18n } from 'i18next';
+import React from 'react';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+
+export interface RenderOptions {
+  /** Texts of the current language, key to text. */
+  translations?: Record<string, string>;
+  /** Texts of the fallback language "en_GB". */
+  fallbackTranslations?: Record<string, string>;
+  language?: string;
+  /** Leave the theme provider out, as the error boundary sits outside it. */
+  withoutTheme?: boolean;
+}
+
+/** A bare translation instance with the app's separators and fallback, filled from the options. */
+export function createTestI18n(options: RenderOptions = {}): I18n {
+  const instance = i18next.createInstance();
+  const language = options.language ?? 'en_US';
+  void instance.use(initReactI18next).init({
+    lng: language,
+    fallbackLng: 'en_GB',
+    keySeparator: false,
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+    initAsync: false,
+    resources: {
+      [language]: { translation: options.translations ?? {} },
+      ...(language === 'en_GB'
+        ? {}
+        : { en_GB: { translation: options.fallbackTranslations ?? {} } }),
+    },
+  } as Parameters<I18n['init']>[0]);
+  return instance;
+}
+
+/** Wraps `ui` in the app's providers: translations, safe area and theme. */
+export function AllProviders({
+  children,
+  options = {},
+  i18n,
+}: {
+  children: React.ReactNode;
+  options?: RenderOptions;
+  i18n: I18n;
+}): React.JSX.Element {
+  const themed = options.withoutTheme ? children : <ThemeProvider>{children}</ThemeProvider>;
+  return (
+    <I18nextProvider i18n={i18n}>
+      <SafeAreaProvider>{themed}</SafeAreaProvider>
+    </I18nextProvider>
+  );
+}
+
+export async function renderWithProviders(ui: React.ReactElement, options: RenderOptions = {}) {
+  const i18n = createTestI18n(options);
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <AllProviders options={options} i18n={i18n}>
+      {children}
+    </AllProviders>
+  );
+  const result = await render(ui, { wrapper });
+  return { ...result, i18n };
+}

@@ -1,5 +1,6 @@
 import { SUPPORTED_LANGS, tableNameOf, type TableName } from './languages';
 import enGBTable from './enGB.json';
+import enUSTable from './enUS.json';
 
 /** A flat table of user texts: the dot is part of the key, never a level of nesting. */
 export type TextTable = Readonly<Record<string, string>>;
@@ -7,12 +8,16 @@ export type TextTable = Readonly<Record<string, string>>;
 /** English (United Kingdom): the table of "en-GB"/"en_GB" and the fallback of every lookup. */
 export const enGB: TextTable = enGBTable;
 
+/** English (United States): "en-US"/"en_US"; clock in and clock out, shift, favorite. */
+export const enUS: TextTable = enUSTable;
+
 /**
  * The tables the app ships, by name. A language whose table is not registered here
  * shows the English (United Kingdom) texts through the fallback.
  */
 export const textTables: Readonly<Partial<Record<TableName, TextTable>>> = {
   enGB,
+  enUS,
 };
 
 export type Resources = Record<string, { translation: TextTable }>;

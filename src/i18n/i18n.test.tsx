@@ -137,6 +137,18 @@ describe('lookup', () => {
   });
 });
 
+describe('the shipped tables', () => {
+  it('show the en-GB text over the use-site default where the current table lacks the key', async () => {
+    const store = memoryStore({ deviceLanguage: 'de_DE' });
+    const detector = createLanguageDetector({ store, deviceLocales: () => [] });
+    const instance = await ready(createI18n({ detector }));
+    expect(instance.t('addLocation.remove', 'Delete')).toBe('Remove');
+    expect(instance.t('home.calls.call', 'Check Now')).toBe('Check in');
+    expect(instance.t('error.30.header', 'error.30.header')).toBe('error.30.header');
+    expect(instance.t('error.0.body', 'error.0.body')).toBe('');
+  });
+});
+
 describe('changing the language', () => {
   it('applies and remembers a new code, and re-detects for the empty code', async () => {
     const { instance, store } = await start({ store: memoryStore({ deviceLanguage: 'pl_PL' }) });

@@ -1,3 +1,4 @@
+import './src/ui/fonts/fonts.css';
 import { AppRegistry } from 'react-native';
 import { name as appName } from './app.json';
 import App from './src/app/App';

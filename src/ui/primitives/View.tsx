@@ -176,11 +176,7 @@ export function View({ children, style, testID, ...props }: ViewProps): React.JS
     } else rest[prop] = value;
   }
   return (
-    <PlatformView
-      {...testIdProps(testID)}
-      {...rest}
-      style={[...entries, layout, style]}
-    >
+    <PlatformView {...testIdProps(testID)} {...rest} style={[...entries, layout, style]}>
       {children}
     </PlatformView>
   );

@@ -1,0 +1,45 @@
+// The UI kit: named exports of its units only, no logic.
+export { Modes, spacing, weights } from './theme/Theme';
+export type {
+  ChangeTheme,
+  ColorKey,
+  ColorOverrides,
+  SizeName,
+  SpacingName,
+  Theme,
+  ThemeName,
+  WeightName,
+} from './theme/Theme';
+export { lightTheme } from './theme/lightTheme';
+export { darkTheme } from './theme/darkTheme';
+export { ThemeContext, ThemeProvider, useTheme } from './theme/ThemeProvider';
+export type { ThemeContextValue } from './theme/ThemeProvider';
+export { addOpacity, toTwoDigitHex } from './theme/toTwoDigitHex';
+export { truncatePath, useTruncatedPath } from './theme/truncatePath';
+
+export { View } from './primitives/View';
+export type { ViewProps } from './primitives/View';
+export { Text } from './primitives/Text';
+export type { TextAlign, TextProps, TextSize, TranslationInput } from './primitives/Text';
+export { Icon } from './primitives/Icon';
+export type { IconProps } from './primitives/Icon';
+export { IconGlyphMap } from './icons/IconGlyphMap';
+
+export { Pressable } from './layout/Pressable';
+export type { PressableProps } from './layout/Pressable';
+export { Surface } from './layout/Surface';
+export { Card } from './layout/Card';
+export { Stack } from './layout/Stack';
+export { Separator } from './layout/Separator';
+export { SeparatorVertical } from './layout/SeparatorVertical';
+export { ConditionalRender } from './layout/ConditionalRender';
+export { KeyboardDismiss } from './layout/KeyboardDismiss';
+
+export { Header1 } from './typography/Header1';
+export { Header2 } from './typography/Header2';
+export { Body1 } from './typography/Body1';
+export { Overline } from './typography/Overline';
+export { Label } from './typography/Label';
+export type { LabelTone } from './typography/Label';
+export { PageTitle } from './typography/PageTitle';
+export { DateTimeText } from './typography/DateTimeText';

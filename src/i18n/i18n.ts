@@ -1,9 +1,8 @@
 import i18next, { type i18n as I18n, type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { createLanguageDetector } from './languageDetector';
-import { FALLBACK_LANG } from './languages';
+import { FALLBACK_LANG, type TableName } from './languages';
 import { buildResources, textTables, type TextTable } from './textTables';
-import type { TableName } from './languages';
 
 export interface I18nOptions {
   detector?: LanguageDetectorAsyncModule;

@@ -1,0 +1,177 @@
+import { readFileSync } from 'node:fs';
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { buildSchema } from 'graphql';
+import type { Response } from 'graphql-http';
+import { createHandler } from 'graphql-http/lib/use/http';
+import { verifierFromJwks, type TokenClaims, type VerifyToken } from './auth';
+import { createResolvers, createSeedState, type DevState, type Resolvers } from './resolvers';
+
+export type ServerContext = { claims: TokenClaims; headers: IncomingHttpHeaders; state: DevState };
+
+/** One request as the server saw it, for tests and the demo's log (no token text). */
+export type ReceivedRequest = {
+  url?: string;
+  /** "bare" for a token without a scheme word, "bearer" with one; the token itself is not kept. */
+  authorization?: 'bare' | 'bearer';
+  headers: IncomingHttpHeaders;
+  operationName?: string;
+  query?: string;
+  variables?: Record<string, unknown>;
+  authenticated: boolean;
+};
+
+export type GraphqlServerOptions = {
+  port?: number;
+  host?: string;
+  /** Origins allowed by CORS (the app's web origins). */
+  appOrigins?: string[];
+  verifyToken?: VerifyToken;
+  idpJwksUri?: string;
+  idpIssuer?: string;
+  state?: DevState;
+  resolvers?: Resolvers | ((state: DevState) => Resolvers);
+};
+
+export type GraphqlServer = {
+  origin: string;
+  endpoint: string;
+  state: DevState;
+  requests: ReceivedRequest[];
+  stop(): Promise<void>;
+  /** Starts again on the same port after `stop`, with the same state. */
+  start(): Promise<void>;
+  restart(): Promise<void>;
+};
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
+const ALLOWED_HEADERS = [
+  'content-type',
+  'accept',
+  'authorization',
+  'corvanel-instance-id',
+  'corvanel-tenant-id',
+  'apollographql-client-name',
+  'apollographql-client-version',
+  'useremail',
+].join(', ');
+
+const schema = buildSchema(readFileSync(join(__dirname, 'schema.graphql'), 'utf8'));
+
+function unauthenticated(): Response {
+  const body = {
+    errors: [{ message: 'Not authenticated', extensions: { code: 'UNAUTHENTICATED' } }],
+  };
+  return [
+    JSON.stringify(body),
+    {
+      status: 200,
+      statusText: 'OK',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+    },
+  ];
+}
+
+/** The local GraphQL back end: the app's schema over HTTP, on loopback only. */
+export async function startGraphqlServer(
+  options: GraphqlServerOptions = {},
+): Promise<GraphqlServer> {
+  const host = options.host ?? '127.0.0.1';
+  if (!LOOPBACK.has(host)) throw new Error(`graphql server: ${host} is not a loopback address`);
+  const verifyToken =
+    options.verifyToken ??
+    (options.idpJwksUri
+      ? verifierFromJwks(options.idpJwksUri, { issuer: options.idpIssuer })
+      : undefined);
+  if (!verifyToken) throw new Error('graphql server: give verifyToken or idpJwksUri');
+
+  const state = options.state ?? createSeedState();
+  const resolvers =
+    typeof options.resolvers === 'function'
+      ? options.resolvers(state)
+      : (options.resolvers ?? createResolvers(state));
+  const rootValue = { ...resolvers.Query, ...resolvers.Mutation };
+  const origins = new Set(options.appOrigins ?? []);
+  const requests: ReceivedRequest[] = [];
+
+  const handler = createHandler<ServerContext>({
+    schema,
+    rootValue,
+    context: async (req, params) => {
+      const raw = req.raw;
+      const header = raw.headers.authorization;
+      // The app sends the bare token; a "Bearer " prefix is accepted as well.
+      const token = typeof header === 'string' ? header.replace(/^Bearer\s+/i, '') : '';
+      let claims: TokenClaims | undefined;
+      if (token) claims = await verifyToken(token).catch(() => undefined);
+      requests.push({
+        url: raw.url,
+        authorization: header ? (/^Bearer\s/i.test(header) ? 'bearer' : 'bare') : undefined,
+        headers: { ...raw.headers, authorization: undefined },
+        operationName: params.operationName ?? undefined,
+        query: params.query,
+        variables: params.variables ?? undefined,
+        authenticated: !!claims,
+      });
+      if (!claims) return unauthenticated();
+      return { claims, headers: raw.headers, state };
+    },
+  });
+
+  const server: Server = createServer((req, res) => {
+    const origin = req.headers.origin;
+    if (origin && origins.has(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+      res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+      res.setHeader('Access-Control-Max-Age', '600');
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(origin && origins.has(origin) ? 204 : 403).end();
+      return;
+    }
+    handler(req, res).catch(() => {
+      if (!res.headersSent) res.writeHead(500).end();
+    });
+  });
+  const sockets = new Set<import('node:net').Socket>();
+  server.on('connection', socket => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  let port = options.port ?? 0;
+  const listen = () =>
+    new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, () => {
+        server.off('error', reject);
+        port = (server.address() as AddressInfo).port;
+        resolve();
+      });
+    });
+  const stop = () =>
+    new Promise<void>(resolve => {
+      if (!server.listening) return resolve();
+      // Drop kept-alive connections too, so the outage is real for every client.
+      for (const socket of sockets) socket.destroy();
+      server.close(() => resolve());
+    });
+
+  await listen();
+  const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  return {
+    origin,
+    endpoint: `${origin}/graphql`,
+    state,
+    requests,
+    stop,
+    start: listen,
+    restart: async () => {
+      await stop();
+      await listen();
+    },
+  };
+}

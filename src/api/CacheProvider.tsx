@@ -1,0 +1,80 @@
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { logger } from '@/app/logger';
+import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
+import { makeAppCacheWriter, readAppCache, type AppCache } from './appCacheStore';
+import { apiKeyValueStore, apiSealer } from './localStores';
+import type { TextSealer } from './sealedText';
+
+export type CacheContextValue = {
+  cache: AppCache;
+  rehydrated: boolean;
+  setCache: (next: AppCache) => null | void;
+};
+
+export const CacheContext = createContext<CacheContextValue>({
+  cache: {},
+  rehydrated: false,
+  setCache: () => null,
+});
+
+export function useCache(): CacheContextValue {
+  return useContext(CacheContext);
+}
+
+type CacheProviderProps = {
+  children?: React.ReactNode;
+  /** For tests and tools: another store or sealer than the device's. */
+  store?: KeyValueStore;
+  sealer?: TextSealer;
+};
+
+/** Owns the app cache: reads "app-cache" once at mount and writes it back whole after each change. */
+export function CacheProvider({
+  children,
+  store = apiKeyValueStore,
+  sealer = apiSealer,
+}: CacheProviderProps) {
+  const [cache, setCacheState] = useState<AppCache>({});
+  const [rehydrated, setRehydrated] = useState(false);
+  const reading = useRef(true);
+  const writer = useMemo(() => makeAppCacheWriter(store, sealer), [store, sealer]);
+
+  useEffect(() => {
+    let live = true;
+    void readAppCache(store, sealer).then(stored => {
+      if (!live) return;
+      reading.current = false;
+      setCacheState(stored);
+      setRehydrated(true);
+      logger.debug('Cache - rehydrated!');
+    });
+    return () => {
+      live = false;
+    };
+  }, [store, sealer]);
+
+  // Every new cache object after the read is stored, the read result included.
+  useEffect(() => {
+    if (!rehydrated) return;
+    writer.write(() => JSON.stringify(cache));
+  }, [cache, rehydrated, writer]);
+
+  const setCache = useCallback((next: AppCache) => {
+    if (reading.current) {
+      console.warn('🚨 Cache - Cannot set cache while rehydrating!');
+      return;
+    }
+    setCacheState({ ...next });
+  }, []);
+
+  const value = useMemo(() => ({ cache, rehydrated, setCache }), [cache, rehydrated, setCache]);
+  return <CacheContext.Provider value={value}>{children}</CacheContext.Provider>;
+}

@@ -1,0 +1,135 @@
+import { Client, fetchExchange, type Exchange } from '@urql/core';
+import { authExchange } from '@urql/exchange-auth';
+import { Platform } from 'react-native';
+import { getBuildSetting } from '@/platform/buildSettings/buildSettings';
+import {
+  authCallbacks as defaultAuthCallbacks,
+  type AuthCallbacks,
+  type AuthState,
+} from './authCallbacks';
+import { cacheConfig } from './cacheConfig';
+import {
+  errorExchange,
+  type PopupFn,
+  type SnackbarFn,
+  type TrackGraphQLError,
+} from './errorExchange';
+import { offlineStorage, type LocalStorage } from './makeLocalStorage';
+import { offlineExchange, offlineFetch } from './offlineExchange';
+
+/** An instance the user can sign in to, as far as the client reads it. */
+export type CvInstance = {
+  id?: string | null;
+  name?: string | null;
+  tenantId?: string | null;
+  instanceId?: string | null;
+  geo?: string | null;
+  theme?: Record<string, unknown> | null;
+};
+
+export const CLIENT_VERSION = '1.1.1';
+
+// The region word goes into the host that receives the bearer token: only a plain word counts.
+const REGION_WORD = /^[A-Za-z0-9-]+$/;
+
+function regionOf(instance: CvInstance | null | undefined): string | undefined {
+  const geo = instance?.geo;
+  return typeof geo === 'string' && REGION_WORD.test(geo) ? geo : undefined;
+}
+
+/** The instance's regional endpoint; without an instance (or region) the first "{$region}." goes. */
+export function getMobileGraphEndpoint(instance?: CvInstance | null): string {
+  const template = getBuildSetting('MOBILE_GRAPH_ENDPOINT') ?? '';
+  const region = regionOf(instance);
+  if (region !== undefined) return template.replace('{$region}', () => region);
+  return template.replace('{$region}.', '');
+}
+
+/** The request headers of the instance and user, without the token. */
+export function requestHeaders(
+  instance: CvInstance | null | undefined,
+  userName: string | null | undefined,
+): Record<string, string> {
+  return {
+    'Corvanel-Instance-Id': instance?.instanceId ?? '',
+    'Corvanel-Tenant-Id': instance?.tenantId ?? '',
+    'apollographql-client-name': `${Platform.OS}-react-native-client`,
+    'apollographql-client-version': CLIENT_VERSION,
+    userEmail: userName ?? 'name-unknown',
+  };
+}
+
+/** Who a client works for: its queued mutations are replayed only under the same owner. */
+export function ownerOf(
+  instance: CvInstance | null | undefined,
+  userName: string | null | undefined,
+): string {
+  return JSON.stringify([instance?.id ?? '', instance?.instanceId ?? '', userName ?? '']);
+}
+
+export type GetAuth = (...ignored: unknown[]) => Promise<AuthState>;
+
+export type GraphqlClientOptions = {
+  authCallbacks?: AuthCallbacks;
+  trackGraphQLError?: TrackGraphQLError;
+  storage?: LocalStorage;
+  fetch?: typeof fetch;
+};
+
+/**
+ * A new client for one sign-in and instance: deduplication, the offline cache, authentication,
+ * the error step and the transport, in this order.
+ */
+export function getGraphqlClient(
+  getAuth: GetAuth,
+  dismissCallback: () => void,
+  instance: CvInstance | null | undefined,
+  userName: string | null | undefined,
+  popup: PopupFn,
+  snackbar: SnackbarFn,
+  options: GraphqlClientOptions = {},
+): Client {
+  const callbacks = options.authCallbacks ?? defaultAuthCallbacks;
+  const storage = (options.storage ?? offlineStorage).scope(ownerOf(instance, userName));
+  const safeGetAuth = async (): Promise<AuthState> => {
+    try {
+      return (await getAuth()) ?? null;
+    } catch {
+      return null;
+    }
+  };
+
+  const auth = authExchange(async () => {
+    let authState = await safeGetAuth();
+    return {
+      addAuthToOperation: operation => callbacks.addAuthToOperation({ authState, operation }),
+      didAuthError: error => callbacks.didAuthError({ error }),
+      willAuthError: () => callbacks.willAuthError({ authState }),
+      refreshAuth: async () => {
+        authState = await safeGetAuth();
+      },
+    };
+  });
+
+  const exchanges: Exchange[] = [
+    // Deduplication of identical queries in flight is built into the client itself.
+    offlineExchange({ config: cacheConfig, storage }),
+    auth,
+    errorExchange({
+      popup,
+      snackbar,
+      dismissCallback,
+      trackGraphQLError: options.trackGraphQLError,
+    }),
+    fetchExchange,
+  ];
+
+  return new Client({
+    url: getMobileGraphEndpoint(instance),
+    exchanges,
+    requestPolicy: 'cache-and-network',
+    fetch: offlineFetch(options.fetch),
+    fetchOptions: () => ({ headers: requestHeaders(instance, userName) }),
+    preferGetMethod: false,
+  });
+}

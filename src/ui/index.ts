@@ -43,3 +43,32 @@ export { Label } from './typography/Label';
 export type { LabelTone } from './typography/Label';
 export { PageTitle } from './typography/PageTitle';
 export { DateTimeText } from './typography/DateTimeText';
+
+export { Spinner } from './components/Spinner';
+export { Button } from './components/Button';
+export type { ButtonProps } from './components/Button';
+export { ButtonOutlined } from './components/ButtonOutlined';
+export type { ButtonOutlinedProps, ColorScheme } from './components/ButtonOutlined';
+export { ButtonNoBackground } from './components/ButtonNoBackground';
+export { ButtonLogout } from './components/ButtonLogout';
+export { Link } from './components/Link';
+export { TabButtonUnderlined } from './components/TabButtonUnderlined';
+
+export {
+  DEFAULT_SNACK_TIMEOUT,
+  SnackbarContext,
+  SnackbarProvider,
+  useSnackbar,
+} from './feedback/SnackbarProvider';
+export type {
+  Snack,
+  SnackbarContextValue,
+  SnackbarHandler,
+  SnackRequest,
+  SnackType,
+} from './feedback/SnackbarProvider';
+export { Toast } from './feedback/Toast';
+export { Popup } from './feedback/Popup';
+export type { PopupProps } from './feedback/Popup';
+export { FullscreenLoading } from './feedback/FullscreenLoading';
+export { ErrorBoundary, ErrorScreen } from './feedback/ErrorBoundary';

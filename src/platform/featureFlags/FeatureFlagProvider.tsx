@@ -1,0 +1,20 @@
+import React, { createContext, useContext } from 'react';
+import { createLocalFeatureFlagClient, type FeatureFlagClient } from './featureFlagClient';
+
+/** Without a provider, flags answer their defaults. */
+const FeatureFlagContext = createContext<FeatureFlagClient>(createLocalFeatureFlagClient());
+
+export function FeatureFlagProvider({
+  client,
+  children,
+}: {
+  client: FeatureFlagClient;
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  return <FeatureFlagContext.Provider value={client}>{children}</FeatureFlagContext.Provider>;
+}
+
+/** The feature-flag client that the provider stack supplies. */
+export function useFeatureFlagClient(): FeatureFlagClient {
+  return useContext(FeatureFlagContext);
+}

@@ -1,21 +1,12 @@
-import i18next from 'i18next';
-import { FALLBACK_LANG, SUPPORTED_LANGS } from './languages';
+import { SUPPORTED_LANGS } from './languages';
 import { buildResources, enGB, enUS } from './textTables';
-import { keySetAgainst, keysDifferingIn, keysWithSameText, textMeasures } from './textTableChecks';
-
-async function lookupIn(code: string) {
-  const instance = i18next.createInstance();
-  await instance.init({
-    resources: buildResources(),
-    lng: code,
-    fallbackLng: FALLBACK_LANG,
-    load: 'currentOnly',
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-  });
-  return instance.t;
-}
+import {
+  keySetAgainst,
+  keysDifferingIn,
+  keysWithSameText,
+  serviceStartedIn,
+  textMeasures,
+} from './textTableChecks';
 
 describe('the English (United States) table', () => {
   it('has every en-GB key but the one that no code reads, and none of its own', () => {
@@ -96,7 +87,7 @@ describe('the English (United States) table', () => {
 
 describe('English (United States) through the translation service', () => {
   it.each(['en-US', 'en_US'])('%s selects the table', async code => {
-    const t = await lookupIn(code);
+    const { t } = await serviceStartedIn(code);
     expect([
       t('shiftStatus.button.bookOn'),
       t('shiftStatus.button.bookingOn'),
@@ -117,8 +108,8 @@ describe('English (United States) through the translation service', () => {
     expect(selecting).toEqual(['en-US', 'en_US']);
   });
 
-  it.each(['en-GB', 'en_GB', 'de-AT'])('%s shows the en-GB words', async code => {
-    const t = await lookupIn(code);
+  it.each(['en-GB', 'en_GB', 'en-us', 'en', 'de-AT'])('%s shows the en-GB words', async code => {
+    const { t } = await serviceStartedIn(code);
     expect(t('shiftStatus.button.bookOn')).toBe('Book On');
   });
 });

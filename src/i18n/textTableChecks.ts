@@ -1,3 +1,6 @@
+import type { i18n as I18n } from 'i18next';
+import { createI18n } from './i18n';
+import { createLanguageDetector, DEVICE_LANGUAGE_KEY } from './languageDetector';
 import type { TextTable } from './textTables';
 
 /**
@@ -22,6 +25,24 @@ export function edgeBlanksOf(text: string): { leading: string; trailing: string 
     leading: /^\s*/.exec(text)?.[0] ?? '',
     trailing: text.trim() === '' ? '' : (/\s*$/.exec(text)?.[0] ?? ''),
   };
+}
+
+/**
+ * The shape of a text's lines: every run of words becomes "x", keeping the tabs, bullets and
+ * line breaks and the blanks that stand next to them ("\t•\t\tx \n\t•\t\tx").
+ */
+export function layoutOf(text: string): string {
+  return text.replace(/[^\t\n•]+/g, run => {
+    const words = run.trim() !== '';
+    const before = run.startsWith(' ') ? ' ' : '';
+    const after = words && run.endsWith(' ') ? ' ' : '';
+    return before + (words ? 'x' : '') + after;
+  });
+}
+
+/** The figures of a text in their order ("4 or 6 characters" gives 4, 6). */
+export function figuresOf(text: string): string[] {
+  return text.match(/\d+/g) ?? [];
 }
 
 /** A property of a text that a translation must keep; compared with `toEqual` semantics. */
@@ -73,4 +94,26 @@ export function keysWithSameText(table: TextTable, reference: TextTable): string
   return Object.keys(table)
     .filter(key => key in reference && table[key] === reference[key])
     .sort();
+}
+
+/** The shipped translation service, started in the given language as if it were the stored choice. */
+export async function serviceStartedIn(code: string): Promise<I18n> {
+  const stored = new Map([[DEVICE_LANGUAGE_KEY, code]]);
+  const detector = createLanguageDetector({
+    store: {
+      getItem: async key => stored.get(key) ?? null,
+      setItem: async (key, value) => {
+        stored.set(key, value);
+      },
+      removeItem: async key => {
+        stored.delete(key);
+      },
+    },
+    deviceLocales: () => [],
+  });
+  const instance = createI18n({ detector });
+  if (!instance.isInitialized) {
+    await new Promise<void>(resolve => instance.on('initialized', () => resolve()));
+  }
+  return instance;
 }

@@ -1,6 +1,7 @@
 import { SUPPORTED_LANGS, tableNameOf, type TableName } from './languages';
 import enGBTable from './enGB.json';
 import enUSTable from './enUS.json';
+import frTable from './fr.json';
 
 /** A flat table of user texts: the dot is part of the key, never a level of nesting. */
 export type TextTable = Readonly<Record<string, string>>;
@@ -11,6 +12,9 @@ export const enGB: TextTable = enGBTable;
 /** English (United States): "en-US"/"en_US"; clock in and clock out, shift, favorite. */
 export const enUS: TextTable = enUSTable;
 
+/** French: "fr-FR"/"fr_FR". */
+export const fr: TextTable = frTable;
+
 /**
  * The tables the app ships, by name. A language whose table is not registered here
  * shows the English (United Kingdom) texts through the fallback.
@@ -18,6 +22,7 @@ export const enUS: TextTable = enUSTable;
 export const textTables: Readonly<Partial<Record<TableName, TextTable>>> = {
   enGB,
   enUS,
+  fr,
 };
 
 export type Resources = Record<string, { translation: TextTable }>;

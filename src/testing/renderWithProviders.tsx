@@ -3,6 +3,12 @@ import i18next, { type i18n as I18n } from 'i18next';
 import React from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  createLocalFeatureFlagClient,
+  type FeatureFlagClient,
+} from '@/platform/featureFlags/featureFlagClient';
+import { FeatureFlagProvider } from '@/platform/featureFlags/FeatureFlagProvider';
+import { SnackbarProvider } from '@/ui/feedback/SnackbarProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 export interface RenderOptions {
@@ -13,6 +19,8 @@ export interface RenderOptions {
   language?: string;
   /** Leave the theme provider out, as the error boundary sits outside it. */
   withoutTheme?: boolean;
+  /** The feature-flag client; by default a local one that answers the defaults. */
+  flags?: FeatureFlagClient;
 }
 
 /** A bare translation instance with the app's separators and fallback, filled from the options. */
@@ -36,7 +44,9 @@ export function createTestI18n(options: RenderOptions = {}): I18n {
   return instance;
 }
 
-/** Wraps `ui` in the app's providers: translations, safe area and theme. */
+const defaultFlags = createLocalFeatureFlagClient();
+
+/** Wraps `ui` in the app's providers: translations, safe area, feature flags, snackbar and theme. */
 export function AllProviders({
   children,
   options = {},
@@ -49,7 +59,11 @@ export function AllProviders({
   const themed = options.withoutTheme ? children : <ThemeProvider>{children}</ThemeProvider>;
   return (
     <I18nextProvider i18n={i18n}>
-      <SafeAreaProvider>{themed}</SafeAreaProvider>
+      <SafeAreaProvider>
+        <FeatureFlagProvider client={options.flags ?? defaultFlags}>
+          <SnackbarProvider>{themed}</SnackbarProvider>
+        </FeatureFlagProvider>
+      </SafeAreaProvider>
     </I18nextProvider>
   );
 }

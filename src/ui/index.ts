@@ -72,3 +72,28 @@ export { Popup } from './feedback/Popup';
 export type { PopupProps } from './feedback/Popup';
 export { FullscreenLoading } from './feedback/FullscreenLoading';
 export { ErrorBoundary, ErrorScreen } from './feedback/ErrorBoundary';
+
+export { AboutItem } from './components/AboutItem';
+export { ApplicationsListItem } from './components/ApplicationsListItem';
+export { MenuItem } from './components/MenuItem';
+export { WithFlag } from './components/WithFlag';
+export type { FlagGate } from './components/WithFlag';
+export { Alert } from './components/Alert';
+export type { AlertType } from './components/Alert';
+export { ActionSheet } from './components/ActionSheet';
+export type { ActionItem } from './components/ActionSheet';
+export { Skeleton } from './components/Skeleton';
+export { SkeletonListItem } from './components/SkeletonListItem';
+export { images } from '../images/images';
+export type { ImageName } from '../images/images';
+
+export { TextInput } from './components/TextInput';
+export type { TextInputProps } from './components/TextInput';
+export { Search } from './components/Search';
+export { SearchBox } from './components/SearchBox';
+export { RadioButtonField } from './components/RadioButtonField';
+
+export { StackHeader } from './components/StackHeader';
+export type { BackConfirmationOptions, StackHeaderProps } from './components/StackHeader';
+export { ActionFooter, Direction } from './components/ActionFooter';
+export type { FooterAction } from './components/ActionFooter';

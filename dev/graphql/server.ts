@@ -145,6 +145,7 @@ export async function startGraphqlServer(
   let port = options.port ?? 0;
   const listen = () =>
     new Promise<void>((resolve, reject) => {
+      if (server.listening) return resolve();
       server.once('error', reject);
       server.listen(port, host, () => {
         server.off('error', reject);

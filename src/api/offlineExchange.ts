@@ -9,7 +9,7 @@ import {
 } from '@urql/core';
 import { cacheExchange, type CacheExchangeOpts } from '@urql/exchange-graphcache';
 import { Kind, type OperationDefinitionNode } from 'graphql';
-import { filter, makeSubject, merge, pipe } from 'wonka';
+import { filter, makeSubject, map, merge, pipe, share } from 'wonka';
 import { newUuid } from '@/platform/random/secureRandom';
 import type { ScopedStorage } from './makeLocalStorage';
 import { OFFLINE_MUTATIONS } from './optimisticConfig';
@@ -59,6 +59,11 @@ function outcomeOf(result: OperationResult): Outcome {
 }
 
 const REPLAY = 'offlineReplayId';
+const MADE = 'offlineMadeAt';
+
+let lastMade = 0;
+/** A time stamp that grows with every mutation made in this process. */
+const stampMade = () => (lastMade = Math.max(Date.now(), lastMade + 1));
 
 export type OfflineExchangeOptions = {
   config: Omit<CacheExchangeOpts, 'storage'>;
@@ -95,6 +100,7 @@ export const offlineExchange =
       queue.append({
         id,
         owner,
+        made: typeof operation.context[MADE] === 'number' ? operation.context[MADE] : stampMade(),
         query: stringifyDocument(operation.query),
         variables: operation.variables as Record<string, unknown> | undefined,
       });
@@ -157,6 +163,11 @@ export const offlineExchange =
       forward: operations$ =>
         pipe(
           operations$,
+          map(operation =>
+            isOfflineMutation(operation) && operation.context[MADE] === undefined
+              ? makeOperation('mutation', operation, { ...operation.context, [MADE]: stampMade() })
+              : operation,
+          ),
           filter(operation => {
             const replayed = operation.context[REPLAY] !== undefined;
             if (replayed || !isOfflineMutation(operation)) return true;
@@ -182,6 +193,8 @@ export const offlineExchange =
             }
             return true;
           }),
+          // The cache subscribes to its forward stream more than once: decide once per result.
+          share,
         ),
     });
 

@@ -14,6 +14,8 @@ export type QueueEntry = {
   owner: string;
   query: string;
   variables?: Record<string, unknown>;
+  /** When the mutation was made (ms, increasing within a process): the queue keeps this order. */
+  made?: number;
   /** Replays that the server refused other than by answering (HTTP failure, authentication). */
   attempts?: number;
 };
@@ -85,8 +87,12 @@ export class OfflineQueueStore {
     return this.entries.some(e => e.id === id);
   }
 
+  /** Adds an entry in the order the mutations were made, whatever order their failures came in. */
   append(entry: QueueEntry): void {
-    this.entries.push(entry);
+    const made = entry.made ?? Number.POSITIVE_INFINITY;
+    const at = this.entries.findIndex(e => (e.made ?? Number.NEGATIVE_INFINITY) > made);
+    if (at < 0) this.entries.push(entry);
+    else this.entries.splice(at, 0, entry);
     this.persist();
   }
 

@@ -1416,7 +1416,7 @@ export type SubmittedForm = {
   locationTypeId?: InputMaybe<Scalars['Int']['input']>;
   publishedId: Scalars['ID']['input'];
   sections?: InputMaybe<Array<AnsweredSection>>;
-  submissionId: Scalars['ID']['input'];
+  submissionId?: InputMaybe<Scalars['ID']['input']>;
 };
 
 export type SystemSettings = {

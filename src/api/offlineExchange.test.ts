@@ -179,9 +179,11 @@ describe('offline queue', () => {
     await backend.server.start();
     device.connect();
     const results = await Promise.all([...answers, completed]);
-    expect(results.map(r => r.data)).toEqual([
-      ...[1, 2, 3].map(() => ({ startForm: expect.anything() })),
-      { completeForm: expect.anything() },
+    expect(results.map(r => Object.keys(r.data as object))).toEqual([
+      ['startForm'],
+      ['startForm'],
+      ['startForm'],
+      ['completeForm'],
     ]);
     expect(received.map(r => r.seq)).toEqual([1, 2, 3, 4]);
     await device.storage.settled();

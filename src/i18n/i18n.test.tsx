@@ -143,7 +143,9 @@ describe('the shipped tables', () => {
     const detector = createLanguageDetector({ store, deviceLocales: () => [] });
     const instance = await ready(createI18n({ detector }));
     expect(instance.t('addLocation.remove', 'Delete')).toBe('Remove');
-    expect(instance.t('home.calls.call', 'Check Now')).toBe('Check in');
+    expect(instance.t('addLocation.sublocations.view', 'Sub-locations')).toBe('View Sub-locations');
+    // A key the German table has shows its German text over the default.
+    expect(instance.t('home.calls.call', 'Check Now')).toBe('Einchecken');
     expect(instance.t('error.30.header', 'error.30.header')).toBe('error.30.header');
     expect(instance.t('error.0.body', 'error.0.body')).toBe('');
   });

@@ -1,10 +1,15 @@
 import { SUPPORTED_LANGS, tableNameOf, type TableName } from './languages';
+import deTable from './de.json';
 import enGBTable from './enGB.json';
 import enUSTable from './enUS.json';
 import frTable from './fr.json';
+import plTable from './pl.json';
 
 /** A flat table of user texts: the dot is part of the key, never a level of nesting. */
 export type TextTable = Readonly<Record<string, string>>;
+
+/** German: "de-DE"/"de_DE"; seven keys show their English (United Kingdom) texts. */
+export const de: TextTable = deTable;
 
 /** English (United Kingdom): the table of "en-GB"/"en_GB" and the fallback of every lookup. */
 export const enGB: TextTable = enGBTable;
@@ -15,14 +20,19 @@ export const enUS: TextTable = enUSTable;
 /** French: "fr-FR"/"fr_FR". */
 export const fr: TextTable = frTable;
 
+/** Polish: "pl-PL"/"pl_PL". */
+export const pl: TextTable = plTable;
+
 /**
  * The tables the app ships, by name. A language whose table is not registered here
  * shows the English (United Kingdom) texts through the fallback.
  */
 export const textTables: Readonly<Partial<Record<TableName, TextTable>>> = {
+  de,
   enGB,
   enUS,
   fr,
+  pl,
 };
 
 export type Resources = Record<string, { translation: TextTable }>;

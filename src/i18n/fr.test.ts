@@ -23,6 +23,7 @@ const closingBlankChanges = [
   'findWork.recommendedShifts',
   'home.corvanelCode',
   'location.body',
+  'popup.error.continueWithoutSavingHeader',
 ];
 
 describe('the French table against en-GB', () => {
@@ -101,10 +102,11 @@ describe('the French table against en-GB', () => {
 });
 
 describe('French characters and spacing', () => {
-  it('puts a no-break space before a sign in two texts only, and no narrow one anywhere', () => {
+  it('puts a no-break space before a sign in three texts only, and no narrow one anywhere', () => {
     expect(keysOf(text => text.includes('\u00a0'))).toEqual([
       'addLocation.nfcTag.deleteMessage',
       'addLocation.nfcTag.error',
+      'popup.error.moveWithoutSaving',
     ]);
     expect(fr['addLocation.nfcTag.deleteMessage']).toMatch(/\u00a0\?$/);
     expect(fr['addLocation.nfcTag.error']).toContain('NFC\u00a0:');
@@ -116,9 +118,10 @@ describe('French characters and spacing', () => {
   });
 
   it('names the product, the maker or the support brand only where the French texts do', () => {
-    expect(keysOf(text => /Corvanel|Kavrel|Halveron/.test(text))).toEqual(
+    expect(keysOf(text => /corvanel|kavrel|halveron/i.test(text))).toEqual(
       [
         'login.welcome',
+        'home.dev.noAppsFound',
         'popup.error.enableCameraAccessMessage',
         'popup.error.enableLocationAccessMessageLocationManager',
         'popup.error.enableExactAlarmAccessMessage',

@@ -36,14 +36,15 @@ const instanceB: CvInstance = {
   geo: 'use',
 };
 
+type UserIds = { env: string; userId: string }[] | undefined;
 const never = () => new Promise<never>(() => undefined);
 /** The machine with work that never ends, so states with work on entry stay put. */
 const idleMachine = authMachine.provide({
   actors: {
-    checkToken: fromPromise(never),
-    signIn: fromPromise(never),
-    managerSignIn: fromPromise(never),
-    removeTokens: fromPromise(never),
+    checkToken: fromPromise<UserIds>(never),
+    signIn: fromPromise<UserIds>(never),
+    managerSignIn: fromPromise<{ complete: boolean }>(never),
+    removeTokens: fromPromise<void>(never),
   },
 });
 
@@ -360,7 +361,7 @@ describe('work on entry', () => {
     const checkToken = jest.fn(async () => undefined);
     const actor = createAuthActor(
       undefined,
-      idleMachine.provide({ actors: { checkToken: fromPromise(checkToken) } }),
+      idleMachine.provide({ actors: { checkToken: fromPromise<UserIds>(checkToken) } }),
     ).start();
     await waitFor(actor, snapshot => snapshot.matches('authenticating'));
     expect(checkToken).toHaveBeenCalledTimes(1);
@@ -459,7 +460,9 @@ describe('resume', () => {
         actorIn(state, idleMachine, { appConfig: secretConfig, firstName: 'Ann' }).getSnapshot(),
       );
       const checkToken = jest.fn(never);
-      const machine = idleMachine.provide({ actors: { checkToken: fromPromise(checkToken) } });
+      const machine = idleMachine.provide({
+        actors: { checkToken: fromPromise<UserIds>(checkToken) },
+      });
 
       const actor = createAuthActor(await loadStoredAuthState(), machine).start();
 

@@ -4,6 +4,7 @@ import enGBTable from './enGB.json';
 import enUSTable from './enUS.json';
 import frTable from './fr.json';
 import plTable from './pl.json';
+import ptTable from './pt.json';
 
 /** A flat table of user texts: the dot is part of the key, never a level of nesting. */
 export type TextTable = Readonly<Record<string, string>>;
@@ -23,6 +24,9 @@ export const fr: TextTable = frTable;
 /** Polish: "pl-PL"/"pl_PL". */
 export const pl: TextTable = plTable;
 
+/** Portuguese: "pt-PT"/"pt_PT". */
+export const pt: TextTable = ptTable;
+
 /**
  * The tables the app ships, by name. A language whose table is not registered here
  * shows the English (United Kingdom) texts through the fallback.
@@ -33,6 +37,7 @@ export const textTables: Readonly<Partial<Record<TableName, TextTable>>> = {
   enUS,
   fr,
   pl,
+  pt,
 };
 
 export type Resources = Record<string, { translation: TextTable }>;

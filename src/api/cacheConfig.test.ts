@@ -51,8 +51,11 @@ function cacheClient(answer: Answer) {
 }
 
 const fieldOf = (op: Operation) =>
-  (op.query.definitions[0] as { selectionSet: { selections: { name: { value: string } }[] } })
-    .selectionSet.selections[0]?.name.value;
+  (
+    op.query.definitions[0] as unknown as {
+      selectionSet: { selections: { name: { value: string } }[] };
+    }
+  ).selectionSet.selections[0]?.name.value;
 
 const SitesQuery = gql`
   query Sites {

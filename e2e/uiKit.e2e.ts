@@ -54,3 +54,57 @@ test('the kit draws its text fonts and every icon glyph from the icon font', asy
   assert.deepEqual(checked.consoleErrors, []);
   assert.deepEqual(checked.foreignRequests, []);
 });
+
+test('the controls draw their states', async () => {
+  const checked = await openCheckedPage(browser, page('controls'));
+  await checked.page.getByTestId('sectionControls').waitFor();
+  await checked.page.evaluate(() => document.fonts.ready);
+  await saveScreenshot(checked.page, 'ui-kit-controls');
+  assert.deepEqual(checked.pageErrors, []);
+  assert.deepEqual(checked.consoleErrors, []);
+  assert.deepEqual(checked.foreignRequests, []);
+});
+
+test('a popup over a screen closes through its buttons', async () => {
+  const checked = await openCheckedPage(browser, page('popup'));
+  const { page: tab } = checked;
+  await tab.getByTestId('labelNotificationMessage').waitFor();
+  await tab.evaluate(() => document.fonts.ready);
+  assert.equal(
+    await tab.getByTestId('labelNotificationHeader').textContent(),
+    'Your duty has been deleted.',
+  );
+  assert.equal(await tab.getByTestId('buttonNotificationAction').textContent(), 'BOOK OFF');
+  await saveScreenshot(tab, 'ui-kit-popup-over-screen');
+  await tab.getByTestId('buttonNotificationClose').click();
+  await tab.getByTestId('labelNotificationMessage').waitFor({ state: 'detached' });
+  await tab.getByTestId('buttonComplete').click();
+  await tab.getByTestId('buttonNotificationAction').click();
+  await tab.getByTestId('labelNotificationMessage').waitFor({ state: 'detached' });
+  assert.deepEqual(checked.pageErrors, []);
+  assert.deepEqual(checked.consoleErrors, []);
+  assert.deepEqual(checked.foreignRequests, []);
+});
+
+test('the error screen shows the failure and Restart reloads the page', async () => {
+  const checked = await openCheckedPage(browser, page('error'));
+  const { page: tab } = checked;
+  await tab.getByTestId('viewErrorScreen').waitFor();
+  await tab.evaluate(() => document.fonts.ready);
+  assert.equal(
+    await tab.getByTestId('labelErrorMessage').textContent(),
+    'Could not read the duty record',
+  );
+  const gearsLoaded = await tab.evaluate(() =>
+    Array.from(document.images).some(image => image.complete && image.naturalWidth > 0),
+  );
+  assert.ok(gearsLoaded, 'the gears picture is drawn');
+  await saveScreenshot(tab, 'ui-kit-error-screen');
+  const reloaded = tab.waitForEvent('load');
+  await tab.getByText('Restart').click();
+  await reloaded;
+  await tab.getByTestId('viewErrorScreen').waitFor();
+  // The boundary caught the failure: nothing reached the page as uncaught.
+  assert.deepEqual(checked.pageErrors, []);
+  assert.deepEqual(checked.foreignRequests, []);
+});

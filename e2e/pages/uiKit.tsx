@@ -3,14 +3,37 @@ import i18next from 'i18next';
 import React from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { AppRegistry, ScrollView } from 'react-native';
-import { IconGlyphMap } from '@/ui/icons/IconGlyphMap';
-import { Icon } from '@/ui/primitives/Icon';
-import { Text } from '@/ui/primitives/Text';
-import { View } from '@/ui/primitives/View';
-import { ThemeProvider } from '@/ui/theme/ThemeProvider';
-import { Header1 } from '@/ui/typography/Header1';
-import { Label } from '@/ui/typography/Label';
-import { PageTitle } from '@/ui/typography/PageTitle';
+import {
+  ActionFooter,
+  Alert,
+  ApplicationsListItem,
+  Button,
+  ButtonLogout,
+  ButtonNoBackground,
+  ButtonOutlined,
+  Card,
+  ErrorBoundary,
+  Header1,
+  Icon,
+  IconGlyphMap,
+  Label,
+  Link,
+  MenuItem,
+  PageTitle,
+  Popup,
+  RadioButtonField,
+  Search,
+  SkeletonListItem,
+  SnackbarProvider,
+  Stack,
+  StackHeader,
+  TabButtonUnderlined,
+  Text,
+  TextInput,
+  ThemeProvider,
+  Toast,
+  View,
+} from '@/ui';
 
 // Draws the kit for the browser tests: ?view=... picks a section, the default shows them all.
 const i18n = i18next.createInstance();
@@ -64,17 +87,128 @@ function Icons(): React.JSX.Element {
   );
 }
 
+const noop = () => undefined;
+
+function Controls(): React.JSX.Element {
+  const [text, setText] = React.useState('');
+  const [site, setSite] = React.useState('North gate');
+  return (
+    <View padding="medium" testID="sectionControls">
+      <Header1 text="Controls" />
+      <Stack space="regular">
+        <Button title="Book on" icon="start_24" onPress={noop} />
+        <Button title="Saving" loading onPress={noop} />
+        <Button title="Disabled" disabled onPress={noop} />
+        <Button title="Submit form" constructive onPress={noop} />
+        <Button title="Book off" destructive onPress={noop} />
+        <ButtonOutlined title="Scan QR Code" icon="qrcode_24" onPress={noop} />
+        <ButtonOutlined title="Loading" icon="qrcode_24" loading onPress={noop} />
+        <View flexDirection="row" justifyContent="space-between" alignItems="center">
+          <ButtonNoBackground title="Clear" icon="refresh_24" onPress={noop} height={40} />
+          <Link text="View site info" icon="info_24" onPress={noop} />
+          <ButtonLogout handlePress={noop} />
+        </View>
+        <View flexDirection="row">
+          <TabButtonUnderlined title="Requested" selected />
+          <TabButtonUnderlined title="Approved" />
+        </View>
+        <TextInput
+          value={text}
+          onChange={setText}
+          placeholder="Incident title"
+          helperText="Required"
+        />
+        <TextInput value="12" errors helperText="The PIN has four digits" />
+        <Search value="gate" onChange={noop} resultCount={2} />
+        {['North gate', 'South car park'].map(name => (
+          <RadioButtonField
+            key={name}
+            radioLabel={name}
+            result={name}
+            isChecked={site === name}
+            handlePress={setSite}
+          />
+        ))}
+        <Alert type="info">Your duty starts at 18:00</Alert>
+        <Alert type="caution">Check call due in 5 minutes</Alert>
+        <Toast type="positive">Form submitted</Toast>
+        <Toast type="critical">Could not start NFC</Toast>
+        <ApplicationsListItem title="acme  guarding services" />
+        <Card>
+          <MenuItem title="Language" selection selectionValue="English (UK)" separator={false} />
+        </Card>
+        <SkeletonListItem />
+      </Stack>
+    </View>
+  );
+}
+
+function Thrower(): React.JSX.Element {
+  throw new Error('Could not read the duty record');
+}
+
+/** A screen with header and footer, and a popup over it. */
+function PopupOverScreen(): React.JSX.Element {
+  const [open, setOpen] = React.useState(true);
+  return (
+    <View flex={1} backgroundColor="View-primary-backgroundColor">
+      <StackHeader title="Tour summary" subTitle="North site" leftActionTestID="buttonBack" />
+      <View flex={1} padding="medium">
+        <Stack space="medium">
+          <Alert type="positive">3 of 5 checkpoints visited</Alert>
+          <Text>Walk the remaining checkpoints or complete the tour.</Text>
+        </Stack>
+      </View>
+      <ActionFooter
+        actions={[
+          { label: 'Scan QR Code', name: 'buttonQr', icon: 'qrcode_24', onPress: noop },
+          { label: 'Complete', name: 'buttonComplete', onPress: () => setOpen(true) },
+        ]}
+      />
+      {open ? (
+        <Popup
+          headerText="Your duty has been deleted."
+          titleT="popup.error.solution"
+          titleText="SOLUTION:"
+          bodyText="We are booking you off due to this change, please contact your supervisor if you believe there has been a mistake."
+          actionButtonT="button.ok"
+          actionButtonText="Book off"
+          type="critical"
+          dismissCallback={() => setOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const view = new URLSearchParams(window.location.search).get('view');
+
 function Kit(): React.JSX.Element {
+  if (view === 'error') {
+    // The boundary sits outside every provider, as in the app.
+    return (
+      <ErrorBoundary>
+        <Thrower />
+      </ErrorBoundary>
+    );
+  }
   return (
     <I18nextProvider i18n={i18n}>
-      <ThemeProvider>
-        <ScrollView style={{ flex: 1 }} testID="uiKit">
-          <View backgroundColor="View-primary-backgroundColor">
-            <Typography />
-            <Icons />
-          </View>
-        </ScrollView>
-      </ThemeProvider>
+      <SnackbarProvider>
+        <ThemeProvider>
+          {view === 'popup' ? (
+            <PopupOverScreen />
+          ) : (
+            <ScrollView style={{ flex: 1 }} testID="uiKit">
+              <View backgroundColor="View-primary-backgroundColor">
+                {view === 'controls' ? null : <Typography />}
+                {view === 'controls' ? null : <Icons />}
+                {view === 'icons' ? null : <Controls />}
+              </View>
+            </ScrollView>
+          )}
+        </ThemeProvider>
+      </SnackbarProvider>
     </I18nextProvider>
   );
 }

@@ -42,7 +42,7 @@ export function Popup({
 }: PopupProps): React.JSX.Element {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismissCallback}>
+    <Modal transparent visible onRequestClose={dismissCallback}>
       <View
         flex={1}
         alignItems="center"

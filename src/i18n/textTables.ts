@@ -2,6 +2,7 @@ import { SUPPORTED_LANGS, tableNameOf, type TableName } from './languages';
 import deTable from './de.json';
 import enGBTable from './enGB.json';
 import enUSTable from './enUS.json';
+import esTable from './es.json';
 import frTable from './fr.json';
 import plTable from './pl.json';
 import ptTable from './pt.json';
@@ -17,6 +18,9 @@ export const enGB: TextTable = enGBTable;
 
 /** English (United States): "en-US"/"en_US"; clock in and clock out, shift, favorite. */
 export const enUS: TextTable = enUSTable;
+
+/** Spanish: "es-ES"/"es_ES", and "es-US"/"es_US" share it. */
+export const es: TextTable = esTable;
 
 /** French: "fr-FR"/"fr_FR". */
 export const fr: TextTable = frTable;
@@ -35,6 +39,7 @@ export const textTables: Readonly<Partial<Record<TableName, TextTable>>> = {
   de,
   enGB,
   enUS,
+  es,
   fr,
   pl,
   pt,

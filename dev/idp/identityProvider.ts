@@ -8,6 +8,8 @@ import {
 } from './identityProviderSeed';
 import { loginPage } from './loginPage';
 
+export { identityProviderSettings, localClientId } from './identityProviderSettings';
+
 export type IdentityProviderOptions = {
   /** 0 (the default) picks a free port. */
   port?: number;

@@ -1,0 +1,107 @@
+import { createAsyncStorage } from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { createMemorySecureStore } from '@/platform/secureStore/memorySecureStore';
+import { CacheProvider, useCache, type CacheContextValue } from './CacheProvider';
+import { makeTextSealer, plainText } from './sealedText';
+
+function setup(sealer = plainText) {
+  const backing = createAsyncStorage(`app-cache-${Math.random()}`);
+  let open: () => void = () => undefined;
+  let gate: Promise<void> | undefined;
+  const store = {
+    getItem: async (key: string) => {
+      await gate;
+      return backing.getItem(key);
+    },
+    setItem: (key: string, value: string) => backing.setItem(key, value),
+    removeItem: (key: string) => backing.removeItem(key),
+    holdReads: () => (gate = new Promise<void>(r => (open = r))),
+    releaseReads: () => open(),
+  };
+  const seen: CacheContextValue[] = [];
+  function Probe() {
+    seen.push(useCache());
+    return null;
+  }
+  const mount = () =>
+    render(
+      <CacheProvider store={store} sealer={sealer}>
+        <Probe />
+      </CacheProvider>,
+    );
+  const latest = () => seen[seen.length - 1]!;
+  const settle = () => act(() => new Promise(r => setTimeout(r, 20)));
+  return { store, seen, mount, latest, settle };
+}
+
+describe('CacheProvider', () => {
+  it.each([
+    ['a list', '[1,2]', 'warn'],
+    ['a number', '42', 'warn'],
+    ['null', 'null', 'warn'],
+    ['text that is not JSON', '{oops', 'error'],
+  ])('starts empty when the store holds %s', async (_label, stored, level) => {
+    const t = setup();
+    await t.store.setItem('app-cache', stored);
+    const spy = jest.spyOn(console, level as 'warn' | 'error').mockImplementation(() => undefined);
+    await t.mount();
+    await t.settle();
+    expect(t.latest()).toMatchObject({ cache: {}, rehydrated: true });
+    expect(spy).toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
+  it('refuses writes while reading, keeps the first one after, and writes the read value back', async () => {
+    const t = setup();
+    await t.store.setItem('app-cache', '{"forms":{"1":{"a":1}}}');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    t.store.holdReads();
+    await t.mount();
+    const first = t.latest();
+    expect(first.rehydrated).toBe(false);
+    first.setCache({ lost: true });
+    expect(warn).toHaveBeenCalledWith('🚨 Cache - Cannot set cache while rehydrating!');
+    warn.mockRestore();
+    t.store.releaseReads();
+    await t.settle();
+    expect(JSON.parse((await t.store.getItem('app-cache'))!)).toEqual({ forms: { '1': { a: 1 } } });
+
+    await act(async () => {
+      const { cache, setCache } = t.latest();
+      // Two writers in one turn, each setting its own path in the object it was given.
+      (cache.tours ??= {}) && Object.assign(cache.tours as object, { t1: { visited: true } });
+      setCache(cache);
+      cache.dutyCalls = [1];
+      setCache(cache);
+    });
+    await t.settle();
+    const stored = { forms: { '1': { a: 1 } }, tours: { t1: { visited: true } }, dutyCalls: [1] };
+    expect(t.latest().cache).toEqual(stored);
+    expect(JSON.parse((await t.store.getItem('app-cache'))!)).toEqual(stored);
+  });
+
+  it('keeps secrets out of the stored text', async () => {
+    const t = setup(makeTextSealer(createMemorySecureStore()));
+    await t.mount();
+    await t.settle();
+    await act(async () => t.latest().setCache({ kioskModeDuties: { '4821': { employeeId: 9 } } }));
+    await t.settle();
+    const stored = (await t.store.getItem('app-cache'))!;
+    expect(stored).not.toContain('4821');
+    await t.mount();
+    await t.settle();
+    expect(t.latest().cache).toEqual({ kioskModeDuties: { '4821': { employeeId: 9 } } });
+  });
+
+  it('gives an empty cache that never rehydrates outside the provider', async () => {
+    let value: CacheContextValue | undefined;
+    function Outside() {
+      value = useCache();
+      return null;
+    }
+    await render(<Outside />);
+    expect(value).toMatchObject({ cache: {}, rehydrated: false });
+    expect(value?.setCache({ a: 1 })).toBeNull();
+  });
+});

@@ -1,0 +1,118 @@
+import { createAsyncStorage } from '@react-native-async-storage/async-storage';
+import { AppEventEmitter } from '@/platform/appEvents/appEvents';
+import { createMemorySecureStore } from '@/platform/secureStore/memorySecureStore';
+import { makeLocalStorage, OFFLINE_FLUSH_EVENT } from './makeLocalStorage';
+import { parseQueue } from './offlineQueue';
+import { makeTextSealer, plainText } from './sealedText';
+
+const quiet = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+function device(sealer = plainText) {
+  const store = createAsyncStorage(`storage-${Math.random()}`);
+  const events = new AppEventEmitter();
+  const listeners: ((s: { isConnected: boolean | null }) => void)[] = [];
+  const storage = makeLocalStorage({
+    store,
+    sealer,
+    events,
+    network: {
+      addEventListener: l => {
+        listeners.push(l);
+        return () => listeners.splice(listeners.indexOf(l), 1);
+      },
+    },
+  });
+  return { store, events, listeners, storage };
+}
+
+describe('makeLocalStorage', () => {
+  it.each([
+    ['text that is not JSON', '{oops'],
+    ['a list', '[1]'],
+    ['another shape', '{"owner":"a","entries":[1]}'],
+  ])('reads "data" holding %s as no entries', async (_label, text) => {
+    const d = device();
+    await d.store.setItem('data', text);
+    const spy = quiet();
+    expect(await d.storage.scope('a').readData()).toEqual({});
+    spy.mockRestore();
+  });
+
+  it.each([
+    ['text that is not JSON', '{oops', []],
+    ['an object', '{"query":"mutation A("}', []],
+    ['a number', '7', []],
+  ])('reads "metadata" holding %s as an empty queue', async (_label, text, queue) => {
+    const d = device();
+    await d.store.setItem('metadata', text);
+    const spy = quiet();
+    expect(await d.storage.scope('a').readMetadata()).toEqual(queue);
+    spy.mockRestore();
+  });
+
+  it('stores the entries of one owner and shows them to no other', async () => {
+    const d = device();
+    const ann = d.storage.scope('ann');
+    await ann.writeData({ 'Query.a': '1', 'Query.b': '2' });
+    await ann.writeData({ 'Query.b': undefined, 'Query.c': '3' });
+    await d.storage.settled();
+    expect(JSON.parse((await d.store.getItem('data'))!)).toEqual({
+      owner: 'ann',
+      entries: { 'Query.a': '1', 'Query.c': '3' },
+    });
+    expect(
+      await makeLocalStorage({ store: d.store, sealer: plainText }).scope('ann').readData(),
+    ).toEqual({
+      'Query.a': '1',
+      'Query.c': '3',
+    });
+    expect(await d.storage.scope('bob').readData()).toEqual({});
+  });
+
+  it('writes in order, so the last stored text holds every batch before it', async () => {
+    const d = device();
+    const ann = d.storage.scope('ann');
+    for (let i = 0; i < 50; i++) void ann.writeData({ [`Query.f${i}`]: String(i) });
+    await d.storage.settled();
+    const stored = JSON.parse((await d.store.getItem('data'))!) as { entries: object };
+    expect(Object.keys(stored.entries)).toHaveLength(50);
+  });
+
+  it('stores an empty queue as "[]"', async () => {
+    const d = device();
+    await d.storage.scope('ann').writeMetadata([]);
+    await d.storage.settled();
+    expect(await d.store.getItem('metadata')).toBe('[]');
+  });
+
+  it('keeps only the newest binding of the replay triggers', () => {
+    const d = device();
+    const first = jest.fn();
+    const second = jest.fn();
+    d.storage.scope('a').onOnline(first);
+    d.storage.scope('a').onOnline(second);
+    d.events.emit(OFFLINE_FLUSH_EVENT);
+    d.listeners.forEach(l => l({ isConnected: true }));
+    d.listeners.forEach(l => l({ isConnected: false }));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps PINs, SINs and tokens out of the stored texts', async () => {
+    const d = device(makeTextSealer(createMemorySecureStore()));
+    const ann = d.storage.scope('ann');
+    await ann.writeData({
+      'Query.siteDetails({"siteDetailsInput":{"sin":"77123"}})': '{"pin":"4821"}',
+    });
+    ann.queue.append({
+      id: '1',
+      owner: 'ann',
+      query: 'mutation StartForm(',
+      variables: { sasToken: 'pop-9' },
+    });
+    await d.storage.settled();
+    const texts = [await d.store.getItem('data'), await d.store.getItem('metadata')].join('\n');
+    for (const secret of ['77123', '4821', 'pop-9']) expect(texts).not.toContain(secret);
+    expect(parseQueue(await makeTextSealer(createMemorySecureStore()).open('[]'))).toEqual([]);
+  });
+});

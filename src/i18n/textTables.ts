@@ -4,6 +4,7 @@ import enGBTable from './enGB.json';
 import enUSTable from './enUS.json';
 import esTable from './es.json';
 import frTable from './fr.json';
+import itTable from './it.json';
 import plTable from './pl.json';
 import ptTable from './pt.json';
 
@@ -25,6 +26,9 @@ export const es: TextTable = esTable;
 /** French: "fr-FR"/"fr_FR". */
 export const fr: TextTable = frTable;
 
+/** Italian: "it-IT"/"it_IT"; reached through the device's locale only. */
+export const it: TextTable = itTable;
+
 /** Polish: "pl-PL"/"pl_PL". */
 export const pl: TextTable = plTable;
 
@@ -41,6 +45,7 @@ export const textTables: Readonly<Partial<Record<TableName, TextTable>>> = {
   enUS,
   es,
   fr,
+  it,
   pl,
   pt,
 };

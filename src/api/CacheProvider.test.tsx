@@ -56,7 +56,7 @@ describe('CacheProvider', () => {
     const t = setup();
     await t.store.setItem('app-cache', '{"forms":{"1":{"a":1}}}');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    t.store.holdReads();
+    void t.store.holdReads();
     await t.mount();
     const first = t.latest();
     expect(first.rehydrated).toBe(false);
@@ -70,7 +70,7 @@ describe('CacheProvider', () => {
     await act(async () => {
       const { cache, setCache } = t.latest();
       // Two writers in one turn, each setting its own path in the object it was given.
-      (cache.tours ??= {}) && Object.assign(cache.tours as object, { t1: { visited: true } });
+      cache.tours = { ...(cache.tours as object), t1: { visited: true } };
       setCache(cache);
       cache.dutyCalls = [1];
       setCache(cache);

@@ -192,9 +192,10 @@ export const IconGlyphMap = ${JSON.stringify(record)};
   fs.writeFileSync(path.join(outDir, 'IconGlyphMap.ts'), formatted);
 
   const licence = fs.readFileSync(path.join(mdiDir, 'LICENSE'), 'utf8');
+  const notice = `# Licence of the icon font\n\nThe glyphs of icomoon.ttf are drawn from Material Design Icons (@mdi/svg 7.4.47,\nApache-2.0), by the Pictogrammers icon group. Its licence follows.\n\n${licence}`;
   fs.writeFileSync(
     path.join(outDir, 'LICENSE-icons.md'),
-    `# Licence of the icon font\n\nThe glyphs of icomoon.ttf are drawn from Material Design Icons (@mdi/svg 7.4.47,\nApache-2.0), by the Pictogrammers icon group. Its licence follows.\n\n${licence}`,
+    await prettier.format(notice, { ...options, parser: 'markdown' }),
   );
   console.log(`icons: ${list.glyphs.length} glyphs written to ${path.relative(root, outDir)}`);
 }

@@ -1,53 +1,56 @@
-// Minimal resolvers of the local back end; the full set with its seed data replaces this file.
-import type { ServerContext } from '../server';
+// The local back end's resolvers: every query and mutation of the schema, over the in-memory
+// state made from the seed files in ../seed.
+import type { DevState } from '../seed/devState';
+import { dutyMutations, dutyQueries } from './dutyResolvers';
+import { findWorkQueries } from './findWorkResolvers';
+import { formMutations, formQueries } from './formResolvers';
+import { incidentMutations, incidentQueries } from './incidentResolvers';
+import { locationMutations, locationQueries } from './locationResolvers';
+import type { RootResolver } from './requestScope';
+import { sessionMutations, sessionQueries } from './sessionResolvers';
+import { tourMutations, tourQueries } from './tourResolvers';
 
-export type DevState = {
-  /** Mutations received, in arrival order, by root field. */
-  mutations: { field: string; input: unknown }[];
-  [key: string]: unknown;
-};
+export type { DevState } from '../seed/devState';
+export { createSeedState } from '../seed/createSeedState';
+export type { RootResolver } from './requestScope';
 
-export type RootResolver = (args: Record<string, unknown>, context: ServerContext) => unknown;
 export type Resolvers = {
   Query?: Record<string, RootResolver>;
   Mutation?: Record<string, RootResolver>;
 };
 
-export function createSeedState(): DevState {
-  return { mutations: [] };
-}
-
-const OFFLINE_MUTATIONS = [
-  'startForm',
-  'pauseForm',
-  'resumeForm',
-  'completeForm',
-  'saveIncident',
-  'startTour',
-  'pauseTour',
-  'resumeTour',
-  'completeTour',
-  'saveTourCheckpoints',
-  'confirmBriefing',
-];
-
-export function createResolvers(state: DevState): Resolvers {
-  const record =
-    (field: string): RootResolver =>
-    args => {
-      state.mutations.push({ field, input: Object.values(args)[0] });
-      return { isSuccessful: true };
-    };
+export function createResolvers(_state: DevState): Resolvers {
+  // Each resolver reaches the state through the request's context, so one set serves any state.
   return {
     Query: {
-      locationTypes: () => [],
-      userRoleInformation: () => ({
-        isManager: false,
-        employeeId: 1,
-        pin: null,
-        defaultTourType: 0,
-      }),
+      ...sessionQueries,
+      ...dutyQueries,
+      ...formQueries,
+      ...incidentQueries,
+      ...tourQueries,
+      ...findWorkQueries,
+      ...locationQueries,
     },
-    Mutation: Object.fromEntries(OFFLINE_MUTATIONS.map(field => [field, record(field)])),
+    Mutation: {
+      ...sessionMutations,
+      ...dutyMutations,
+      ...formMutations,
+      ...incidentMutations,
+      ...tourMutations,
+      ...locationMutations,
+    },
   };
+}
+
+/** Marks a duty as deleted on the server, as an office user would (tests and the demo). */
+export function deleteDuty(state: DevState, dutyId: number): boolean {
+  for (const data of Object.values(state.data)) {
+    const duty = data.duties.find(d => d.dutyId === dutyId);
+    if (duty) {
+      duty.deleted = true;
+      duty.running = false;
+      return true;
+    }
+  }
+  return false;
 }

@@ -169,6 +169,37 @@ describe('against the local provider', () => {
     },
   );
 
+  it('writes no token to the console, also when sign-in and refresh fail', async () => {
+    const lines: unknown[] = [];
+    for (const level of ['debug', 'info', 'log', 'warn', 'error'] as const) {
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => lines.push(args));
+    }
+    signInAs(employee);
+    await authenticateUser();
+    const first = (await getUserAuthTokensFromKeychain()) as UserAuthTokens;
+    await setUserAuthTokensInKeychain(expiringIn(first, -1000));
+    await trySilentAuthentication();
+    await setUserAuthTokensInKeychain({
+      ...first,
+      accessTokenExpirationDate: new Date(0).toISOString(),
+    });
+    expect(await trySilentAuthentication()).toBe(false);
+    signInAs({ username: employee.username, password: 'nope' });
+    await expect(authenticateUser()).rejects.toThrow();
+
+    const written = JSON.stringify(lines);
+    expect(lines.length).toBeGreaterThan(0);
+    for (const secret of [
+      first.accessToken,
+      first.idToken,
+      first.refreshToken,
+      'nope',
+      employee.password,
+    ]) {
+      expect(written).not.toContain(secret);
+    }
+  });
+
   it('names the issuer it checks id tokens against', () => {
     expect(config().issuer).toBe(idp.issuer);
   });

@@ -101,8 +101,8 @@ describe('ActionFooter', () => {
   });
 
   it.each([
-    [Direction.ROW, 'row'],
-    [Direction.COL, 'column-reverse'],
+    [Direction.ROW, 'row' as const],
+    [Direction.COL, 'column-reverse' as const],
   ])(
     'lays out direction %p as %p: outlined first, filled last',
     async (direction, flexDirection) => {

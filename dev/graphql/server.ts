@@ -6,9 +6,11 @@ import { buildSchema } from 'graphql';
 import type { Response } from 'graphql-http';
 import { createHandler } from 'graphql-http/lib/use/http';
 import { verifierFromJwks, type TokenClaims, type VerifyToken } from './auth';
+import type { ServerContext } from './serverContext';
 import { createResolvers, createSeedState, type DevState, type Resolvers } from './resolvers';
 
-export type ServerContext = { claims: TokenClaims; headers: IncomingHttpHeaders; state: DevState };
+// Resolvers import the context type from './serverContext', which does not lead back here.
+export type { ServerContext } from './serverContext';
 
 /** One request as the server saw it, for tests and the demo's log (no token text). */
 export type ReceivedRequest = {

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { DevState, Duty, Employee, InstanceData, InstanceRecord } from '../seed/devState';
-import type { ServerContext } from '../server';
+import type { ServerContext } from '../serverContext';
 
 export type RootResolver = (args: Record<string, unknown>, context: ServerContext) => unknown;
 

@@ -1,57 +1,40 @@
 // Starts the local identity provider, the local GraphQL back end and the app's dev server,
 // all on loopback, and prints the address to open.
-import fs from 'node:fs';
 import path from 'node:path';
 import { createServer } from 'vite';
+import { startGraphqlServer } from '../dev/graphql/server';
+import { identityProviderSettings, startIdentityProvider } from '../dev/idp/identityProvider';
 
 const root = path.resolve(import.meta.dirname, '..');
 const appPort = Number(process.env.PORT ?? 8081);
 const appOrigin = `http://127.0.0.1:${appPort}`;
 
 type Stoppable = { stop(): Promise<void> };
-type IdentityProviderModule = {
-  startIdentityProvider(options: {
-    port: number;
-    appOrigins: string[];
-  }): Promise<Stoppable & { origin: string }>;
-  identityProviderSettings(origin: string): Record<string, string>;
-};
-type GraphqlServerModule = {
-  startGraphqlServer(options: {
-    port: number;
-    appOrigins: string[];
-  }): Promise<Stoppable & { endpoint: string }>;
-};
 const running: Stoppable[] = [];
-const settings: Record<string, string> = {};
-
-async function optionalModule<T>(relative: string): Promise<T | undefined> {
-  const file = path.join(root, relative);
-  return fs.existsSync(file) ? ((await import(file)) as T) : undefined;
-}
 
 async function main(): Promise<void> {
-  const idp = await optionalModule<IdentityProviderModule>('dev/idp/identityProvider.ts');
-  if (idp) {
-    const provider = await idp.startIdentityProvider({
-      port: Number(process.env.IDP_PORT ?? 4010),
-      appOrigins: [appOrigin],
-    });
-    running.push(provider);
-    Object.assign(settings, idp.identityProviderSettings(provider.origin));
-    console.log(`identity provider: ${provider.origin}`);
-  }
-  const graphql = await optionalModule<GraphqlServerModule>('dev/graphql/server.ts');
-  if (graphql) {
-    const backEnd = await graphql.startGraphqlServer({
-      port: Number(process.env.GRAPHQL_PORT ?? 4020),
-      appOrigins: [appOrigin],
-    });
-    running.push(backEnd);
-    settings.MOBILE_GRAPH_ENDPOINT = backEnd.endpoint;
-    console.log(`GraphQL back end: ${backEnd.endpoint}`);
-  }
+  const provider = await startIdentityProvider({
+    port: Number(process.env.IDP_PORT ?? 4010),
+    appOrigins: [appOrigin],
+  });
+  running.push(provider);
+  console.log(`identity provider: ${provider.origin}`);
 
+  const backEnd = await startGraphqlServer({
+    port: Number(process.env.GRAPHQL_PORT ?? 4020),
+    appOrigins: [appOrigin],
+    idpJwksUri: provider.jwksUri,
+    idpIssuer: provider.issuer,
+  });
+  running.push(backEnd);
+  console.log(`GraphQL back end: ${backEnd.origin}`);
+
+  // The region word of the chosen instance takes the place of "{$region}" in the path.
+  const settings = {
+    ...identityProviderSettings(provider.origin),
+    MOBILE_GRAPH_ENDPOINT: `${backEnd.origin}/{$region}.graphql`,
+    CURRENT_ENVIROMENT: process.env.CURRENT_ENVIROMENT ?? 'dev',
+  };
   process.env.CORVANEL_SETTINGS_JSON = JSON.stringify(settings);
   const server = await createServer({
     configFile: path.join(root, 'vite.config.mts'),

@@ -7,7 +7,11 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['types', 'npx', ['tsc', '--noEmit']],
-  ['dependency rules', 'npx', ['depcruise', 'src', 'dev', 'e2e', 'scripts', '--config', '.dependency-cruiser.cjs']],
+  [
+    'dependency rules',
+    'npx',
+    ['depcruise', 'src', 'dev', 'e2e', 'scripts', '--config', '.dependency-cruiser.cjs'],
+  ],
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['web build', 'npx', ['vite', 'build', '--config', 'vite.config.mts', '--logLevel', 'warn']],
   ['browser tests', 'node', ['e2e/run.mjs']],

@@ -220,6 +220,7 @@ function punchAnswer(outcome: CallOutcome) {
     customerName: site?.customerName ?? null,
     employeeId: duty?.employeeId ?? null,
     proofOfPresenceToken: duty?.proofOfPresenceToken ?? null,
+    dutyCallsReponse: callList(duty),
     hasDisplayActualForCheckCalls: site?.hasDisplayActualForCheckCalls ?? false,
     nextCallType: nextCallType(duty?.running ? duty : undefined),
     allowCallsOutsideTimeWindow: site?.allowCallsOutsideTimeWindow ?? false,
@@ -452,6 +453,7 @@ function kioskAnswer(outcome: CallOutcome) {
     heartbeatEnabled: _h,
     heartbeatOccurrence: _o,
     siteDetails: _s,
+    dutyCallsReponse: _c,
     ...answer
   } = punchAnswer(outcome);
   return { ...answer, kioskModeDutyCallsReponse: callList(outcome.duty) };

@@ -94,6 +94,25 @@ describe('punch calls', () => {
     expect(list.filter(c => c.type === 2).length).toBeGreaterThan(0);
   });
 
+  it("answers a book-on with the duty's call schedule, spelled dutyCallsReponse", async () => {
+    const clockInDeviceId = await deviceOf(ERIN);
+    const answer = await post(ERIN, CALLMUTATION, {
+      callsInput: {
+        databaseId: UK.id,
+        callType: 'BOOKON',
+        dutyId: 0,
+        pin: ERIN.pin,
+        sin: '1234',
+        clockInDeviceId,
+        gpsData: AT_NORTHGATE,
+      },
+    });
+    const list = (answer.data?.punchCall?.dutyCallsReponse as { callList: { type: number }[] })
+      .callList;
+    expect(list[0]).toMatchObject({ type: 1 });
+    expect(list.at(-1)).toMatchObject({ type: 3 });
+  });
+
   it.each([
     ['an unknown SIN', ERIN, { sin: '0000' }, 200],
     ['a terminated site', ERIN, { sin: '9090' }, 617],

@@ -9,6 +9,7 @@ import {
   DEVICE_LANGUAGE_KEY,
   type LanguageSources,
 } from './languageDetector';
+import { SUPPORTED_LANGS, tableNameOf } from './languages';
 import type { TextTable } from './textTables';
 
 const tables: Record<'enGB' | 'de', TextTable> = {
@@ -56,6 +57,38 @@ beforeEach(() => {
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => consoleError.mockRestore());
+
+describe('the language codes', () => {
+  it('are the 18 accepted codes in their order, each selecting its table', () => {
+    expect(SUPPORTED_LANGS.map(code => [code, tableNameOf(code)])).toEqual([
+      ['de-DE', 'de'],
+      ['de_DE', 'de'],
+      ['en-GB', 'enGB'],
+      ['en_GB', 'enGB'],
+      ['en-US', 'enUS'],
+      ['en_US', 'enUS'],
+      ['es-ES', 'es'],
+      ['es_ES', 'es'],
+      ['es-US', 'es'],
+      ['es_US', 'es'],
+      ['fr-FR', 'fr'],
+      ['fr_FR', 'fr'],
+      ['it-IT', 'it'],
+      ['it_IT', 'it'],
+      ['pl-PL', 'pl'],
+      ['pl_PL', 'pl'],
+      ['pt-PT', 'pt'],
+      ['pt_PT', 'pt'],
+    ]);
+  });
+
+  it.each(['en-gb', 'EN_GB', 'en', 'de-AT', 'es-MX', 'fr_CA', 'pt-BR', ''])(
+    '%p selects no table',
+    code => {
+      expect(tableNameOf(code)).toBeUndefined();
+    },
+  );
+});
 
 describe('language detection at start-up', () => {
   it.each([

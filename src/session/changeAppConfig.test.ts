@@ -87,6 +87,26 @@ describe('mergeAppConfig', () => {
     expect(JSON.stringify(base)).toBe(before);
     expect(JSON.stringify(defaultConfig)).toBe(pristine);
   });
+  // A record of an older version that lacks `siteDetails` and the kiosk PIN.
+  const older = { ...base, kioskModeSettings: { kioskModeSin: '5555' } } as Partial<AppConfig>;
+  delete older.siteDetails;
+  it.each<[string, AppConfigChange, keyof AppConfig, string[]]>([
+    [
+      'a top-level key',
+      { siteDetails: undefined, dutyId: 2 },
+      'siteDetails',
+      Object.keys(defaultConfig.siteDetails),
+    ],
+    [
+      'a nested key',
+      { kioskModeSettings: { kioskModePin: undefined } },
+      'kioskModeSettings',
+      ['kioskModeSin'],
+    ],
+  ])('given without a value, %s that is absent stays absent', (_case, change, key, keys) => {
+    const read = readAppConfig(mergeAppConfig(older as AppConfig, change));
+    expect(Object.keys(read[key] ?? {})).toEqual(keys);
+  });
 });
 
 describe('changeAppConfig', () => {

@@ -33,7 +33,9 @@ function mergeValue(current: unknown, given: unknown): unknown {
     for (const [key, value] of Object.entries(given)) {
       // Server answers are merged whole: a "__proto__" key must stay data, never a prototype.
       if (key === '__proto__') continue;
-      merged[key] = mergeValue(merged[key], value);
+      // Given without a value: the current value stays, and a key that was absent stays absent.
+      if (value === undefined) continue;
+      merged[key] = mergeValue(Object.hasOwn(merged, key) ? merged[key] : undefined, value);
     }
     return merged;
   }

@@ -237,7 +237,7 @@ query getEmployeesData {
   employeesData { firstName surname }
 }`;
 
-/** Withdraws a shift request although it is a query on the wire: senders use "network-only". */
+/** Withdraws a shift request although it is a query on the wire, so it is never queued offline. */
 export const CANCELDUTYREQUEST = `
 query getCancelDutyRequest($cancelDutyRequestInput: CancelDutyRequestInput) {
   cancelDutyRequest(cancelDutyRequestInput: $cancelDutyRequestInput) { isSuccessfull }
@@ -273,7 +273,7 @@ query findWork($findWorkInput: FindWorkInput!) {
   }
 }`;
 
-/** Records a shift request although it is a query on the wire: senders use "network-only". */
+/** Records a shift request although it is a query on the wire, so it is never queued offline. */
 export const REQUESTWORKQUERY = `
 query requestWork($requestWorkInput: RequestWorkInput!) {
   requestWork(requestWorkInput: $requestWorkInput) {
@@ -281,7 +281,7 @@ query requestWork($requestWorkInput: RequestWorkInput!) {
   }
 }`;
 
-/** Records an event-shift request although it is a query: senders use "network-only". */
+/** Records an event-shift request although it is a query, so it is never queued offline. */
 export const REQUESTEVENTWORKQUERY = `
 query requestEventWork($requestEventWorkInput: RequestEventWorkInput!) {
   requestEventWork(requestEventWorkInput: $requestEventWorkInput) {
@@ -289,7 +289,6 @@ query requestEventWork($requestEventWorkInput: RequestEventWorkInput!) {
   }
 }`;
 
-/** Must reflect the server now: senders use "network-only". */
 export const GETISSTILLONDUTYQUERY = `
 query isStillOnDuty($isStillOnDutyInput: IsStillOnDutyInput) {
   isStillOnDuty(isStillOnDutyInput: $isStillOnDutyInput) { isStillOnDuty }

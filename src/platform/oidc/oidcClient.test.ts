@@ -80,21 +80,44 @@ describe('oidcClient', () => {
     expect((await failure(client.authorize(configuration))).code).toBe('cancelled');
   });
 
-  it('refuses plain http to anything but this machine, before any request', async () => {
-    const remote = {
-      ...configuration,
-      serviceConfiguration: {
-        ...configuration.serviceConfiguration,
-        tokenEndpoint: 'http://idp.example.test/token',
-      },
-    };
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    expect(
-      (await failure(createOidcClient(signedIn).refresh(remote, { refreshToken: 'x' }))).code,
-    ).toBe('token_request_failed');
-    expect(fetchSpy).not.toHaveBeenCalled();
-    fetchSpy.mockRestore();
+  const remote = (endpoint: 'tokenEndpoint' | 'authorizationEndpoint' | 'revocationEndpoint') => ({
+    ...configuration,
+    serviceConfiguration: {
+      ...configuration.serviceConfiguration,
+      [endpoint]: 'http://idp.example.test/oauth2',
+    },
   });
+  it.each<[string, (browser: jest.Mock) => Promise<unknown>, string]>([
+    [
+      'a refresh',
+      browser => createOidcClient(browser).refresh(remote('tokenEndpoint'), { refreshToken: 'x' }),
+      'token_request_failed',
+    ],
+    [
+      'a sign-in',
+      browser => createOidcClient(browser).authorize(remote('authorizationEndpoint')),
+      'authorization_failed',
+    ],
+    [
+      'an end of session',
+      browser =>
+        createOidcClient(browser).endSession(remote('revocationEndpoint'), {
+          idToken: 'id',
+          postLogoutRedirectUrl: 'x://y',
+        }),
+      'authorization_failed',
+    ],
+  ])(
+    'refuses %s over plain http to anything but this machine, before any request',
+    async (_case, run, code) => {
+      const browser = jest.fn(signedIn);
+      const fetchSpy = jest.spyOn(globalThis, 'fetch');
+      expect((await failure(run(browser))).code).toBe(code);
+      expect(browser).not.toHaveBeenCalled();
+      expect(fetchSpy).not.toHaveBeenCalled();
+      fetchSpy.mockRestore();
+    },
+  );
 
   it('has no system browser in Node unless the simulation supplies one', async () => {
     expect((await failure(openSystemBrowser('http://127.0.0.1/', 'x://y'))).code).toBe(

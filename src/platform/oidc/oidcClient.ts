@@ -24,6 +24,15 @@ function requestOptions(url: string): { [oauth.allowInsecureRequests]?: boolean 
     : {};
 }
 
+/** The browser may only be sent to the provider over TLS, or over plain http to this machine. */
+function assertBrowserEndpoint(url: string, operation: string): void {
+  const parsed = new URL(url);
+  const loopbackHttp = parsed.protocol === 'http:' && LOOPBACK_HOSTS.has(parsed.hostname);
+  if (parsed.protocol !== 'https:' && !loopbackHttp) {
+    throw new OidcError('authorization_failed', `oidc:${operation} - not a TLS endpoint`);
+  }
+}
+
 function server(config: OidcConfiguration): oauth.AuthorizationServer {
   return {
     issuer: config.issuer,
@@ -80,6 +89,7 @@ export type OidcClient = {
 export function createOidcClient(browser: SystemBrowserSession = openSystemBrowser): OidcClient {
   return {
     async authorize(config) {
+      assertBrowserEndpoint(config.serviceConfiguration.authorizationEndpoint, 'authorize');
       const as = server(config);
       const client: oauth.Client = { client_id: config.clientId };
       const codeVerifier = oauth.generateRandomCodeVerifier();
@@ -146,6 +156,7 @@ export function createOidcClient(browser: SystemBrowserSession = openSystemBrows
     async endSession(config, { idToken, postLogoutRedirectUrl }) {
       const endpoint = config.serviceConfiguration.revocationEndpoint;
       if (!endpoint) throw new OidcError('authorization_failed', 'oidc:endSession - no endpoint');
+      assertBrowserEndpoint(endpoint, 'endSession');
       const state = oauth.generateRandomState();
       const url = new URL(endpoint);
       url.searchParams.set('client_id', config.clientId);

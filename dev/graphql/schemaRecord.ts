@@ -28,7 +28,8 @@ export function buildSchemaRecord(schema: GraphQLSchema = loadSchema()): Introsp
     schemaDescription: false,
     inputValueDeprecation: true,
   });
-  // The record names its root types by name alone and has no one-of inputs.
+  // The record names its root types by name alone, has no one-of inputs, and lists the
+  // implemented interfaces only on object types.
   const { queryType, mutationType, subscriptionType, types, directives } = record.__schema;
   return {
     __schema: {
@@ -37,7 +38,7 @@ export function buildSchemaRecord(schema: GraphQLSchema = loadSchema()): Introsp
       subscriptionType: subscriptionType ? { name: subscriptionType.name } : null,
       types: types.map(type => {
         const { isOneOf: _isOneOf, ...entry } = type as typeof type & { isOneOf?: unknown };
-        return entry;
+        return entry.kind === 'INTERFACE' ? { ...entry, interfaces: null } : entry;
       }),
       directives,
     },

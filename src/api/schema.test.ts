@@ -40,6 +40,23 @@ describe('schema record', () => {
   });
 
   it.each([
+    ['OBJECT', ['fields', 'interfaces']],
+    ['INPUT_OBJECT', ['inputFields']],
+    ['ENUM', ['enumValues']],
+    ['UNION', ['possibleTypes']],
+    ['SCALAR', []],
+    ['INTERFACE', ['fields', 'possibleTypes']],
+  ])('fills only the members of a %s entry that its kind has', (kind, filled) => {
+    const members = ['fields', 'inputFields', 'interfaces', 'enumValues', 'possibleTypes'];
+    const entries = schema.__schema.types.filter(t => t.kind === kind);
+    expect(entries.length).toBeGreaterThan(0);
+    for (const entry of entries) {
+      const record = entry as unknown as Record<string, unknown>;
+      expect(members.filter(m => record[m] !== null)).toEqual(filled);
+    }
+  });
+
+  it.each([
     ['Question', 14],
     ['QuestionScoring', 3],
     ['SiteLocationsResponse', 2],

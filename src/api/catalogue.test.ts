@@ -1,4 +1,8 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+import { Client as UrqlClient, Provider, type Exchange, type Operation } from 'urql';
+import { delay, map, pipe, tap } from 'wonka';
 import type { TypedDocumentNode } from '@urql/core';
 import {
   buildClientSchema,
@@ -90,6 +94,58 @@ describe('operation catalogue', () => {
     ]) {
       expect(operationOf(document).operation).toBe(OperationTypeNode.QUERY);
     }
+  });
+});
+
+describe('generated query functions', () => {
+  /** A client whose transport records each query sent and answers it, a moment later, with no data. */
+  function recordingClient() {
+    // By key: the first render subscribes and tears down at once, so one query may be sent twice.
+    const byKey = new Map<number, Operation>();
+    const sent = () =>
+      [...byKey.values()].map(o => [o.query, o.variables, o.context.requestPolicy]);
+    const transport: Exchange = () => ops$ =>
+      pipe(
+        ops$,
+        tap(operation => {
+          if (operation.kind === 'query') byKey.set(operation.key, operation);
+        }),
+        map(operation => ({ operation, data: null, stale: false, hasNext: false })),
+        delay(1),
+      );
+    const client = new UrqlClient({
+      url: 'http://127.0.0.1:0/graphql',
+      exchanges: [transport],
+      requestPolicy: 'cache-and-network',
+    });
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(Provider, { value: client }, children);
+    return { sent, wrapper };
+  }
+
+  it("run without options with no variables under the client's default policy", async () => {
+    const { sent, wrapper } = recordingClient();
+    await renderHook(() => catalogue.useGetPinLengthQuery(), { wrapper });
+    expect(sent()).toEqual([[catalogue.GetPinLengthDocument, {}, 'cache-and-network']]);
+  });
+
+  it('send nothing while paused until re-executed, which sends even then', async () => {
+    const { sent, wrapper } = recordingClient();
+    const variables = {
+      clockinId: 101,
+      employeeId: 1001,
+      dutyId: 7,
+      siteId: 5101,
+      languageCode: 'en',
+      tourType: 0,
+    };
+    const { result } = await renderHook(
+      () => catalogue.useFindToursQuery({ variables, pause: true, requestPolicy: 'network-only' }),
+      { wrapper },
+    );
+    expect(sent()).toEqual([]);
+    await act(async () => result.current[1]({ requestPolicy: 'network-only' }));
+    expect(sent()).toEqual([[catalogue.FindToursDocument, variables, 'network-only']]);
   });
 });
 

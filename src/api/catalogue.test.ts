@@ -685,6 +685,77 @@ describe('every operation against the local back end', () => {
   }, 30000);
 });
 
+type AnsweredQuestion = Record<string, unknown> & { __typename: string; scoring: unknown };
+type AnsweredForm = { sections: { questions: AnsweredQuestion[] }[] } | null;
+
+const QUESTION_FIELDS = [
+  '__typename',
+  'id',
+  'question',
+  'isMandatory',
+  'type',
+  'helpText',
+  'answers',
+  'notApplicable',
+  'logic',
+  'languages',
+  'scoring',
+];
+
+function questionsOf(forms: AnsweredForm[]): AnsweredQuestion[] {
+  return forms.flatMap(form => form?.sections.flatMap(section => section.questions) ?? []);
+}
+
+describe('form questions read back from the cache', () => {
+  it('keep every kind, the question fields, and the point scoring of duty forms alone', async () => {
+    const client = await signedInClient();
+    const { dutyId, siteId } = await bookOn(client);
+    const employeeId = MANAGER.employeeId;
+    const clockinId = Number(UK.id);
+    const queries: [DocumentNode, Record<string, unknown>][] = [
+      [catalogue.FindDutyFormsDocument, { employeeId, dutyId, siteId }],
+      [
+        catalogue.FindToursDocument,
+        { clockinId, employeeId, dutyId, siteId, languageCode: 'en', tourType: null },
+      ],
+    ];
+    for (const [document, variables] of queries) await send(client, document, variables);
+    const [duty, tours] = await Promise.all(
+      queries.map(
+        async ([document, variables]) =>
+          (
+            await client
+              .query(document as TypedDocumentNode, variables, { requestPolicy: 'cache-only' })
+              .toPromise()
+          ).data as Record<string, unknown>,
+      ),
+    );
+
+    const dutyQuestions = questionsOf((duty!.dutyForms as { forms: AnsweredForm[] }).forms);
+    expect(new Set(dutyQuestions.map(q => q.__typename)).size).toBe(14);
+    for (const question of dutyQuestions) {
+      expect([question.__typename, QUESTION_FIELDS.filter(f => !(f in question))]).toEqual([
+        question.__typename,
+        [],
+      ]);
+    }
+    const scoringOf = (kind: string) => dutyQuestions.find(q => q.__typename === kind)?.scoring;
+    expect(scoringOf('YesNoQuestion')).toMatchObject({ yesPoints: expect.any(Number) });
+    expect(scoringOf('RatingQuestion')).toMatchObject({ points: expect.any(Array) });
+    expect(scoringOf('ListQuestion')).toMatchObject({ points: expect.any(Array) });
+
+    const checkpointForms = (
+      tours!.tours as { tourCheckpoints: { form: AnsweredForm }[] | null }[]
+    ).flatMap(tour => (tour.tourCheckpoints ?? []).map(checkpoint => checkpoint.form));
+    const scored = questionsOf(checkpointForms).filter(q => q.scoring);
+    expect(scored.length).toBeGreaterThan(0);
+    for (const question of scored) {
+      const fields = Object.keys(question.scoring as object).filter(f => f !== '__typename');
+      expect(fields).toEqual(['weight']);
+    }
+  });
+});
+
 const EMPLOYEE = { email: 'employee@corvanel.test', employeeId: 1001, pin: '4821' };
 
 async function until(check: () => boolean | Promise<boolean>, ms = 4000) {

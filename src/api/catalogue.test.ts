@@ -709,7 +709,14 @@ function questionsOf(forms: AnsweredForm[]): AnsweredQuestion[] {
 describe('form questions read back from the cache', () => {
   it('keep every kind, the question fields, and the point scoring of duty forms alone', async () => {
     const client = await signedInClient();
-    const { dutyId, siteId } = await bookOn(client);
+    // The manager's duty at Northgate: the one still running from the tests above, else a new one.
+    const context = await send(client, raw.CONTEXTMUTATION, {
+      contextInput: { databaseId: UK.id, deviceData: DEVICE },
+    });
+    const running = context.context!.loginResponse as { dutyId: number; siteCardId: number };
+    const { dutyId, siteId } = running.dutyId
+      ? { dutyId: running.dutyId, siteId: running.siteCardId }
+      : await bookOn(client);
     const employeeId = MANAGER.employeeId;
     const clockinId = Number(UK.id);
     const queries: [DocumentNode, Record<string, unknown>][] = [

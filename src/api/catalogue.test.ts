@@ -420,6 +420,7 @@ describe('every operation against the local back end', () => {
         catalogue.CreateLocationDocument,
         () => ({ locationCreateInput: location }),
         d => {
+          expect(d.createLocation!.__typename).toBe('SiteLocation');
           createdLocationId = String(d.createLocation!.id);
         },
       ],
@@ -428,6 +429,7 @@ describe('every operation against the local back end', () => {
         () => ({
           locationUpdateInput: { ...location, id: createdLocationId, name: 'East Gate (new)' },
         }),
+        d => expect(d.updateLocation!.__typename).toBe('SiteLocation'),
       ],
       [catalogue.FindDutyFormsDocument, () => ({ employeeId, dutyId, siteId })],
       [catalogue.StartFormDocument, () => formInput()],

@@ -1,25 +1,11 @@
 import type { CombinedError, Exchange } from '@urql/core';
 import { pipe, tap } from 'wonka';
+import type { PopupProps as PopupDescription } from '@/ui/feedback/Popup';
+import type { SnackRequest as Snack } from '@/ui/feedback/SnackbarProvider';
 import { NETWORK_FAILURE_MESSAGE } from './offlineExchange';
 
-/** The popup record of the popup slot, as far as the client fills it. */
-export type PopupDescription = {
-  headerT?: string;
-  headerText?: string;
-  titleT?: string;
-  titleText?: string;
-  bodyT?: string;
-  bodyText?: string;
-  dismissButtonT?: string;
-  dismissButtonText?: string;
-  actionButtonT?: string;
-  actionButtonText?: string;
-  actionButtonFunction?: () => void;
-  dismissCallback?: () => void;
-  type?: 'info' | 'critical';
-};
-
-export type Snack = { t?: string; text: string; type: 'positive' | 'critical'; timeout?: number };
+export type { PopupProps as PopupDescription } from '@/ui/feedback/Popup';
+export type { SnackRequest as Snack } from '@/ui/feedback/SnackbarProvider';
 
 export type PopupFn = (description: PopupDescription) => boolean | void;
 export type SnackbarFn = (snack: Snack) => void;

@@ -14,7 +14,7 @@ const steps = [
   ],
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['web build', 'npx', ['vite', 'build', '--config', 'vite.config.mts', '--logLevel', 'warn']],
-  ['browser tests', 'node', ['e2e/run.mjs']],
+  ['browser tests', 'node', ['--import', 'tsx', 'e2e/run.ts']],
 ];
 
 let passed = 0;

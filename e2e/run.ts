@@ -2,19 +2,9 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { findChromium } from './harness';
 
 const root = path.resolve(import.meta.dirname, '..');
-
-function findChromium() {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fs.existsSync(fromSetting) ? fromSetting : undefined;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      if (fs.existsSync(path.join(dir, name))) return path.join(dir, name);
-    }
-  }
-  return undefined;
-}
 
 if (!findChromium()) {
   console.error(
@@ -27,7 +17,7 @@ if (!findChromium()) {
   process.exit(1);
 }
 
-const run = (command, args, env = {}) => {
+const run = (command: string, args: string[], env: Record<string, string> = {}) => {
   const result = spawnSync(command, args, {
     cwd: root,
     stdio: 'inherit',

@@ -3,10 +3,11 @@ import { authExchange } from '@urql/exchange-auth';
 import { Platform } from 'react-native';
 import { getBuildSetting } from '@/platform/buildSettings/buildSettings';
 import {
-  authCallbacks as defaultAuthCallbacks,
-  type AuthCallbacks,
+  addAuthToOperation,
+  didAuthError,
+  willAuthError,
   type AuthState,
-} from './authCallbacks';
+} from '@/session/userAuthTokens';
 import { cacheConfig } from './cacheConfig';
 import {
   errorExchange,
@@ -69,6 +70,13 @@ export function ownerOf(
 
 export type GetAuth = (...ignored: unknown[]) => Promise<AuthState>;
 
+/** The three callbacks of the authentication step; the token store's by default. */
+export type AuthCallbacks = {
+  didAuthError: typeof didAuthError;
+  willAuthError: typeof willAuthError;
+  addAuthToOperation: typeof addAuthToOperation;
+};
+
 export type GraphqlClientOptions = {
   authCallbacks?: AuthCallbacks;
   trackGraphQLError?: TrackGraphQLError;
@@ -89,7 +97,7 @@ export function getGraphqlClient(
   snackbar: SnackbarFn,
   options: GraphqlClientOptions = {},
 ): Client {
-  const callbacks = options.authCallbacks ?? defaultAuthCallbacks;
+  const callbacks = options.authCallbacks ?? { didAuthError, willAuthError, addAuthToOperation };
   const storage = (options.storage ?? offlineStorage).scope(ownerOf(instance, userName));
   const safeGetAuth = async (): Promise<AuthState> => {
     try {

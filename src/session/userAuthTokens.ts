@@ -56,7 +56,8 @@ export function isTokenExpired(tokens: Pick<UserAuthTokens, 'accessTokenExpirati
   return expiry < Date.now() + TOKEN_EXPIRY_MARGIN_MS;
 }
 
-type AuthState = Partial<UserAuthTokens> | null | undefined;
+/** What the client's authentication step holds: the token record, or nothing yet. */
+export type AuthState = Partial<UserAuthTokens> | null | undefined;
 
 /** The server refused the token. */
 export function didAuthError({ error }: { error: CombinedError }): boolean {

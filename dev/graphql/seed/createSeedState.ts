@@ -5,6 +5,7 @@ import type {
   Employee,
   EventRecord,
   FormTemplate,
+  HistoryEntry,
   IncidentType,
   InstanceData,
   InstanceRecord,
@@ -24,20 +25,8 @@ type SeedIndex = {
   users: { email: string; instanceIds: string[] }[];
 };
 
-type SeedHistory = {
-  siteCardId: number;
-  minutesAgo: number;
-  entryType: string;
-  typeName: string | null;
-  icon: string | null;
-  title: string | null;
-  description: string | null;
-  status: string | null;
-  employeeId: number | null;
-  employeeName: string | null;
-  userId: number | null;
-  userName: string | null;
-};
+// A history entry as the seed writes it: its time as minutes before the server starts.
+type SeedHistory = Omit<HistoryEntry, 'id' | 'lastUpdated'> & { minutesAgo: number };
 
 type SeedInstanceFile = {
   settings: InstanceSettings;

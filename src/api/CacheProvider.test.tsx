@@ -81,6 +81,23 @@ describe('CacheProvider', () => {
     expect(JSON.parse((await t.store.getItem('app-cache'))!)).toEqual(stored);
   });
 
+  it('keeps both of two copying writes made in one operation when each builds on the latest cache', async () => {
+    const t = setup();
+    await t.mount();
+    await t.settle();
+    await act(async () => {
+      const { getCache, setCache, updateCache } = t.latest();
+      // Neither writer sees a render between its read and its write.
+      setCache({ ...getCache(), forms: { f1: { status: 'STARTED' } } });
+      updateCache(latest => ({ ...latest, tours: { t1: { visited: true } } }));
+    });
+    await t.settle();
+    const stored = { forms: { f1: { status: 'STARTED' } }, tours: { t1: { visited: true } } };
+    expect(t.latest().cache).toEqual(stored);
+    expect(t.latest().getCache()).toEqual(stored);
+    expect(JSON.parse((await t.store.getItem('app-cache'))!)).toEqual(stored);
+  });
+
   it('keeps secrets out of the stored text', async () => {
     const t = setup(makeTextSealer(createMemorySecureStore()));
     await t.mount();

@@ -17,12 +17,21 @@ export type CacheContextValue = {
   cache: AppCache;
   rehydrated: boolean;
   setCache: (next: AppCache) => null | void;
+  /**
+   * The cache as the last write left it, even before React has drawn that write. Stores that chain
+   * several writes in one operation build each on this, never on the `cache` of their last render.
+   */
+  getCache: () => AppCache;
+  /** Builds the next cache from the latest one; refused like `setCache` while reading. */
+  updateCache: (next: (latest: AppCache) => AppCache) => null | void;
 };
 
 export const CacheContext = createContext<CacheContextValue>({
   cache: {},
   rehydrated: false,
   setCache: () => null,
+  getCache: () => ({}),
+  updateCache: () => null,
 });
 
 export function useCache(): CacheContextValue {
@@ -45,6 +54,7 @@ export function CacheProvider({
   const [cache, setCacheState] = useState<AppCache>({});
   const [rehydrated, setRehydrated] = useState(false);
   const reading = useRef(true);
+  const latest = useRef<AppCache>({});
   const writer = useMemo(() => makeAppCacheWriter(store, sealer), [store, sealer]);
 
   useEffect(() => {
@@ -52,6 +62,7 @@ export function CacheProvider({
     void readAppCache(store, sealer).then(stored => {
       if (!live) return;
       reading.current = false;
+      latest.current = stored;
       setCacheState(stored);
       setRehydrated(true);
       logger.debug('Cache - rehydrated!');
@@ -72,9 +83,22 @@ export function CacheProvider({
       console.warn('🚨 Cache - Cannot set cache while rehydrating!');
       return;
     }
-    setCacheState({ ...next });
+    latest.current = { ...next };
+    setCacheState(latest.current);
   }, []);
 
-  const value = useMemo(() => ({ cache, rehydrated, setCache }), [cache, rehydrated, setCache]);
+  const getCache = useCallback(() => latest.current, []);
+  const updateCache = useCallback(
+    (next: (current: AppCache) => AppCache) => {
+      if (reading.current) return setCache(latest.current);
+      return setCache(next(latest.current));
+    },
+    [setCache],
+  );
+
+  const value = useMemo(
+    () => ({ cache, rehydrated, setCache, getCache, updateCache }),
+    [cache, rehydrated, setCache, getCache, updateCache],
+  );
   return <CacheContext.Provider value={value}>{children}</CacheContext.Provider>;
 }

@@ -17,6 +17,7 @@ export default tseslint.config(
       'babel.config.js',
       'metro.config.js',
       'jest.config.js',
+      'jest.resolver.js',
       'eslint.config.mjs',
     ],
   },

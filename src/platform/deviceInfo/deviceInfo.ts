@@ -1,4 +1,7 @@
 import { Platform } from 'react-native';
+import type { DeviceInfo } from './deviceInfo.types';
+
+export type { DeviceInfo } from './deviceInfo.types';
 
 export type DeviceFacts = {
   buildId: string;
@@ -51,7 +54,7 @@ export const deviceInfo = {
   getSystemName: () => facts.systemName,
   getSystemVersion: () => facts.systemVersion,
   getUniqueId: async () => facts.uniqueId,
-};
+} satisfies DeviceInfo;
 
 /** Simulation control for tests, browser tests and the demo. */
 export const deviceInfoSimulation = {

@@ -1,5 +1,6 @@
 import React, { createContext, useContext } from 'react';
-import { createLocalFeatureFlagClient, type FeatureFlagClient } from './featureFlagClient';
+import type { FeatureFlagClient } from './featureFlagClient.types';
+import { createLocalFeatureFlagClient } from './localFeatureFlagClient';
 
 /** Without a provider, flags answer their defaults. */
 const FeatureFlagContext = createContext<FeatureFlagClient>(createLocalFeatureFlagClient());

@@ -1,19 +1,10 @@
 import AsyncStorage, { createAsyncStorage } from '@react-native-async-storage/async-storage';
+import type { KeyValueStoreLayer } from './keyValueStore.types';
 
-/** The device's asynchronous store of texts, by key. */
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+export type { KeyValueStore } from './keyValueStore.types';
 
-/** The app's default store ("authState", "app-cache", "deviceLanguage", ...). */
-export const keyValueStore: KeyValueStore = AsyncStorage;
+export const keyValueStore = AsyncStorage satisfies KeyValueStoreLayer['keyValueStore'];
 
-/**
- * A store of its own name. On the web this is an IndexedDB database rather than
- * localStorage, which suits large values such as the offline cache.
- */
-export function namedKeyValueStore(name: string): KeyValueStore {
-  return createAsyncStorage(name);
-}
+/** On the web an IndexedDB database rather than localStorage, which suits large values. */
+export const namedKeyValueStore = (name =>
+  createAsyncStorage(name)) satisfies KeyValueStoreLayer['namedKeyValueStore'];

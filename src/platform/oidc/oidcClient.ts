@@ -1,6 +1,7 @@
 import * as oauth from 'oauth4webapi';
 import {
   OidcError,
+  type OidcClient,
   type OidcConfiguration,
   type OidcTokenResult,
   type SystemBrowserSession,
@@ -8,6 +9,7 @@ import {
 import { openSystemBrowser } from './systemBrowser';
 
 export type {
+  OidcClient,
   OidcConfiguration,
   OidcServiceConfiguration,
   OidcTokenResult,
@@ -74,17 +76,6 @@ async function tokenRequest(
     throw new OidcError('token_request_failed', `oidc:${operation} - ${describe(error)}`);
   }
 }
-
-export type OidcClient = {
-  /** Authorization code with PKCE (S256) in the system browser, then the code exchange. */
-  authorize(config: OidcConfiguration): Promise<OidcTokenResult>;
-  refresh(config: OidcConfiguration, tokens: { refreshToken: string }): Promise<OidcTokenResult>;
-  /** Ends the session at the provider in the system browser. */
-  endSession(
-    config: OidcConfiguration,
-    request: { idToken: string; postLogoutRedirectUrl: string },
-  ): Promise<void>;
-};
 
 export function createOidcClient(browser: SystemBrowserSession = openSystemBrowser): OidcClient {
   return {

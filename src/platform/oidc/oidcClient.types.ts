@@ -47,3 +47,14 @@ export class OidcError extends Error {
  * user closed the browser).
  */
 export type SystemBrowserSession = (url: string, returnUrl: string) => Promise<string>;
+
+export type OidcClient = {
+  /** Authorization code with PKCE (S256) in the system browser, then the code exchange. */
+  authorize(config: OidcConfiguration): Promise<OidcTokenResult>;
+  refresh(config: OidcConfiguration, tokens: { refreshToken: string }): Promise<OidcTokenResult>;
+  /** Ends the session at the provider in the system browser. */
+  endSession(
+    config: OidcConfiguration,
+    request: { idToken: string; postLogoutRedirectUrl: string },
+  ): Promise<void>;
+};

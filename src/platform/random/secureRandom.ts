@@ -1,16 +1,11 @@
 import { v4 } from 'uuid';
+import type { SecureRandomLayer } from './secureRandom.types';
 
-/**
- * Makes `crypto.getRandomValues` available before anything needs it. Node and browsers have it;
- * a phone build puts the native source in place here.
- */
-export function installSecureRandom(): void {
+/** Node and browsers have `crypto.getRandomValues` already. */
+export const installSecureRandom = (() => {
   if (typeof globalThis.crypto?.getRandomValues !== 'function') {
     throw new Error('random:install - no secure random source on this platform');
   }
-}
+}) satisfies SecureRandomLayer['installSecureRandom'];
 
-/** A version-4 UUID from the secure random source. */
-export function newUuid(): string {
-  return v4();
-}
+export const newUuid = (() => v4()) satisfies SecureRandomLayer['newUuid'];

@@ -1,11 +1,8 @@
-/**
- * The over-the-air update service as the app uses it: only to restart the app from the error
- * screen. A phone build restarts through the update library; this implementation hands the
- * restart to a handler so that Node and tests can observe it.
- */
-export interface UpdateService {
-  restartApp(): void;
-}
+import type { UpdateService } from './updates.types';
+
+export type { UpdateService } from './updates.types';
+
+// Here a restart goes to a handler, so that Node and tests can observe it.
 
 type RestartHandler = () => void;
 
@@ -20,8 +17,8 @@ export function setRestartHandler(handler: RestartHandler): () => void {
   };
 }
 
-export const updates: UpdateService = {
+export const updates = {
   restartApp() {
     restartHandler();
   },
-};
+} satisfies UpdateService;

@@ -1,13 +1,13 @@
-import type { UpdateService } from './updates';
+import type { UpdateService } from './updates.types';
 
-export type { UpdateService } from './updates';
+export type { UpdateService } from './updates.types';
 
 /** In the browser a restart reloads the page, which starts the app afresh. */
-export const updates: UpdateService = {
+export const updates = {
   restartApp() {
     window.location.reload();
   },
-};
+} satisfies UpdateService;
 
 export function setRestartHandler(_handler: () => void): () => void {
   return () => undefined;

@@ -1,0 +1,2 @@
+/** The setting's text, or undefined when it is not set. */
+export type GetBuildSetting = (name: string) => string | undefined;

@@ -1,3 +1,6 @@
+import { fontFaces } from './fontFaces';
+import type { FontFaces } from './fontFaces.types';
+
 /** The two looks of the app. */
 export enum Modes {
   Light = 'light',
@@ -34,12 +37,7 @@ export type SizeName =
   | 'xxxlarge';
 
 /** A weight names one of the four Source Sans Pro font families, not a numeric weight. */
-export const weights = {
-  italic: 'SourceSansPro-Italic',
-  medium: 'SourceSansPro-SemiBold',
-  regular: 'SourceSansPro-Regular',
-  strong: 'SourceSansPro-Bold',
-} as const;
+export const weights: FontFaces = fontFaces;
 
 export type WeightName = keyof typeof weights;
 

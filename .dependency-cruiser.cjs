@@ -1,6 +1,21 @@
 /** Dependencies point one way: features -> ui, api, session, device -> platform. */
 const features = '^src/(attendance|forms|tours|incidents|findwork|sites|gallery)/';
 
+/** Libraries with native code of their own: only the platform layers wrap them. */
+const nativeLibraries = [
+  '@bam\\.tech/react-native-image-resizer',
+  '@dr\\.pogodin/react-native-fs',
+  '@launchdarkly/react-native-client-sdk',
+  '@notifee/react-native',
+  '@react-native-async-storage/async-storage',
+  '@react-native-clipboard/clipboard',
+  '@revopush/react-native-code-push',
+  'instabug-reactnative',
+  'react-native-(app-auth|background-geolocation|config|device-info|get-random-values|keychain)',
+  'react-native-(localize|mmkv|nfc-manager|nitro-image|nitro-modules|permissions)',
+  'react-native-(quick-base64|quick-crypto|vision-camera)',
+].map(name => `node_modules/${name}/`);
+
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
@@ -23,6 +38,22 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(ui|api|session|device|i18n)/' },
       to: { path: features },
+    },
+    {
+      name: 'native-libraries-behind-platform-layers',
+      comment:
+        'The app reaches native libraries only through src/platform, so tests and the browser swap one module.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/platform/', '\\.test\\.tsx?$', '^src/testing/'] },
+      to: { path: nativeLibraries },
+    },
+    {
+      name: 'no-platform-variant-picked',
+      comment:
+        'Each layer chooses its phone, browser or Node variant itself; nobody else names one.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/platform/' },
+      to: { path: '\\.(native|ios|android|web)\\.(ts|tsx|js)$' },
     },
     {
       name: 'no-test-code-in-app',

@@ -55,6 +55,24 @@ export default tseslint.config(
     },
   },
   {
+    // Features behave the same on every platform; a difference belongs in a platform layer.
+    files: ['src/{attendance,forms,tours,incidents,findwork,sites,gallery}/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message: 'Features never branch on the platform: put the difference in src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // node:test's test() returns a promise that the runner itself awaits.
     files: ['e2e/**/*.e2e.ts'],
     rules: { '@typescript-eslint/no-floating-promises': 'off' },

@@ -7,6 +7,13 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['types', 'npx', ['tsc', '--noEmit']],
+  // The app as the phones see it: the .ios/.android/.native variants against the libraries' types.
+  ['phone types (ios)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']],
+  [
+    'phone types (android)',
+    'npx',
+    ['tsc', '--noEmit', '-p', 'tsconfig.native.json', '--moduleSuffixes', '.android,.native,'],
+  ],
   [
     'dependency rules',
     'npx',
@@ -14,6 +21,7 @@ const steps = [
   ],
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['web build', 'npx', ['vite', 'build', '--config', 'vite.config.mts', '--logLevel', 'warn']],
+  ['phone bundles', 'node', ['scripts/native/bundles.mjs']],
   ['browser tests', 'node', ['--import', 'tsx', 'e2e/run.ts']],
 ];
 

@@ -1,4 +1,4 @@
-// Fonts that phone builds link as assets (npx react-native-asset): the text fonts and the icon font.
-module.exports = {
-  assets: ['./src/ui/fonts/', './src/ui/icons/'],
-};
+// The fonts are linked by the native projects from src/ui/fonts and src/ui/icons themselves (the
+// Android build copies them into its assets, the iOS project lists them as resources), so no asset
+// linking tool copies them a second time.
+module.exports = {};

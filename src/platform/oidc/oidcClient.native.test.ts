@@ -89,13 +89,11 @@ describe('phone OIDC client', () => {
   });
 
   it('reports a refused refresh as a failed token request without the token', async () => {
-    jest
-      .mocked(refresh)
-      .mockRejectedValue(
-        Object.assign(new Error('invalid_grant for SECRET-REFRESH'), {
-          code: 'token_refresh_failed',
-        }),
-      );
+    jest.mocked(refresh).mockRejectedValue(
+      Object.assign(new Error('invalid_grant for SECRET-REFRESH'), {
+        code: 'token_refresh_failed',
+      }),
+    );
     const error = await failure(oidcClient.refresh(config, { refreshToken: 'SECRET-REFRESH' }));
     expect(error.code).toBe('token_request_failed');
     expect(error.message).not.toContain('SECRET');

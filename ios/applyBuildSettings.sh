@@ -21,4 +21,7 @@ if [ -z "$REDIRECT_URL" ] || [ "$SCHEME" = "$REDIRECT_URL" ]; then
 fi
 
 /usr/libexec/PlistBuddy -c "Set :CFBundleURLTypes:0:CFBundleURLSchemes:0 ${SCHEME}" "$PLIST"
-/usr/libexec/PlistBuddy -c "Set :CodePushDeploymentKey $(setting CODE_PUSH_DEPLOYMENT_KEY)" "$PLIST"
+DEPLOYMENT_KEY="$(setting CODE_PUSH_DEPLOYMENT_KEY)"
+if [ -n "$DEPLOYMENT_KEY" ]; then
+  /usr/libexec/PlistBuddy -c "Set :CodePushDeploymentKey ${DEPLOYMENT_KEY}" "$PLIST"
+fi

@@ -331,8 +331,7 @@ describe('offline queue order and durability', () => {
       if (online) {
         await until(() => received.length >= 4);
       } else {
-        await sleep(100);
-        await device.storage.settled();
+        await until(async () => (await storedQueue(device)).length === 4);
         const left = store.frozen();
         left.readDelayMs = 0;
         await restartAndReplay(left, 4);

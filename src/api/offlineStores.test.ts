@@ -8,7 +8,7 @@ import { startTestBackend } from '../../dev/graphql/authTestBackend';
 import type { RootResolver } from '../../dev/graphql/resolvers';
 import { makeAppCacheStore } from './appCacheStore';
 import { getGraphqlClient, ownerOf, type CvInstance } from './getGraphqlClient';
-import { makeTextSealer, type TextSealer } from './sealedText';
+import { makeTextSealer, UnreadableText, type TextSealer } from './sealedText';
 import { makeDevice, MemoryStore, type TestDevice } from './testDevice';
 
 const StartForm = gql`
@@ -125,16 +125,16 @@ async function replayOn(store: MemoryStore, sealer?: TextSealer) {
   await device.storage.queue.load();
   await sleep(0);
   device.connect();
-  await sleep(150);
+  await until(() => device.storage.queue.all().length === 0);
   await device.storage.settled();
   return device;
 }
 
-/** A sealer over its own secure store, as one installation of the app has. */
+/** A sealer over its own secure store, in a start after the one that made the key. */
 const sealerWithKey = async () => {
-  const sealer = makeTextSealer(createMemorySecureStore());
-  await sealer.seal('');
-  return sealer;
+  const secure = createMemorySecureStore();
+  await makeTextSealer(secure).seal('');
+  return makeTextSealer(secure);
 };
 
 describe('app-cache writes', () => {
@@ -149,7 +149,7 @@ describe('app-cache writes', () => {
     cache.write(() => JSON.stringify(circular));
     await sleep(10);
     cache.write(() => JSON.stringify({ forms: { 1: 'kept' } }));
-    await sleep(20);
+    await until(() => store.items.has('app-cache'));
     expect(JSON.parse(await sealer.open(store.items.get('app-cache')!))).toEqual({
       forms: { 1: 'kept' },
     });
@@ -167,8 +167,7 @@ describe('stored texts that cannot be read at start', () => {
     const client = await clientFor(device);
     await backend.server.stop();
     void client.mutation(StartForm, input(4)).toPromise();
-    await sleep(100);
-    await device.storage.settled();
+    await until(async () => (await device.storage.readStoredQueue()).length === 4);
 
     await backend.server.start();
     await replayOn(store.frozen());
@@ -235,6 +234,14 @@ describe('the sealing key', () => {
     const again = makeTextSealer(createWebCryptoSecureStore(flaky, indexedDb));
     await replayOn(store, again);
     expect(received).toEqual([1, 2]);
+  });
+
+  it('reads plain texts only in the start that makes the key', async () => {
+    const secure = createMemorySecureStore();
+    const migrating = makeTextSealer(secure);
+    await migrating.seal('{}');
+    expect(await migrating.open('[]')).toBe('[]');
+    await expect(makeTextSealer(secure).open('[]')).rejects.toBeInstanceOf(UnreadableText);
   });
 
   it('refuses a plain queue planted after the key exists', async () => {

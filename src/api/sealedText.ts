@@ -34,13 +34,16 @@ export function isSealed(stored: string): boolean {
 
 export function makeTextSealer(store: SecureStore, service: string = KEY_SERVICE): TextSealer {
   let keyPromise: Promise<CryptoKey> | undefined;
-  let keyKnown = false;
+  // Whether the key was there when this process first asked: plain texts are a migration only
+  // in the process that makes the key, so the stores may read theirs in any order.
+  let keyFound: boolean | undefined;
 
   async function loadKey(): Promise<CryptoKey> {
     // Only a definitive "no entry" makes a new key: a failing store throws, and replacing the
     // key then would make every sealed text unreadable for good.
     const entry = await store.getGenericPassword({ service });
     let raw: Uint8Array<ArrayBuffer>;
+    keyFound ??= entry !== false;
     if (entry) {
       raw = toUint8Array(entry.password);
       if (raw.length !== KEY_BYTES) throw new Error('The sealing key entry is damaged');
@@ -48,7 +51,6 @@ export function makeTextSealer(store: SecureStore, service: string = KEY_SERVICE
       raw = globalThis.crypto.getRandomValues(new Uint8Array(KEY_BYTES));
       await store.setGenericPassword('key', fromUint8Array(raw), { service });
     }
-    keyKnown = true;
     return globalThis.crypto.subtle.importKey('raw', raw, 'AES-GCM', false, ['encrypt', 'decrypt']);
   }
 
@@ -60,10 +62,10 @@ export function makeTextSealer(store: SecureStore, service: string = KEY_SERVICE
     return keyPromise;
   }
 
-  /** True once a sealing key exists; asks the store without making one. */
-  async function keyExists(): Promise<boolean> {
-    if (keyKnown) return true;
-    return (await store.getGenericPassword({ service })) !== false;
+  /** True when a sealing key existed before this process; asks the store without making one. */
+  async function keyExisted(): Promise<boolean> {
+    keyFound ??= (await store.getGenericPassword({ service })) !== false;
+    return keyFound;
   }
 
   return {
@@ -84,7 +86,7 @@ export function makeTextSealer(store: SecureStore, service: string = KEY_SERVICE
       if (!isSealed(stored)) {
         // Plain texts are read only to migrate what was written before sealing began; once a
         // key exists, a plain text was planted or left by something else.
-        if (await keyExists()) throw new UnreadableText('A plain text where a sealed one belongs');
+        if (await keyExisted()) throw new UnreadableText('A plain text where a sealed one belongs');
         return stored;
       }
       const cryptoKey = await key();

@@ -1,77 +1,29 @@
-import { createAsyncStorage } from '@react-native-async-storage/async-storage';
+// Node's figures: the app-cache write path, and the offline replay against the local back end.
+// They are written to BENCH_OUT for scripts/bench.mjs, which prints them beside their bars.
+import { writeFileSync } from 'node:fs';
 import { gql } from '@urql/core';
-import { makeAppCacheWriter } from '@/api/appCacheStore';
 import { getGraphqlClient } from '@/api/getGraphqlClient';
-import { makeLocalStorage } from '@/api/makeLocalStorage';
 import { makeTextSealer } from '@/api/sealedText';
-import { AppEventEmitter } from '@/platform/appEvents/appEvents';
+import { makeDevice, MemoryStore } from '@/api/testDevice';
 import { setBuildSettings } from '@/platform/buildSettings/buildSettings';
-import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { createMemorySecureStore } from '@/platform/secureStore/memorySecureStore';
 import { startTestBackend } from '../../dev/graphql/authTestBackend';
 import type { RootResolver } from '../../dev/graphql/resolvers';
+import { appCacheCost, type AppCacheFigures } from './appCacheCost';
 
-const print = (line: string) => process.stdout.write(`${line}\n`);
+const figures: { appCache: AppCacheFigures[]; replay?: Record<string, number> } = {
+  appCache: [],
+};
+afterAll(() => {
+  const out = process.env.BENCH_OUT;
+  if (out) writeFileSync(out, JSON.stringify(figures));
+});
 
-/** A stored form of a realistic size: a template of sections and questions with answers. */
-function form(i: number) {
-  return {
-    template: {
-      publishedId: String(i),
-      title: `Form ${i}`,
-      sections: Array.from({ length: 4 }, (_, s) => ({
-        id: s,
-        title: `Section ${s}`,
-        questions: Array.from({ length: 6 }, (_, q) => ({
-          id: q,
-          question: `Question ${q} of section ${s}?`,
-          type: 'TEXT',
-        })),
-      })),
-    },
-    values: Object.fromEntries(
-      Array.from({ length: 24 }, (_, k) => [`section-${k % 4}_question-${k}`, `answer ${k}`]),
-    ),
-    metadata: { status: 'STARTED' },
-  };
-}
-
-async function writeCost(forms: number) {
-  let bytes = 0;
-  const store: KeyValueStore = {
-    getItem: async () => null,
-    setItem: async (_key, value) => {
-      bytes += value.length;
-    },
-    removeItem: async () => undefined,
-  };
-  const writer = makeAppCacheWriter(store, makeTextSealer(createMemorySecureStore()));
-  const cache: Record<string, Record<string, ReturnType<typeof form>>> = { forms: {} };
-  for (let i = 0; i < forms; i++) cache.forms![String(i)] = form(i);
-  writer.write(() => JSON.stringify(cache));
-  await writer.settled();
-  const changes = 30;
-  bytes = 0;
-  const start = performance.now();
-  for (let c = 0; c < changes; c++) {
-    cache.forms!['0']!.values['section-0_question-0'] = `change ${c}`;
-    writer.write(() => JSON.stringify(cache));
-    await writer.settled();
-  }
-  const ms = (performance.now() - start) / changes;
-  return { ms, bytesPerChange: bytes / changes, total: JSON.stringify(cache).length };
-}
-
-it('app-cache write cost per single change', async () => {
-  const rows = [];
-  for (const n of [1, 100, 500]) rows.push({ n, ...(await writeCost(n)) });
-  const base = rows[0]!;
-  print('\napp-cache write cost per single change (whole cache sealed and written each time)');
-  for (const r of rows) {
-    print(
-      `  ${String(r.n).padStart(3)} forms: ${r.ms.toFixed(3)} ms/change (x${(r.ms / base.ms).toFixed(1)} of 1 form), ` +
-        `${Math.round(r.bytesPerChange)} bytes written per change / ${r.total} bytes of cache`,
-    );
+it('app-cache write path per change', async () => {
+  const native = (bytes: Uint8Array) =>
+    Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString('base64');
+  for (const n of [1, 100, 500]) {
+    figures.appCache.push(await appCacheCost(new MemoryStore(), n, native));
   }
 });
 
@@ -82,77 +34,119 @@ const StartForm = gql`
     }
   }
 `;
+const input = (seq: number) => ({
+  formSubmissionInput: {
+    clockinId: 1,
+    dutyId: seq,
+    employeeId: 1,
+    submittedForm: { publishedId: '1', submissionId: `s${seq}` },
+  },
+});
+const sleep = (ms: number) => new Promise(r => setTimeout(r, ms));
 
 it('offline replay of 10 versus 1000 queued mutations', async () => {
   let received: number[] = [];
+  let onReceived: (count: number) => void = () => undefined;
   const record: RootResolver = args => {
     received.push((args.formSubmissionInput as { dutyId: number }).dutyId);
+    onReceived(received.length);
     return { isSuccessful: true };
   };
   const backend = await startTestBackend({ resolvers: { Mutation: { startForm: record } } });
   setBuildSettings({ MOBILE_GRAPH_ENDPOINT: backend.server.endpoint });
   const tokens = await backend.tokens();
+  const sealer = () => makeTextSealer(createMemorySecureStore());
 
-  async function replay(count: number) {
-    received = [];
-    const store = createAsyncStorage(`bench-${count}-${Math.random()}`);
-    let connect = () => undefined as void;
-    const storage = makeLocalStorage({
-      store,
-      sealer: makeTextSealer(createMemorySecureStore()),
-      events: new AppEventEmitter(),
-      network: {
-        addEventListener: listener => {
-          connect = () => listener({ isConnected: true });
-          return () => undefined;
-        },
-      },
-    });
-    const client = getGraphqlClient(
+  function clientOn(device: ReturnType<typeof makeDevice>) {
+    return getGraphqlClient(
       async () => tokens,
       () => undefined,
       { id: '1' },
       'bench',
       () => true,
       () => undefined,
-      { storage },
+      { storage: device.storage },
     );
-    await storage.queue.load();
-    await backend.server.stop();
-    for (let seq = 0; seq < count; seq++) {
-      void client
-        .mutation(StartForm, {
-          formSubmissionInput: {
-            clockinId: 1,
-            dutyId: seq,
-            employeeId: 1,
-            submittedForm: { publishedId: '1', submissionId: `s${seq}` },
-          },
-        })
-        .toPromise();
-    }
-    while (storage.queue.all().length < count) await new Promise(r => setTimeout(r, 5));
-    await storage.settled();
-    await backend.server.start();
-    const start = performance.now();
-    connect();
-    while (storage.queue.all().length > 0) await new Promise(r => setTimeout(r, 2));
-    await storage.settled();
-    const ms = performance.now() - start;
-    const violations = received.filter((seq, i) => i > 0 && seq < received[i - 1]!).length;
-    const lost = count - new Set(received).size;
-    return { count, ms, violations, lost };
   }
 
-  const small = await replay(10);
-  const large = await replay(1000);
-  await backend.server.stop();
-  print('\noffline replay against the local back end (one at a time, in order)');
-  for (const r of [small, large]) {
-    print(
-      `  ${String(r.count).padStart(4)} mutations: ${r.ms.toFixed(0)} ms (${(r.ms / r.count).toFixed(2)} ms each), ` +
-        `${r.violations} order violations, ${r.lost} lost`,
-    );
+  async function drained(device: ReturnType<typeof makeDevice>) {
+    while (device.storage.queue.all().length > 0) await sleep(2);
+    await device.storage.settled();
   }
-  print(`  time ratio 1000/10: x${(large.ms / small.ms).toFixed(1)} (x100 would be linear)`);
+
+  /** The same mutations sent one after another while online: the transport and server alone. */
+  async function direct(count: number) {
+    const device = makeDevice(new MemoryStore(), sealer());
+    const client = clientOn(device);
+    await device.storage.queue.load();
+    const start = performance.now();
+    for (let seq = 0; seq < count; seq++) await client.mutation(StartForm, input(seq)).toPromise();
+    return performance.now() - start;
+  }
+
+  async function replay(count: number, killAt?: number) {
+    received = [];
+    const keySealer = sealer();
+    const device = makeDevice(new MemoryStore(), keySealer);
+    const client = clientOn(device);
+    await device.storage.queue.load();
+    await backend.server.stop();
+    for (let seq = 0; seq < count; seq++) void client.mutation(StartForm, input(seq)).toPromise();
+    while (device.storage.queue.all().length < count) await sleep(5);
+    await device.storage.settled();
+    await backend.server.start();
+    // A kill mid-replay: the store as the process left it at that moment.
+    let left: MemoryStore | undefined;
+    let answeredAtKill = 0;
+    onReceived = n => {
+      if (killAt !== undefined && n === killAt && !left) {
+        left = (device.store as MemoryStore).frozen();
+        answeredAtKill = n;
+      }
+    };
+    const start = performance.now();
+    device.connect();
+    await drained(device);
+    const ms = performance.now() - start;
+    onReceived = () => undefined;
+    const violations = received.filter((seq, i) => i > 0 && seq < received[i - 1]!).length;
+    const lost = count - new Set(received).size;
+
+    let lostAfterKill = 0;
+    if (left) {
+      // A fresh start over what the killed process left replays the rest, in order.
+      const before = received.slice(0, answeredAtKill - 1);
+      received = [];
+      const restarted = makeDevice(left, keySealer);
+      clientOn(restarted);
+      await restarted.storage.queue.load();
+      await sleep(0);
+      restarted.connect();
+      await drained(restarted);
+      lostAfterKill = count - new Set([...before, ...received]).size;
+    }
+    return { ms, violations, lost, lostAfterKill };
+  }
+
+  // Three rounds after a warm-up, each figure the median: the server shares this process.
+  await replay(100);
+  const rounds = [];
+  for (let round = 0; round < 3; round++) {
+    rounds.push({
+      small: await replay(10),
+      large: await replay(1000, round === 0 ? 500 : undefined),
+      sent: await direct(1000),
+    });
+  }
+  await backend.server.stop();
+  const median = (values: number[]) => [...values].sort((x, y) => x - y)[1]!;
+  const all = rounds.flatMap(r => [r.small, r.large]);
+  figures.replay = {
+    ms10: median(rounds.map(r => r.small.ms)),
+    ms1000: median(rounds.map(r => r.large.ms)),
+    direct1000: median(rounds.map(r => r.sent)),
+    violations: all.reduce((n, r) => n + r.violations, 0),
+    lost: all.reduce((n, r) => n + r.lost, 0),
+    lostAfterKill: rounds[0]!.large.lostAfterKill,
+  };
 });

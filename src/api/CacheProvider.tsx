@@ -9,7 +9,7 @@ import React, {
 } from 'react';
 import { logger } from '@/app/logger';
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
-import { makeAppCacheWriter, readAppCache, type AppCache } from './appCacheStore';
+import { makeAppCacheStore, type AppCache } from './appCacheStore';
 import { apiKeyValueStore, apiSealer } from './localStores';
 import type { TextSealer } from './sealedText';
 
@@ -55,11 +55,11 @@ export function CacheProvider({
   const [rehydrated, setRehydrated] = useState(false);
   const reading = useRef(true);
   const latest = useRef<AppCache>({});
-  const writer = useMemo(() => makeAppCacheWriter(store, sealer), [store, sealer]);
+  const writer = useMemo(() => makeAppCacheStore(store, sealer), [store, sealer]);
 
   useEffect(() => {
     let live = true;
-    void readAppCache(store, sealer).then(stored => {
+    void writer.read().then(stored => {
       if (!live) return;
       reading.current = false;
       latest.current = stored;
@@ -70,7 +70,7 @@ export function CacheProvider({
     return () => {
       live = false;
     };
-  }, [store, sealer]);
+  }, [writer]);
 
   // Every new cache object after the read is stored, the read result included.
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { Client, fetchExchange, type Exchange } from '@urql/core';
 import { authExchange } from '@urql/exchange-auth';
+import { jwtDecode } from 'jwt-decode';
 import { Platform } from 'react-native';
 import { getBuildSetting } from '@/platform/buildSettings/buildSettings';
 import {
@@ -82,7 +83,21 @@ export type GraphqlClientOptions = {
   trackGraphQLError?: TrackGraphQLError;
   storage?: LocalStorage;
   fetch?: typeof fetch;
+  /** How long a request may go unanswered before it counts as a network failure. */
+  requestTimeoutMs?: number;
 };
+
+/** Whose token this is, when the token says so (the access token's subject). */
+function tokenSubject(authState: AuthState): string | undefined {
+  const token = authState?.accessToken;
+  if (typeof token !== 'string') return undefined;
+  try {
+    const { sub } = jwtDecode(token);
+    return typeof sub === 'string' ? sub : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * A new client for one sign-in and instance: deduplication, the offline cache, authentication,
@@ -107,14 +122,23 @@ export function getGraphqlClient(
     }
   };
 
+  // A client works for one person: a token of someone else (another sign-in stored while this
+  // client is still in use) is never attached to its requests, its queued work included.
+  let subject: string | undefined;
+  const ownToken = (authState: AuthState): AuthState => {
+    const sub = tokenSubject(authState);
+    subject ??= sub;
+    return sub !== undefined && sub !== subject ? null : authState;
+  };
+
   const auth = authExchange(async () => {
-    let authState = await safeGetAuth();
+    let authState = ownToken(await safeGetAuth());
     return {
       addAuthToOperation: operation => callbacks.addAuthToOperation({ authState, operation }),
       didAuthError: error => callbacks.didAuthError({ error }),
       willAuthError: () => callbacks.willAuthError({ authState }),
       refreshAuth: async () => {
-        authState = await safeGetAuth();
+        authState = ownToken(await safeGetAuth());
       },
     };
   });
@@ -136,7 +160,7 @@ export function getGraphqlClient(
     url: getMobileGraphEndpoint(instance),
     exchanges,
     requestPolicy: 'cache-and-network',
-    fetch: offlineFetch(options.fetch),
+    fetch: offlineFetch(options.fetch, options.requestTimeoutMs),
     fetchOptions: () => ({ headers: requestHeaders(instance, userName) }),
     preferGetMethod: false,
   });

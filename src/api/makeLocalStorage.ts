@@ -4,14 +4,32 @@ import { appEvents, type AppEventEmitter } from '@/platform/appEvents/appEvents'
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { isPlainObject } from './appCacheStore';
 import { apiKeyValueStore, apiSealer } from './localStores';
-import { OfflineQueueStore, type QueueEntry } from './offlineQueue';
+import {
+  ANSWERED_KEY,
+  METADATA_KEY,
+  OfflineQueueStore,
+  parseAnswered,
+  parseQueue,
+  type QueueEntry,
+} from './offlineQueue';
 import { makeOrderedWriter } from './orderedWriter';
 import type { TextSealer } from './sealedText';
+import { readStoredText, recoverAside } from './storedText';
 
 export const DATA_KEY = 'data';
 export const OFFLINE_FLUSH_EVENT = 'offline.flush';
 
 export type CacheEntries = Record<string, string | undefined>;
+
+/** A value as the cache stores it: JSON, or ":" and JSON for a link. */
+function isCacheValue(value: string): boolean {
+  try {
+    JSON.parse(value.startsWith(':') ? value.slice(1) : value);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 type NetworkEvents = {
   addEventListener(listener: (state: { isConnected: boolean | null }) => void): () => void;
@@ -29,6 +47,8 @@ export type ScopedStorage = {
   queue: OfflineQueueStore;
   /** True while this scope holds the replay triggers. */
   isCurrent(): boolean;
+  /** Asks the scope that holds the triggers now to replay. */
+  flushCurrent(): void;
 };
 
 export type LocalStorage = {
@@ -36,6 +56,8 @@ export type LocalStorage = {
   queue: OfflineQueueStore;
   /** Owner of the newest client, whose entries the queue screens and guards count. */
   currentOwner(): string | undefined;
+  /** The queue as the device store holds it now, answered entries left out. */
+  readStoredQueue(): Promise<QueueEntry[]>;
   /** Resolves when every write asked for so far has reached the store. */
   settled(): Promise<void>;
 };
@@ -59,52 +81,95 @@ export function makeLocalStorage({
   network = NetInfo,
 }: Options = {}): LocalStorage {
   const queue = new OfflineQueueStore(store, sealer);
-  const dataWriter = makeOrderedWriter(store, DATA_KEY, sealer, error =>
-    console.error('Error writing data: ', error),
-  );
+  // The entries of the newest owner, as the last batch left them; "data" holds them as
+  // {owner, entries}. Batches of an older client of another owner are not stored.
   let memory: { owner: string | undefined; entries: Record<string, string> } = {
     owner: undefined,
     entries: {},
   };
+  // The stored text, once it has been read: nothing is written over a text not yet seen.
+  let dataRead: Promise<boolean> | undefined;
+  let dataLoaded = false;
+  const dataWriter = makeOrderedWriter(
+    store,
+    DATA_KEY,
+    sealer,
+    error => console.error('Error writing data: ', error),
+    () => loadData(),
+  );
   let disconnects: unknown[] = [];
   let boundOwner: string | undefined;
   let bindingToken: object | undefined;
+  let boundFlush: (() => void) | undefined;
 
-  function memoryFor(owner: string) {
-    if (memory.owner !== owner) memory = { owner, entries: {} };
-    return memory.entries;
+  function parseData(text: string): { owner?: unknown; entries: Record<string, string> } {
+    const parsed = JSON.parse(text) as unknown;
+    if (!isPlainObject(parsed)) return { entries: {} };
+    const entries: Record<string, string> = {};
+    if (isPlainObject(parsed.entries)) {
+      for (const [key, value] of Object.entries(parsed.entries)) {
+        // The cache parses every value when it reads them in: one that is not JSON would stop
+        // it before it takes the store, and nothing would be persisted again.
+        if (typeof value === 'string' && isCacheValue(value)) entries[key] = value;
+        else console.error('Error reading data: ', `an entry that is not JSON (${key})`);
+      }
+    }
+    return { owner: parsed.owner, entries };
+  }
+
+  /** Reads "data" into memory once (again after a read that could not reach the store). */
+  function loadData(): Promise<boolean> {
+    if (dataLoaded) return Promise.resolve(true);
+    dataRead ??= (async () => {
+      const onError = (error: unknown) => console.error('Error reading data: ', error);
+      const stored = await readStoredText(store, DATA_KEY, sealer, parseData, onError);
+      if (stored.kind === 'unavailable') {
+        onError(stored.error);
+        return false;
+      }
+      const recovered = await recoverAside(store, DATA_KEY, sealer, parseData);
+      for (const data of [
+        ...recovered.values,
+        stored.kind === 'value' ? stored.value : undefined,
+      ]) {
+        if (!data || data.owner !== memory.owner) continue;
+        // What the cache handed over in this process is newer than what was stored.
+        memory.entries = { ...data.entries, ...memory.entries };
+      }
+      dataLoaded = true;
+      if (recovered.values.length > 0) void dataWriter.settled().then(recovered.done);
+      return true;
+    })().finally(() => (dataRead = undefined));
+    return dataRead;
+  }
+
+  function writeMemory(): void {
+    dataWriter.write(() => JSON.stringify({ owner: memory.owner, entries: memory.entries }));
   }
 
   function scope(owner: string): ScopedStorage {
     const token = {};
+    // The newest client's owner owns the in-memory entries from here on.
+    if (memory.owner !== owner) {
+      memory = { owner, entries: {} };
+      dataLoaded = false;
+    }
     return {
       owner,
       queue,
       isCurrent: () => bindingToken === token,
+      flushCurrent: () => boundFlush?.(),
       async readData() {
-        const entries = memoryFor(owner);
-        try {
-          const stored = await store.getItem(DATA_KEY);
-          if (stored === null) return { ...entries };
-          const parsed = JSON.parse(await sealer.open(stored)) as unknown;
-          if (isPlainObject(parsed) && parsed.owner === owner && isPlainObject(parsed.entries)) {
-            for (const [key, value] of Object.entries(parsed.entries)) {
-              if (typeof value === 'string') entries[key] = value;
-            }
-          }
-        } catch (error) {
-          console.error('Error reading data: ', error);
-        }
-        return { ...entries };
+        if (memory.owner === owner) await loadData();
+        return memory.owner === owner ? { ...memory.entries } : {};
       },
       async writeData(batch) {
-        if (!batch) return;
-        const entries = memoryFor(owner);
+        if (!batch || memory.owner !== owner) return;
         for (const [key, value] of Object.entries(batch)) {
-          if (value === undefined) delete entries[key];
-          else entries[key] = value;
+          if (value === undefined) delete memory.entries[key];
+          else memory.entries[key] = value;
         }
-        dataWriter.write(() => JSON.stringify({ owner: memory.owner, entries: memory.entries }));
+        writeMemory();
       },
       async readMetadata() {
         await queue.load();
@@ -132,6 +197,8 @@ export function makeLocalStorage({
         disconnects = [() => subscription.remove(), unsubscribe];
         boundOwner = owner;
         bindingToken = token;
+        boundFlush = flush;
+        queue.bind(owner);
       },
     };
   }
@@ -140,6 +207,16 @@ export function makeLocalStorage({
     scope,
     queue,
     currentOwner: () => boundOwner,
+    async readStoredQueue() {
+      const open = async (key: string) => {
+        const stored = await store.getItem(key);
+        return stored === null ? null : sealer.open(stored);
+      };
+      const entries = parseQueue(await open(METADATA_KEY));
+      // Answered during a replay, and not yet written out of the queue.
+      const answered = await open(ANSWERED_KEY).then(parseAnswered, () => new Set<string>());
+      return entries.filter(e => !answered.has(e.id));
+    },
     settled: async () => {
       await dataWriter.settled();
       await queue.settled();

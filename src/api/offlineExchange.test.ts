@@ -1,14 +1,11 @@
-import { createAsyncStorage } from '@react-native-async-storage/async-storage';
-import { gql } from '@urql/core';
-import { AppEventEmitter } from '@/platform/appEvents/appEvents';
+import { gql, stringifyDocument } from '@urql/core';
 import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
-import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { startTestBackend } from '../../dev/graphql/authTestBackend';
 import type { RootResolver } from '../../dev/graphql/resolvers';
-import { getGraphqlClient, type CvInstance } from './getGraphqlClient';
-import { makeLocalStorage, OFFLINE_FLUSH_EVENT } from './makeLocalStorage';
-import { parseQueue } from './offlineQueue';
-import { plainText } from './sealedText';
+import { getGraphqlClient, ownerOf, type CvInstance } from './getGraphqlClient';
+import { OFFLINE_FLUSH_EVENT } from './makeLocalStorage';
+import { makeDevice, MemoryStore, type TestDevice } from './testDevice';
+import { readOfflineQueue } from './useOffline';
 
 const StartForm = gql`
   mutation StartForm($formSubmissionInput: SubmitFormInput!) {
@@ -53,10 +50,29 @@ const input = (seq: number) => ({
     submittedForm: { publishedId: '12', submissionId: `s-${seq}` },
   },
 });
+/** The request of one mutation, told by its variables. */
+const bodyOf = (seq: number) => (body: string) => body.includes(`"dutyId":${seq},`);
+
+const ANN_INSTANCE: CvInstance = { id: '1', instanceId: 'i-1', tenantId: 't-1' };
+const ANN = ownerOf(ANN_INSTANCE, 'ann');
+
+/** Entries as an earlier start stored them. */
+function stored(seqs: number[], extra: (seq: number) => Record<string, unknown> = () => ({})) {
+  return JSON.stringify(
+    seqs.map(seq => ({
+      id: `e-${seq}`,
+      owner: ANN,
+      query: stringifyDocument(StartForm),
+      variables: input(seq),
+      ...extra(seq),
+    })),
+  );
+}
 
 type Received = { seq: number; sub: unknown };
 let received: Received[];
 let gate: { seq: number; reached: () => void; release: Promise<void> } | undefined;
+const seqs = () => received.map(r => r.seq);
 
 const recordForm: RootResolver = async (args, context) => {
   const seq = (args.formSubmissionInput as { dutyId: number }).dutyId;
@@ -67,6 +83,15 @@ const recordForm: RootResolver = async (args, context) => {
   }
   return { isSuccessful: true };
 };
+
+/** Holds the server's handling of one mutation until `release`. */
+function holdAtServer(seq: number) {
+  let reached!: () => void;
+  const arrived = new Promise<void>(r => (reached = r));
+  let release!: () => void;
+  gate = { seq, reached, release: new Promise<void>(r => (release = r)) };
+  return { reached: arrived, release };
+}
 
 let backend: Awaited<ReturnType<typeof startTestBackend>>;
 
@@ -94,61 +119,78 @@ afterAll(() => backend.server.stop());
 beforeEach(async () => {
   received = [];
   gate = undefined;
+  backend.server.requests.length = 0;
   setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server.origin}/graphql` });
   await backend.server.start();
 });
-afterEach(() => resetBuildSettings());
+afterEach(() => {
+  resetBuildSettings();
+  jest.restoreAllMocks();
+});
 
-function makeDevice(store: KeyValueStore = createAsyncStorage(`device-${Math.random()}`)) {
-  const events = new AppEventEmitter();
-  const listeners = new Set<(s: { isConnected: boolean | null }) => void>();
-  const storage = makeLocalStorage({
-    store,
-    sealer: plainText,
-    events,
-    network: {
-      addEventListener: l => {
-        listeners.add(l);
-        return () => listeners.delete(l);
-      },
-    },
-  });
-  const connect = () => listeners.forEach(l => l({ isConnected: true }));
-  return { store, events, storage, listeners, connect };
-}
+type ClientOptions = {
+  user?: string;
+  instance?: CvInstance;
+  getAuth?: () => Promise<unknown>;
+  requestTimeoutMs?: number;
+  /** Waits until the stored queue has been read, as a started app has. */
+  started?: boolean;
+};
 
-async function clientFor(
-  device: ReturnType<typeof makeDevice>,
-  user = 'ann',
-  instance?: CvInstance,
-) {
+async function clientFor(device: TestDevice, options: ClientOptions = {}) {
+  const user = options.user ?? 'ann';
   const tokens = await backend.tokens(3600_000, { sub: user });
   const snacks: unknown[] = [];
   const client = getGraphqlClient(
-    async () => tokens,
+    (options.getAuth ?? (async () => tokens)) as never,
     () => undefined,
-    instance ?? { id: '1', instanceId: 'i-1', tenantId: 't-1' },
+    options.instance ?? ANN_INSTANCE,
     user,
     () => true,
     s => snacks.push(s),
-    { storage: device.storage },
+    {
+      storage: device.storage,
+      fetch: device.transport.fetch,
+      requestTimeoutMs: options.requestTimeoutMs,
+    },
   );
-  // The queue is read before the first replay can run.
-  await device.storage.queue.load();
-  await new Promise(r => setTimeout(r, 0));
-  return { client, snacks };
+  if (options.started !== false) {
+    await device.storage.queue.load();
+    await sleep(0);
+  }
+  return { client, snacks, tokens };
 }
 
-async function storedQueue(store: KeyValueStore) {
-  return parseQueue(await store.getItem('metadata'));
-}
+const sleep = (ms: number) => new Promise(r => setTimeout(r, ms));
+const storedQueue = (device: TestDevice) => device.storage.readStoredQueue();
 
-async function until(check: () => boolean | Promise<boolean>, ms = 4000) {
+async function until(check: () => boolean | Promise<boolean>, ms = 3000) {
   const end = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > end) throw new Error('timed out');
-    await new Promise(r => setTimeout(r, 5));
+    await sleep(5);
   }
+}
+
+/** Queues mutations while the server is down and waits until they are stored. */
+async function queueOffline(
+  device: TestDevice,
+  c: ReturnType<typeof getGraphqlClient>,
+  list: number[],
+) {
+  await backend.server.stop();
+  for (const seq of list) void c.mutation(StartForm, input(seq)).toPromise();
+  await until(async () => (await storedQueue(device)).length === list.length);
+}
+
+/** A fresh start over what a killed process left, replayed once the server answers. */
+async function restartAndReplay(left: MemoryStore, count: number) {
+  await backend.server.start();
+  const restarted = makeDevice(left);
+  await clientFor(restarted);
+  restarted.connect();
+  await until(async () => (await storedQueue(restarted)).length === 0 && received.length >= count);
+  return restarted;
 }
 
 describe('offline queue', () => {
@@ -162,12 +204,12 @@ describe('offline queue', () => {
     const template = input(4);
     template.formSubmissionInput.submittedForm = { publishedId: '12' } as never;
     const completed = client.mutation(CompleteForm, template).toPromise();
-    await until(async () => (await storedQueue(device.store)).length === 4);
-    const stored = await storedQueue(device.store);
-    expect(stored.map(e => e.variables?.formSubmissionInput)).toMatchObject(
+    await until(async () => (await storedQueue(device)).length === 4);
+    const queued = await storedQueue(device);
+    expect(queued.map(e => e.variables?.formSubmissionInput)).toMatchObject(
       [1, 2, 3, 4].map(dutyId => ({ dutyId })),
     );
-    expect(stored[0]?.query).toMatch(/^mutation StartForm\(/);
+    expect(queued[0]?.query).toMatch(/^mutation StartForm\(/);
     expect(snacks.length).toBeGreaterThan(0);
 
     // The completion's cache update shows at once, while the server is still down.
@@ -185,115 +227,69 @@ describe('offline queue', () => {
       ['startForm'],
       ['completeForm'],
     ]);
-    expect(received.map(r => r.seq)).toEqual([1, 2, 3, 4]);
+    expect(seqs()).toEqual([1, 2, 3, 4]);
     await device.storage.settled();
-    expect(await storedQueue(device.store)).toEqual([]);
+    expect(await storedQueue(device)).toEqual([]);
   });
 
   it('queues new offline mutations behind waiting ones, even when online', async () => {
     const device = makeDevice();
     const { client } = await clientFor(device);
-    await backend.server.stop();
-    void client.mutation(StartForm, input(1)).toPromise();
-    await until(async () => (await storedQueue(device.store)).length === 1);
+    await queueOffline(device, client, [1]);
     await backend.server.start();
-    const later = client.mutation(StartForm, input(2)).toPromise();
-    await later;
-    expect(received.map(r => r.seq)).toEqual([1, 2]);
+    await client.mutation(StartForm, input(2)).toPromise();
+    expect(seqs()).toEqual([1, 2]);
   });
 
-  it('loses nothing when the app is killed during a replay', async () => {
+  it('loses nothing and repeats only the mutation in flight when the app is killed during a replay', async () => {
     const device = makeDevice();
     const { client } = await clientFor(device);
-    await backend.server.stop();
-    for (const seq of [1, 2, 3, 4, 5]) void client.mutation(StartForm, input(seq)).toPromise();
-    await until(async () => (await storedQueue(device.store)).length === 5);
-
-    let reached!: () => void;
-    const reachedThird = new Promise<void>(r => (reached = r));
-    let release!: () => void;
-    gate = { seq: 3, reached, release: new Promise<void>(r => (release = r)) };
+    await queueOffline(device, client, [1, 2, 3, 4, 5]);
+    const third = holdAtServer(3);
     await backend.server.start();
     device.events.emit(OFFLINE_FLUSH_EVENT);
-    await reachedThird;
+    await third.reached;
 
     // The process dies here: what the device store holds is all the next start has.
-    const left = createAsyncStorage(`restarted-${Math.random()}`);
-    await left.setItem('metadata', (await device.store.getItem('metadata')) ?? '');
-    await backend.server.stop();
-    release();
+    const left = (device.store as MemoryStore).frozen();
+    device.transport.freeze();
     gate = undefined;
-
-    await backend.server.start();
-    const restarted = makeDevice(left);
-    await clientFor(restarted);
-    restarted.connect();
-    await until(async () => (await storedQueue(left)).length === 0);
-    const seqs = received.map(r => r.seq);
-    expect([...new Set(seqs)]).toEqual([1, 2, 3, 4, 5]);
-    expect(seqs.filter(s => s !== 3)).toEqual([1, 2, 4, 5]);
+    third.release();
+    await restartAndReplay(left, 6);
+    expect(seqs()).toEqual([1, 2, 3, 3, 4, 5]);
   });
 
   it('moves the replay triggers to the newest client', async () => {
     const device = makeDevice();
     const first = await clientFor(device);
-    await backend.server.stop();
-    for (const seq of [1, 2]) void first.client.mutation(StartForm, input(seq)).toPromise();
-    await until(async () => (await storedQueue(device.store)).length === 2);
+    await queueOffline(device, first.client, [1, 2]);
 
     await clientFor(device);
     expect(device.listeners.size).toBe(1);
     expect(device.events.listenerCount(OFFLINE_FLUSH_EVENT)).toBe(1);
     await backend.server.start();
     device.events.emit(OFFLINE_FLUSH_EVENT);
-    await until(async () => (await storedQueue(device.store)).length === 0);
-    expect(received.map(r => r.seq)).toEqual([1, 2]);
+    await until(async () => (await storedQueue(device)).length === 0);
+    expect(seqs()).toEqual([1, 2]);
   });
 
   it('replays a mutation only under the user and instance that made it', async () => {
     const device = makeDevice();
-    const ann = await clientFor(device, 'ann');
-    await backend.server.stop();
-    void ann.client.mutation(StartForm, input(1)).toPromise();
-    await until(async () => (await storedQueue(device.store)).length === 1);
+    const ann = await clientFor(device);
+    await queueOffline(device, ann.client, [1]);
     await backend.server.start();
 
-    await clientFor(device, 'bob');
+    await clientFor(device, { user: 'bob' });
     device.connect();
-    await clientFor(device, 'ann', { id: '2', instanceId: 'i-2', tenantId: 't-2' });
+    await clientFor(device, { instance: { id: '2', instanceId: 'i-2', tenantId: 't-2' } });
     device.connect();
-    await new Promise(r => setTimeout(r, 50));
+    await sleep(50);
     expect(received).toEqual([]);
 
-    await clientFor(device, 'ann');
+    await clientFor(device);
     device.connect();
-    await until(async () => (await storedQueue(device.store)).length === 0);
+    await until(async () => (await storedQueue(device)).length === 0);
     expect(received).toEqual([{ seq: 1, sub: 'ann' }]);
-  });
-
-  it('drops a mutation that the server keeps refusing, after a few replays', async () => {
-    const device = makeDevice();
-    await backend.server.stop();
-    const client = getGraphqlClient(
-      async () => ({ accessToken: 'revoked', accessTokenExpirationDate: 'never' }),
-      () => undefined,
-      { id: '1' },
-      'ann',
-      () => true,
-      () => undefined,
-      { storage: device.storage },
-    );
-    void client.mutation(StartForm, input(1)).toPromise();
-    await until(async () => (await storedQueue(device.store)).length === 1);
-    await backend.server.start();
-    for (let i = 0; i < 3; i++) {
-      const before = backend.server.requests.length;
-      device.connect();
-      await until(() => backend.server.requests.length >= before + 2);
-      await new Promise(r => setTimeout(r, 20));
-    }
-    await until(async () => (await storedQueue(device.store)).length === 0);
-    expect(received).toEqual([]);
   });
 
   it('does not queue a mutation that needs the network', async () => {
@@ -313,6 +309,218 @@ describe('offline queue', () => {
       .toPromise();
     expect(result.error?.networkError?.message).toBe('Network request failed');
     await device.storage.settled();
-    expect(await storedQueue(device.store)).toEqual([]);
+    expect(await storedQueue(device)).toEqual([]);
+  });
+});
+
+describe('offline queue order and durability', () => {
+  it.each([
+    ['the server is down', false],
+    ['the server answers', true],
+  ])(
+    'reads the stored queue before a new mutation is sent or stored (%s)',
+    async (_label, online) => {
+      const store = new MemoryStore();
+      store.items.set('metadata', stored([1, 2, 3]));
+      store.readDelayMs = 30;
+      if (!online) await backend.server.stop();
+      const device = makeDevice(store);
+      const { client } = await clientFor(device, { started: false });
+      void client.mutation(StartForm, input(4)).toPromise();
+
+      if (online) {
+        await until(() => received.length >= 4);
+      } else {
+        await until(async () => (await storedQueue(device)).length === 4);
+        const left = store.frozen();
+        left.readDelayMs = 0;
+        await restartAndReplay(left, 4);
+      }
+      expect(seqs()).toEqual([1, 2, 3, 4]);
+    },
+  );
+
+  it('tries again when the connection returns while a replay attempt is failing', async () => {
+    const device = makeDevice();
+    const { client } = await clientFor(device);
+    await queueOffline(device, client, [1]);
+    const attempt = device.transport.hold(bodyOf(1));
+    device.connect();
+    await attempt.reached;
+    await backend.server.start();
+    device.connect();
+    attempt.release('fail');
+    await until(() => received.length === 1);
+    expect(seqs()).toEqual([1]);
+  });
+
+  it('keeps a later offline mutation behind one still in flight', async () => {
+    const device = makeDevice();
+    const { client } = await clientFor(device);
+    const first = device.transport.hold(bodyOf(1));
+    void client.mutation(StartForm, input(1)).toPromise();
+    await first.reached;
+    void client.mutation(StartForm, input(2)).toPromise();
+    void client.mutation(StartForm, input(3)).toPromise();
+    await sleep(50);
+    first.release('fail');
+    await sleep(20);
+    device.connect();
+    await until(async () => received.length >= 3 && (await storedQueue(device)).length === 0);
+    expect(seqs()).toEqual([1, 2, 3]);
+  });
+
+  it('keeps the queue order when the clock is set back', async () => {
+    const store = new MemoryStore();
+    // Stored while the clock ran an hour ahead.
+    store.items.set(
+      'metadata',
+      stored([1, 2], seq => ({ made: Date.now() + 3_600_000 + seq })),
+    );
+    const device = makeDevice(store);
+    const { client } = await clientFor(device);
+    await backend.server.stop();
+    void client.mutation(StartForm, input(3)).toPromise();
+    await until(async () => (await storedQueue(device)).length === 3);
+    await backend.server.start();
+    device.connect();
+    await until(async () => (await storedQueue(device)).length === 0);
+    expect(seqs()).toEqual([1, 2, 3]);
+  });
+
+  it('sends the head once when a second client of the same owner gets the triggers', async () => {
+    const device = makeDevice();
+    const first = await clientFor(device);
+    await queueOffline(device, first.client, [1, 2]);
+    const head = holdAtServer(1);
+    await backend.server.start();
+    device.connect();
+    await head.reached;
+
+    await clientFor(device);
+    device.connect();
+    await sleep(50);
+    head.release();
+    await until(async () => (await storedQueue(device)).length === 0);
+    await sleep(50);
+    expect(seqs()).toEqual([1, 2]);
+  });
+
+  it('cuts a request that never answers and replays on the next trigger', async () => {
+    const device = makeDevice();
+    const { client } = await clientFor(device, { requestTimeoutMs: 200 });
+    await queueOffline(device, client, [1, 2]);
+    await backend.server.start();
+    const stuck = device.transport.hold(bodyOf(1));
+    device.connect();
+    await stuck.reached;
+    stuck.release('hang');
+    await sleep(300);
+    device.connect();
+    await until(async () => (await storedQueue(device)).length === 0);
+    expect(seqs()).toEqual([1, 2]);
+  });
+});
+
+describe('offline queue and the sign-in', () => {
+  it('renews for a replay and never sends the run-out token after a refused renewal', async () => {
+    const device = makeDevice();
+    const tokens = await backend.tokens(3600_000, { sub: 'ann' });
+    let renew = async (): Promise<unknown> => tokens;
+    const { client } = await clientFor(device, { getAuth: () => renew() });
+    await queueOffline(device, client, [1]);
+
+    tokens.accessTokenExpirationDate = new Date(Date.now() - 1000).toISOString();
+    renew = async () => {
+      throw new Error('renewal refused');
+    };
+    await backend.server.start();
+    device.connect();
+    await until(() => backend.server.requests.length > 0);
+    await sleep(50);
+    expect(received).toEqual([]);
+    expect(backend.server.requests.every(r => !r.authorization)).toBe(true);
+    expect(await storedQueue(device)).toHaveLength(1);
+  });
+
+  it("never sends an owner's queued work with another person's token", async () => {
+    const device = makeDevice();
+    const tokens = await backend.tokens(3600_000, { sub: 'ann' });
+    const bob = await backend.tokens(3600_000, { sub: 'bob' });
+    let current: unknown = tokens;
+    const { client } = await clientFor(device, { getAuth: async () => current });
+    await queueOffline(device, client, [1]);
+
+    // Bob signs in on this device while Ann's client is still the newest.
+    tokens.accessTokenExpirationDate = new Date(Date.now() - 1000).toISOString();
+    current = bob;
+    await backend.server.start();
+    device.connect();
+    await until(() => backend.server.requests.length > 0);
+    await sleep(50);
+    expect(received).toEqual([]);
+    expect(await storedQueue(device)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an expired sign-in', 'token', 1],
+    ['a maintenance page (503 without a GraphQL answer)', 503, 1],
+    ['a malformed request (400 without a GraphQL answer)', 400, 0],
+  ] as const)('keeps or drops an entry refused by %s', async (_label, refusal, left) => {
+    const device = makeDevice();
+    const good = await backend.tokens(3600_000, { sub: 'ann' });
+    const expired = await backend.tokens(-3600_000, { sub: 'ann' });
+    let current = refusal === 'token' ? expired : good;
+    const { client } = await clientFor(device, { getAuth: async () => current });
+    await queueOffline(device, client, [1]);
+    await backend.server.start();
+    if (refusal !== 'token') {
+      device.transport.answer = () => new Response('<h1>Back soon</h1>', { status: refusal });
+    }
+    for (let i = 0; i < 4; i++) {
+      const before = backend.server.requests.length + (device.transport.answer ? i : 0);
+      device.connect();
+      await until(
+        () => backend.server.requests.length + (device.transport.answer ? i + 1 : 0) > before,
+      );
+      await sleep(20);
+    }
+    await device.storage.settled();
+    expect(await storedQueue(device)).toHaveLength(left);
+    expect(received).toEqual([]);
+
+    // Signed in again, or the maintenance is over: what was kept goes out.
+    current = good;
+    device.transport.answer = undefined;
+    device.connect();
+    await until(async () => (await storedQueue(device)).length === 0);
+    expect(seqs()).toEqual(left ? [1] : []);
+  });
+});
+
+describe('stored queue entries', () => {
+  const notGraphql = () =>
+    JSON.stringify([
+      { id: 'bad', owner: ANN, query: 'this is not GraphQL', variables: {} },
+      ...JSON.parse(stored([2])),
+    ]);
+  it.each([
+    ['an entry that is not GraphQL', notGraphql, [2]],
+    ['two entries with one id', () => stored([1, 2], () => ({ id: 'same' })), [1, 2]],
+    ['entries without an owner', () => stored([1, 2], () => ({ owner: undefined })), [1, 2]],
+  ])('replays a queue holding %s', async (_label, text, expected) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = new MemoryStore();
+    store.items.set('metadata', text());
+    const device = makeDevice(store);
+    // Before any client binds, the guards count every entry that is not someone else's.
+    expect(await readOfflineQueue(device.storage)).toHaveLength(
+      (JSON.parse(text()) as unknown[]).length,
+    );
+    await clientFor(device);
+    device.connect();
+    await until(async () => (await storedQueue(device)).length === 0);
+    expect(seqs()).toEqual(expected);
+    expect(received.every(r => r.sub === 'ann')).toBe(true);
   });
 });

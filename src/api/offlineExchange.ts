@@ -18,6 +18,9 @@ import type { QueueEntry } from './offlineQueue';
 /** The transport reports every failed request with this message (see `offlineFetch`). */
 export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
 
+/** How long one request may go unanswered before it counts as a network failure. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
 /** A request that never reached the server: no answer, and the transport's failure message. */
 export function isOfflineError(error: CombinedError | undefined): boolean {
   return (
@@ -27,8 +30,13 @@ export function isOfflineError(error: CombinedError | undefined): boolean {
   );
 }
 
-/** Replays refused other than by an answer (HTTP failure, authentication) before an entry is dropped. */
-export const MAX_REPLAY_ATTEMPTS = 3;
+/**
+ * HTTP refusals without a GraphQL answer that the server would give again however often the
+ * request came: malformed, a method or type it does not take, or too large. Only these and a
+ * GraphQL answer take an entry out of the queue; anything else (401, 403, 404, 408, 429, 5xx)
+ * leaves it waiting for the next trigger.
+ */
+export const DEFINITIVE_REFUSALS: ReadonlySet<number> = new Set([400, 405, 413, 414, 415, 422]);
 
 const offlineFields = new Set<string>(OFFLINE_MUTATIONS);
 
@@ -43,39 +51,48 @@ function isOfflineMutation(operation: Operation): boolean {
   );
 }
 
-type Outcome = 'answered' | 'offline' | 'refused';
+/** answered or refused: the entry is done; offline or held: it waits for the next trigger. */
+type Outcome = 'answered' | 'refused' | 'offline' | 'held';
 
 function outcomeOf(result: OperationResult): Outcome {
-  if (isOfflineError(result.error)) return 'offline';
   const error = result.error;
   if (!error) return 'answered';
-  const authRefused = error.graphQLErrors.some(e => {
-    const code = (e.extensions as { code?: unknown } | undefined)?.code;
-    return code === 'UNAUTHENTICATED' || code === 'FORBIDDEN';
-  });
-  // GraphQL errors other than authentication are the server's answer to the mutation itself.
-  if (!authRefused && error.graphQLErrors.length > 0) return 'answered';
-  return 'refused';
+  if (isOfflineError(error)) return 'offline';
+  if (error.graphQLErrors.length > 0) {
+    const authRefused = error.graphQLErrors.some(e => {
+      const code = (e.extensions as { code?: unknown } | undefined)?.code;
+      return code === 'UNAUTHENTICATED' || code === 'FORBIDDEN';
+    });
+    // Anything but an authentication refusal is the server's answer to the mutation itself.
+    return authRefused ? 'held' : 'answered';
+  }
+  const status = (error.response as { status?: unknown } | undefined)?.status;
+  return typeof status === 'number' && DEFINITIVE_REFUSALS.has(status) ? 'refused' : 'held';
 }
 
 const REPLAY = 'offlineReplayId';
-const MADE = 'offlineMadeAt';
-
-let lastMade = 0;
-/** A time stamp that grows with every mutation made in this process. */
-const stampMade = () => (lastMade = Math.max(Date.now(), lastMade + 1));
+const DIRECT = 'offlineDirectId';
 
 export type OfflineExchangeOptions = {
   config: Omit<CacheExchangeOpts, 'storage'>;
   storage: ScopedStorage;
 };
 
+/** The context an operation had before the authentication step touched it. */
+function freshContext(operation: Operation): Operation['context'] {
+  const context: Record<string, unknown> = { ...operation.context };
+  delete context.authAttempt;
+  delete context[DIRECT];
+  return context as Operation['context'];
+}
+
 /**
  * The offline cache: graphcache's normalised cache with persisted data, and an offline queue of
  * our own. The eleven offline mutations that cannot reach the server are answered from their
- * optimistic result and queued in "metadata" at once; a replay sends this owner's entries one at
- * a time in the order they were made, and an entry leaves the stored queue only when the server
- * has answered it. While entries wait, new offline mutations queue behind them.
+ * optimistic result and queued in "metadata" at once. An owner's offline mutations go out one at
+ * a time in the queue's order: while one is in flight or any waits, a new one queues behind it,
+ * and nothing is sent or queued before the stored queue has been read. An entry leaves the queue
+ * only when the server has answered it (or refused it for good).
  */
 export const offlineExchange =
   ({ config, storage }: OfflineExchangeOptions): Exchange =>
@@ -84,78 +101,105 @@ export const offlineExchange =
     const forward: typeof input.forward = ops$ => input.forward(ops$);
     const queue = storage.queue;
     const owner = storage.owner;
+    const state = queue.ownerState(owner);
     const replays = makeSubject<Operation>();
-    const replays$ = replays.source;
-    const dispatchReplay = (operation: Operation) => replays.next(operation);
-    // Operations made in this process, so a replay's answer reaches the caller that waits for it.
+    // Operations made by this client, kept as they were before authentication, so a replay
+    // goes through the auth step afresh and its answer reaches the caller that waits for it.
     const liveOperations = new Map<string, Operation>();
+    const direct = new Map<string, { operation: Operation; seq: number }>();
     const waiting = new Map<string, (outcome: Outcome) => void>();
-    let replaying = false;
-    let again = false;
-    let ready = false;
+    let hydrated = false;
+    const held: Operation[] = [];
+    const released = makeSubject<Operation>();
+    const release = () => {
+      if (hydrated) return;
+      hydrated = true;
+      for (const operation of held.splice(0)) released.next(operation);
+    };
 
-    function enqueue(operation: Operation): void {
+    function enqueue(operation: Operation, seq?: number): void {
       const id = newUuid();
       liveOperations.set(id, operation);
       queue.append({
         id,
         owner,
-        made: typeof operation.context[MADE] === 'number' ? operation.context[MADE] : stampMade(),
+        seq,
         query: stringifyDocument(operation.query),
         variables: operation.variables as Record<string, unknown> | undefined,
       });
     }
 
-    function replayOperation(entry: QueueEntry): Operation {
+    /** The operation to send for an entry, or undefined when the entry is not a mutation. */
+    function replayOperation(entry: QueueEntry): Operation | undefined {
       const live = liveOperations.get(entry.id);
-      const base =
-        live ??
-        client.createRequestOperation(
-          'mutation',
-          createRequest(entry.query, entry.variables ?? {}),
-        );
-      return makeOperation('mutation', base, { ...base.context, [REPLAY]: entry.id });
+      if (live)
+        return makeOperation('mutation', live, { ...freshContext(live), [REPLAY]: entry.id });
+      try {
+        const request = createRequest(entry.query, entry.variables ?? {});
+        const operation = client.createRequestOperation('mutation', request);
+        return makeOperation('mutation', operation, { ...operation.context, [REPLAY]: entry.id });
+      } catch (error) {
+        console.error('offline:replay - dropped an entry that is not a mutation', error);
+        return undefined;
+      }
     }
 
     async function flush(): Promise<void> {
-      if (!ready) return;
-      if (replaying) {
-        again = true;
+      if (!(await queue.load())) return;
+      // The newest client holds the triggers: it sends what waits for its own owner.
+      if (!storage.isCurrent()) return storage.flushCurrent();
+      if (state.replaying || state.inFlight.size > 0) {
+        // Whoever holds the owner's queue now sends once more when it is done.
+        state.again = true;
         return;
       }
-      replaying = true;
+      state.replaying = true;
+      let handOver = false;
       try {
-        do {
-          again = false;
-          for (;;) {
-            // A newer client holds the triggers now: it replays from here on.
-            if (!storage.isCurrent()) return;
-            const entry = queue.forOwner(owner)[0];
-            if (!entry) break;
-            const outcome = await new Promise<Outcome>(resolve => {
-              waiting.set(entry.id, resolve);
-              dispatchReplay(replayOperation(entry));
-            });
-            if (outcome === 'offline') return;
-            if (outcome === 'refused' && (entry.attempts ?? 0) + 1 < MAX_REPLAY_ATTEMPTS) {
-              queue.update(entry.id, { attempts: (entry.attempts ?? 0) + 1 });
-              return;
-            }
-            if (outcome === 'refused') console.error('offline:replay - dropped a refused mutation');
-            queue.remove(entry.id);
-            liveOperations.delete(entry.id);
+        for (;;) {
+          if (!storage.isCurrent()) {
+            handOver = true;
+            break;
           }
-        } while (again);
+          const entry = queue.forOwner(owner)[0];
+          if (!entry) break;
+          const operation = replayOperation(entry);
+          if (!operation) {
+            queue.remove(entry.id);
+            continue;
+          }
+          state.again = false;
+          const outcome = await new Promise<Outcome>(resolve => {
+            waiting.set(entry.id, resolve);
+            replays.next(operation);
+          });
+          if (outcome === 'answered' || outcome === 'refused') {
+            if (outcome === 'refused')
+              console.error('offline:replay - the server refused a mutation');
+            liveOperations.delete(entry.id);
+            await queue.removeAnswered(entry.id);
+            continue;
+          }
+          // A trigger that came while this attempt was failing asks for one more attempt.
+          if (!state.again) break;
+        }
       } finally {
-        replaying = false;
+        state.replaying = false;
+        queue.writeDeferred();
+      }
+      if (handOver || state.again) {
+        state.again = false;
+        storage.flushCurrent();
       }
     }
 
     const cache = cacheExchange({
       ...config,
       storage: {
-        readData: () => storage.readData(),
+        // Released also after a failed hydration, so no operation waits for ever.
+        readData: () => storage.readData().finally(() => setTimeout(release, 0)),
         writeData: entries => storage.writeData(entries),
+        onCacheHydrated: release,
       },
     })({
       client,
@@ -163,57 +207,101 @@ export const offlineExchange =
       forward: operations$ =>
         pipe(
           operations$,
-          map(operation =>
-            isOfflineMutation(operation) && operation.context[MADE] === undefined
-              ? makeOperation('mutation', operation, { ...operation.context, [MADE]: stampMade() })
-              : operation,
-          ),
-          filter(operation => {
-            const replayed = operation.context[REPLAY] !== undefined;
-            if (replayed || !isOfflineMutation(operation)) return true;
-            // Behind waiting entries, so the server sees the mutations in the order they were made.
-            if (queue.forOwner(owner).length === 0) return true;
-            enqueue(operation);
-            void flush();
-            return false;
+          map(operation => {
+            if (operation.context[REPLAY] !== undefined || !isOfflineMutation(operation)) {
+              return operation;
+            }
+            // Behind anything waiting or in flight, so the server sees them in the queue's order.
+            if (
+              !queue.isLoaded ||
+              state.replaying ||
+              state.inFlight.size > 0 ||
+              queue.forOwner(owner).length > 0
+            ) {
+              enqueue(operation);
+              void flush();
+              return undefined;
+            }
+            const id = newUuid();
+            const sent = makeOperation('mutation', operation, {
+              ...operation.context,
+              [DIRECT]: id,
+            });
+            direct.set(id, { operation: sent, seq: queue.takeSeq() });
+            state.inFlight.add(id);
+            return sent;
           }),
+          filter((operation): operation is Operation => operation !== undefined),
           forward,
           filter(result => {
-            const id = result.operation.context[REPLAY] as string | undefined;
+            const replayId = result.operation.context[REPLAY] as string | undefined;
             const outcome = outcomeOf(result);
-            if (id !== undefined) {
-              waiting.get(id)?.(outcome);
-              waiting.delete(id);
-              // Still offline: the caller keeps waiting for the next replay.
-              return outcome !== 'offline';
+            if (replayId !== undefined) {
+              waiting.get(replayId)?.(outcome);
+              waiting.delete(replayId);
+              // Still waiting: the caller keeps waiting for the next replay.
+              return outcome !== 'offline' && outcome !== 'held';
             }
-            if (outcome === 'offline' && isOfflineMutation(result.operation)) {
-              enqueue(result.operation);
-              return false;
-            }
-            return true;
+            const directId = result.operation.context[DIRECT] as string | undefined;
+            const sent = directId === undefined ? undefined : direct.get(directId);
+            if (directId === undefined || !sent) return true;
+            direct.delete(directId);
+            state.inFlight.delete(directId);
+            if (outcome === 'offline') enqueue(sent.operation, sent.seq);
+            if (queue.forOwner(owner).length > 0 || state.again) void flush();
+            return outcome !== 'offline';
           }),
           // The cache subscribes to its forward stream more than once: decide once per result.
           share,
         ),
     });
 
-    void queue.load().then(() => {
-      ready = true;
-      storage.onOnline(() => void flush());
-    });
+    void queue.load().finally(() => storage.onOnline(() => void flush()));
 
-    return operations$ => cache(merge([operations$, replays$]));
+    return operations$ => {
+      // Until the stored cache has been read into memory, operations wait: a query answered
+      // before that would miss what the device holds.
+      const gated$ = pipe(
+        operations$,
+        filter(operation => {
+          if (hydrated) return true;
+          held.push(operation);
+          return false;
+        }),
+        // The cache subscribes to its input more than once: hold each operation once.
+        share,
+      );
+      return cache(merge([gated$, released.source, replays.source]));
+    };
   };
 
-/** Turns every failed fetch into the one failure message the offline test and the error step know. */
-export function offlineFetch(fetchFn: typeof fetch = (...args) => fetch(...args)): typeof fetch {
+/**
+ * Turns every failed fetch into the one failure message the offline test and the error step
+ * know; a request unanswered for `timeoutMs` is cut and fails the same way.
+ */
+export function offlineFetch(
+  fetchFn: typeof fetch = (...args) => fetch(...args),
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
+): typeof fetch {
   return async (input, init) => {
+    const controller = new AbortController();
+    const callerSignal = init?.signal;
+    let timedOut = false;
+    const abort = () => controller.abort();
+    if (callerSignal?.aborted) controller.abort();
+    callerSignal?.addEventListener('abort', abort);
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeoutMs);
     try {
-      return await fetchFn(input, init);
+      return await fetchFn(input, { ...init, signal: controller.signal });
     } catch (error) {
-      if (error instanceof Error && error.name === 'AbortError') throw error;
+      if (!timedOut && error instanceof Error && error.name === 'AbortError') throw error;
       throw new TypeError(NETWORK_FAILURE_MESSAGE, { cause: error });
+    } finally {
+      clearTimeout(timer);
+      callerSignal?.removeEventListener('abort', abort);
     }
   };
 }

@@ -1,9 +1,22 @@
 import { logger } from '@/app/logger';
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
+import { newUuid } from '@/platform/random/secureRandom';
 import { makeOrderedWriter } from './orderedWriter';
 import type { TextSealer } from './sealedText';
+import { readStoredText, recoverAside } from './storedText';
 
 export const METADATA_KEY = 'metadata';
+/**
+ * Ids of entries answered during a replay that "metadata" may still hold: a small text written
+ * before the next entry is sent, so the whole queue need not be rewritten after every answer.
+ */
+export const ANSWERED_KEY = 'metadata.answered';
+
+export function parseAnswered(text: string | null): Set<string> {
+  if (text === null) return new Set();
+  const parsed = JSON.parse(text) as unknown;
+  return new Set(Array.isArray(parsed) ? parsed.filter(id => typeof id === 'string') : []);
+}
 
 /**
  * One mutation waiting in the offline queue. `query` and `variables` are what the queue screens
@@ -14,10 +27,10 @@ export type QueueEntry = {
   owner: string;
   query: string;
   variables?: Record<string, unknown>;
-  /** When the mutation was made (ms, increasing within a process): the queue keeps this order. */
+  /** Place in the queue, counted by the queue itself and never by the clock. */
+  seq?: number;
+  /** Written by earlier versions; the stored order is what counts. */
   made?: number;
-  /** Replays that the server refused other than by answering (HTTP failure, authentication). */
-  attempts?: number;
 };
 
 function isEntry(value: unknown): value is QueueEntry {
@@ -26,101 +39,252 @@ function isEntry(value: unknown): value is QueueEntry {
   return typeof v.query === 'string';
 }
 
-/** Parses a stored queue; anything but a list counts as an empty queue. */
+/**
+ * Parses a stored queue in its stored order; anything but a list counts as an empty queue. Each
+ * entry gets an id of its own (a stored id seen twice is two mutations, not one) and an owner
+ * ("" for entries stored without one).
+ */
 export function parseQueue(text: string | null): QueueEntry[] {
   if (text === null) return [];
   const parsed = JSON.parse(text) as unknown;
   if (!Array.isArray(parsed)) return [];
-  return parsed.filter(isEntry).map((entry, index) => ({
-    ...entry,
-    id: typeof entry.id === 'string' ? entry.id : `stored-${index}`,
-    owner: typeof entry.owner === 'string' ? entry.owner : '',
-  }));
+  const seen = new Set<string>();
+  return parsed.filter(isEntry).map(entry => {
+    let id = typeof entry.id === 'string' && entry.id !== '' ? entry.id : newUuid();
+    if (seen.has(id)) id = newUuid();
+    seen.add(id);
+    return { ...entry, id, owner: typeof entry.owner === 'string' ? entry.owner : '' };
+  });
 }
 
+/** Answered ids that may wait in the small list before the whole queue is written again. */
+const DEFERRED_REMOVALS = 64;
+
+type OwnerState = { replaying: boolean; again: boolean; inFlight: Set<string> };
+
 /**
- * The stored offline queue ("metadata"), one per process and shared by every client. Each change
- * is written at once, in order; the list keeps the order in which the mutations were made.
+ * The stored offline queue ("metadata"), one per process and shared by every client. Nothing
+ * is written before the stored queue has been read, so a start never replaces what it left; the
+ * order is the queue's own sequence. Who replays and what is in flight is kept here too, per
+ * owner, so two clients of one owner never send the same head or overtake each other.
  */
 export class OfflineQueueStore {
   private entries: QueueEntry[] = [];
-  private loading: Promise<void> | undefined;
+  /** Entries made before the stored queue was read; they follow the stored ones. */
+  private early: QueueEntry[] = [];
+  private lastSeq = 0;
+  private loaded = false;
+  private loading: Promise<boolean> | undefined;
   private readonly writer;
+  private readonly owners = new Map<string, OwnerState>();
+  private adopter: string | undefined;
+  /** Answered, removed from memory, and maybe still in the stored "metadata". */
+  private answered = new Set<string>();
+  private readonly answeredWriter;
 
   constructor(
     private readonly store: KeyValueStore,
     private readonly sealer: TextSealer,
   ) {
-    this.writer = makeOrderedWriter(store, METADATA_KEY, sealer, error =>
-      console.error('Error writing metadata: ', error),
+    this.writer = makeOrderedWriter(
+      store,
+      METADATA_KEY,
+      sealer,
+      error => console.error('Error writing metadata: ', error),
+      () => this.load(),
+    );
+    this.answeredWriter = makeOrderedWriter(
+      store,
+      ANSWERED_KEY,
+      sealer,
+      error => console.error('Error writing metadata: ', error),
+      () => this.load(),
     );
   }
 
-  /** Reads the stored queue once per process; later calls reuse the in-memory list. */
-  load(): Promise<void> {
-    this.loading ??= (async () => {
-      try {
-        const stored = await this.store.getItem(METADATA_KEY);
-        if (stored !== null) logger.debug('makeLocalStorage:readMetadata');
-        const restored = parseQueue(stored === null ? null : await this.sealer.open(stored));
-        // Entries added while the read ran were made after the stored ones.
-        this.entries = [
-          ...restored,
-          ...this.entries.filter(e => !restored.some(r => r.id === e.id)),
-        ];
-      } catch (error) {
-        console.error('Error reading metadata: ', error);
-      }
-    })();
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  /**
+   * Reads the stored queue once per process (again after a read that could not reach the
+   * store); true once it has been read.
+   */
+  load(): Promise<boolean> {
+    if (this.loaded) return Promise.resolve(true);
+    this.loading ??= this.read().finally(() => (this.loading = undefined));
     return this.loading;
   }
 
+  private async read(): Promise<boolean> {
+    const onUnreadable = (error: unknown) => console.error('Error reading metadata: ', error);
+    const stored = await readStoredText(
+      this.store,
+      METADATA_KEY,
+      this.sealer,
+      parseQueue,
+      onUnreadable,
+    );
+    if (stored.kind === 'unavailable') {
+      console.error('Error reading metadata: ', stored.error);
+      return false;
+    }
+    if (stored.kind === 'value') logger.debug('makeLocalStorage:readMetadata');
+    const answered = await readStoredText(
+      this.store,
+      ANSWERED_KEY,
+      this.sealer,
+      parseAnswered,
+      onUnreadable,
+    );
+    if (answered.kind === 'unavailable') {
+      console.error('Error reading metadata: ', answered.error);
+      return false;
+    }
+    const done = answered.kind === 'value' ? answered.value : new Set<string>();
+    const recovered = await recoverAside(this.store, METADATA_KEY, this.sealer, parseQueue);
+    const hadEarly = this.early.length > 0;
+    const restored: QueueEntry[] = [];
+    const ids = new Set<string>();
+    // Texts moved aside were written before the one now stored.
+    for (const entry of [
+      ...recovered.values.flat(),
+      ...(stored.kind === 'value' ? stored.value : []),
+      ...this.early,
+    ]) {
+      if (ids.has(entry.id) || done.has(entry.id)) continue;
+      ids.add(entry.id);
+      restored.push({ ...entry, seq: restored.length + 1 });
+    }
+    this.entries = restored;
+    this.lastSeq = restored.length;
+    this.early = [];
+    this.loaded = true;
+    if (this.adopter !== undefined) this.adoptOrphans(this.adopter);
+    if (recovered.values.length > 0) {
+      this.persist();
+      void this.writer.settled().then(recovered.done);
+    } else if (hadEarly || done.size > 0) {
+      this.persist();
+    }
+    return true;
+  }
+
   all(): QueueEntry[] {
-    return [...this.entries];
+    return [...this.entries, ...this.early];
   }
 
   forOwner(owner: string): QueueEntry[] {
-    return this.entries.filter(e => e.owner === owner);
+    return this.all().filter(e => e.owner === owner);
   }
 
   has(id: string): boolean {
-    return this.entries.some(e => e.id === id);
+    return this.all().some(e => e.id === id);
   }
 
-  /** Adds an entry in the order the mutations were made, whatever order their failures came in. */
+  /** The next place in the queue; only once the stored queue has been read. */
+  takeSeq(): number {
+    if (!this.loaded) throw new Error('The offline queue has not been read yet');
+    return ++this.lastSeq;
+  }
+
+  /** Adds an entry at its place; without one it goes last. */
   append(entry: QueueEntry): void {
-    const made = entry.made ?? Number.POSITIVE_INFINITY;
-    const at = this.entries.findIndex(e => (e.made ?? Number.NEGATIVE_INFINITY) > made);
-    if (at < 0) this.entries.push(entry);
-    else this.entries.splice(at, 0, entry);
+    if (!this.loaded) {
+      this.early.push({ ...entry, seq: undefined });
+    } else {
+      const seq = entry.seq ?? this.takeSeq();
+      const at = this.entries.findIndex(e => (e.seq ?? 0) > seq);
+      if (at < 0) this.entries.push({ ...entry, seq });
+      else this.entries.splice(at, 0, { ...entry, seq });
+    }
     this.persist();
   }
 
-  update(id: string, patch: Partial<QueueEntry>): void {
-    this.entries = this.entries.map(e => (e.id === id ? { ...e, ...patch } : e));
-    this.persist();
-  }
-
+  /** Removes an entry and writes the queue. */
   remove(id: string): void {
+    if (this.drop(id)) this.persist();
+  }
+
+  /**
+   * Removes an entry the server has answered during a replay; resolves once a restart would no
+   * longer send it. Only its id is written at once; the whole queue follows after a number of
+   * answers or at the end of the replay (`writeDeferred`).
+   */
+  async removeAnswered(id: string): Promise<void> {
+    if (!this.drop(id)) return;
+    this.answered.add(id);
+    if (this.answered.size >= DEFERRED_REMOVALS) {
+      this.persist();
+      await this.writer.settled();
+      return;
+    }
+    this.answeredWriter.write(() => JSON.stringify([...this.answered]));
+    await this.answeredWriter.settled();
+  }
+
+  /** Writes the queue when answers are waiting in the small list. */
+  writeDeferred(): void {
+    if (this.answered.size > 0) this.persist();
+  }
+
+  private drop(id: string): boolean {
+    const count = this.entries.length + this.early.length;
     this.entries = this.entries.filter(e => e.id !== id);
-    this.persist();
+    this.early = this.early.filter(e => e.id !== id);
+    return this.entries.length + this.early.length !== count;
   }
 
   /** Replaces one owner's entries, keeping those of other owners. */
   replaceOwner(owner: string, entries: QueueEntry[]): void {
-    this.entries = [...this.entries.filter(e => e.owner !== owner), ...entries];
+    const others = this.all().filter(e => e.owner !== owner);
+    this.entries = [];
+    this.early = [];
+    for (const entry of [...others, ...entries]) this.append({ ...entry, seq: undefined });
     this.persist();
   }
 
+  /** Entries stored without an owner belong to the first owner that binds the replay triggers. */
+  bind(owner: string): void {
+    this.adopter ??= owner;
+    if (this.loaded) this.adoptOrphans(this.adopter);
+  }
+
+  private adoptOrphans(owner: string): void {
+    if (!this.entries.some(e => e.owner === '')) return;
+    this.entries = this.entries.map(e => (e.owner === '' ? { ...e, owner } : e));
+    this.persist();
+  }
+
+  /** Replay and in-flight state of one owner, shared by every client of the process. */
+  ownerState(owner: string): OwnerState {
+    let state = this.owners.get(owner);
+    if (!state) {
+      state = { replaying: false, again: false, inFlight: new Set() };
+      this.owners.set(owner, state);
+    }
+    return state;
+  }
+
   /** Resolves when every change so far has reached the store. */
-  settled(): Promise<void> {
-    return this.writer.settled();
+  async settled(): Promise<void> {
+    await this.writer.settled();
+    await new Promise(resolve => setTimeout(resolve, 0));
+    await this.answeredWriter.settled();
   }
 
   private persist(): void {
+    let written: string[] = [];
     this.writer.write(() => {
       logger.debug('makeLocalStorage:writeMetadata');
+      written = [...this.answered];
       return JSON.stringify(this.entries);
+    });
+    // Once the queue is stored without them, the answered ids need no keeping.
+    void this.writer.settled().then(() => {
+      if (written.length === 0) return;
+      for (const id of written) this.answered.delete(id);
+      this.answeredWriter.write(() => JSON.stringify([...this.answered]));
     });
   }
 }

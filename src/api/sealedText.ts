@@ -1,3 +1,4 @@
+import { fromUint8Array, toUint8Array } from 'js-base64';
 import type { SecureStore } from '@/platform/secureStore/secureStore.types';
 
 /**
@@ -7,29 +8,25 @@ import type { SecureStore } from '@/platform/secureStore/secureStore.types';
  */
 export interface TextSealer {
   seal(text: string): Promise<string>;
-  /** The text, or throws when the sealed text cannot be opened. Plain texts pass as they are. */
+  /**
+   * The text. Throws `UnreadableText` when this stored text can never be opened (wrong key,
+   * damaged, or plain while a key exists); any other error means the key is out of reach for now.
+   */
   open(stored: string): Promise<string>;
+}
+
+/** A stored text that no retry will open: it is moved aside rather than read as empty. */
+export class UnreadableText extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'UnreadableText';
+  }
 }
 
 const PREFIX = 'sealed:v1:';
 const KEY_SERVICE = 'corvanel.localDataKey';
 const IV_BYTES = 12;
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
+const KEY_BYTES = 32;
 
 export function isSealed(stored: string): boolean {
   return stored.startsWith(PREFIX);
@@ -37,18 +34,24 @@ export function isSealed(stored: string): boolean {
 
 export function makeTextSealer(store: SecureStore, service: string = KEY_SERVICE): TextSealer {
   let keyPromise: Promise<CryptoKey> | undefined;
+  // Whether the key was there when this process first asked: plain texts are a migration only
+  // in the process that makes the key, so the stores may read theirs in any order.
+  let keyFound: boolean | undefined;
 
   async function loadKey(): Promise<CryptoKey> {
-    const subtle = globalThis.crypto.subtle;
+    // Only a definitive "no entry" makes a new key: a failing store throws, and replacing the
+    // key then would make every sealed text unreadable for good.
     const entry = await store.getGenericPassword({ service });
     let raw: Uint8Array<ArrayBuffer>;
+    keyFound ??= entry !== false;
     if (entry) {
-      raw = fromBase64(entry.password);
+      raw = toUint8Array(entry.password);
+      if (raw.length !== KEY_BYTES) throw new Error('The sealing key entry is damaged');
     } else {
-      raw = globalThis.crypto.getRandomValues(new Uint8Array(32));
-      await store.setGenericPassword('key', toBase64(raw), { service });
+      raw = globalThis.crypto.getRandomValues(new Uint8Array(KEY_BYTES));
+      await store.setGenericPassword('key', fromUint8Array(raw), { service });
     }
-    return subtle.importKey('raw', raw, 'AES-GCM', false, ['encrypt', 'decrypt']);
+    return globalThis.crypto.subtle.importKey('raw', raw, 'AES-GCM', false, ['encrypt', 'decrypt']);
   }
 
   function key(): Promise<CryptoKey> {
@@ -57,6 +60,12 @@ export function makeTextSealer(store: SecureStore, service: string = KEY_SERVICE
       throw error;
     });
     return keyPromise;
+  }
+
+  /** True when a sealing key existed before this process; asks the store without making one. */
+  async function keyExisted(): Promise<boolean> {
+    keyFound ??= (await store.getGenericPassword({ service })) !== false;
+    return keyFound;
   }
 
   return {
@@ -71,17 +80,27 @@ export function makeTextSealer(store: SecureStore, service: string = KEY_SERVICE
       const out = new Uint8Array(IV_BYTES + sealed.byteLength);
       out.set(iv, 0);
       out.set(new Uint8Array(sealed), IV_BYTES);
-      return PREFIX + toBase64(out);
+      return PREFIX + fromUint8Array(out);
     },
     async open(stored) {
-      // Texts written before sealing was introduced are read once and sealed on the next write.
-      if (!isSealed(stored)) return stored;
-      const bytes = fromBase64(stored.slice(PREFIX.length));
-      const plain = await globalThis.crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: bytes.subarray(0, IV_BYTES) },
-        await key(),
-        bytes.subarray(IV_BYTES),
-      );
+      if (!isSealed(stored)) {
+        // Plain texts are read only to migrate what was written before sealing began; once a
+        // key exists, a plain text was planted or left by something else.
+        if (await keyExisted()) throw new UnreadableText('A plain text where a sealed one belongs');
+        return stored;
+      }
+      const cryptoKey = await key();
+      let plain: ArrayBuffer;
+      try {
+        const bytes = toUint8Array(stored.slice(PREFIX.length));
+        plain = await globalThis.crypto.subtle.decrypt(
+          { name: 'AES-GCM', iv: bytes.subarray(0, IV_BYTES) },
+          cryptoKey,
+          bytes.subarray(IV_BYTES),
+        );
+      } catch (error) {
+        throw new UnreadableText('The sealed text cannot be opened', { cause: error });
+      }
       return new TextDecoder().decode(plain);
     },
   };

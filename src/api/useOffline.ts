@@ -2,24 +2,23 @@ import { useCallback, useState } from 'react';
 import { logger } from '@/app/logger';
 import { appEvents } from '@/platform/appEvents/appEvents';
 import { OFFLINE_FLUSH_EVENT, offlineStorage, type LocalStorage } from './makeLocalStorage';
-import { METADATA_KEY, parseQueue, type QueueEntry } from './offlineQueue';
-import { apiKeyValueStore, apiSealer } from './localStores';
+import type { QueueEntry } from './offlineQueue';
 
 export type OfflineQueueItem = Pick<QueueEntry, 'query' | 'variables'>;
 
 /**
- * Reads the stored queue now. Only the entries of the newest client's user and instance count:
- * another person's queued work is neither shown nor held against this user's logout.
+ * Reads the stored queue now. Only the entries of the newest client's user and instance count,
+ * and those stored without an owner (the first owner to bind takes them): another person's
+ * queued work is neither shown nor held against this user's logout.
  */
 export async function readOfflineQueue(
   storage: LocalStorage = offlineStorage,
 ): Promise<OfflineQueueItem[]> {
   try {
-    const stored = await apiKeyValueStore.getItem(METADATA_KEY);
-    const entries = parseQueue(stored === null ? null : await apiSealer.open(stored));
+    const entries = await storage.readStoredQueue();
     const owner = storage.currentOwner();
     return entries
-      .filter(e => owner === undefined || e.owner === owner)
+      .filter(e => owner === undefined || e.owner === owner || e.owner === '')
       .map(({ query, variables }) => ({ query, variables }));
   } catch {
     return [];

@@ -78,11 +78,12 @@ export function createWebCryptoSecureStore(
         );
         const parsed = JSON.parse(new TextDecoder().decode(plain)) as Partial<GenericPassword>;
         if (typeof parsed.username !== 'string' || typeof parsed.password !== 'string')
-          return false;
+          throw new Error('not an entry');
         return { service, username: parsed.username, password: parsed.password };
-      } catch {
-        // An entry sealed under a lost key cannot be opened: treat it as absent.
-        return false;
+      } catch (error) {
+        // The entry is there but cannot be opened now: that is no answer of "no entry", or a
+        // caller would replace what it holds (a sealing key, say) and lose the old one for good.
+        throw new Error(`The secure store entry "${service}" cannot be opened`, { cause: error });
       }
     },
     async resetGenericPassword({ service }) {

@@ -1,0 +1,338 @@
+import { gql, stringifyDocument } from '@urql/core';
+import { IDBFactory } from 'fake-indexeddb';
+import { webcrypto } from 'node:crypto';
+import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
+import { createMemorySecureStore } from '@/platform/secureStore/memorySecureStore';
+import { createWebCryptoSecureStore } from '@/platform/secureStore/webCryptoSecureStore';
+import { startTestBackend } from '../../dev/graphql/authTestBackend';
+import type { RootResolver } from '../../dev/graphql/resolvers';
+import { makeAppCacheStore } from './appCacheStore';
+import { getGraphqlClient, ownerOf, type CvInstance } from './getGraphqlClient';
+import { makeTextSealer, UnreadableText, type TextSealer } from './sealedText';
+import { makeDevice, MemoryStore, type TestDevice } from './testDevice';
+
+const StartForm = gql`
+  mutation StartForm($formSubmissionInput: SubmitFormInput!) {
+    startForm(formSubmissionInput: $formSubmissionInput) {
+      isSuccessful
+    }
+  }
+`;
+const DutyForms = gql`
+  query findDutyForms($employeeId: Int!, $dutyId: Int!, $siteId: Int!) {
+    dutyForms(dutyFormsInput: { employeeId: $employeeId, dutyId: $dutyId, siteId: $siteId }) {
+      hasMore
+      forms {
+        publishedId
+        submissionId
+        tourCheckpointId
+        status
+      }
+    }
+  }
+`;
+const input = (seq: number) => ({
+  formSubmissionInput: {
+    clockinId: 1,
+    dutyId: seq,
+    employeeId: 1,
+    submittedForm: { publishedId: '12', submissionId: `s-${seq}` },
+  },
+});
+const formsOf = (dutyId: number) => ({ employeeId: 1, dutyId, siteId: 1 });
+
+const INSTANCE: CvInstance = { id: '1', instanceId: 'i-1', tenantId: 't-1' };
+const ANN = ownerOf(INSTANCE, 'ann');
+const queueText = (seqs: number[]) =>
+  JSON.stringify(
+    seqs.map(seq => ({
+      id: `e-${seq}`,
+      owner: ANN,
+      query: stringifyDocument(StartForm),
+      variables: input(seq),
+    })),
+  );
+
+let received: number[];
+const record: RootResolver = args => {
+  received.push((args.formSubmissionInput as { dutyId: number }).dutyId);
+  return { isSuccessful: true };
+};
+let backend: Awaited<ReturnType<typeof startTestBackend>>;
+
+beforeAll(async () => {
+  backend = await startTestBackend({
+    resolvers: {
+      Query: {
+        dutyForms: (args: Record<string, unknown>) => ({
+          cursor: '',
+          hasMore: false,
+          forms: [
+            {
+              publishedId: String((args.dutyFormsInput as { dutyId: number }).dutyId),
+              submissionId: null,
+              tourCheckpointId: null,
+              status: 'STARTED',
+            },
+          ],
+        }),
+      },
+      Mutation: { startForm: record },
+    },
+  });
+});
+afterAll(() => backend.server.stop());
+beforeEach(async () => {
+  received = [];
+  setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server.origin}/graphql` });
+  await backend.server.start();
+});
+afterEach(() => {
+  resetBuildSettings();
+  jest.restoreAllMocks();
+});
+
+const sleep = (ms: number) => new Promise(r => setTimeout(r, ms));
+async function until(check: () => boolean | Promise<boolean>, ms = 3000) {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await sleep(5);
+  }
+}
+const quiet = () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+};
+
+async function clientFor(device: TestDevice, user = 'ann') {
+  const tokens = await backend.tokens(3600_000, { sub: user });
+  return getGraphqlClient(
+    async () => tokens,
+    () => undefined,
+    INSTANCE,
+    user,
+    () => true,
+    () => undefined,
+    { storage: device.storage, fetch: device.transport.fetch },
+  );
+}
+
+/** A fresh start over a store, replaying what it holds; gives what reached the server. */
+async function replayOn(store: MemoryStore, sealer?: TextSealer) {
+  const device = makeDevice(store, sealer);
+  await clientFor(device);
+  await device.storage.queue.load();
+  await sleep(0);
+  device.connect();
+  await until(() => device.storage.queue.all().length === 0);
+  await device.storage.settled();
+  return device;
+}
+
+/** A sealer over its own secure store, in a start after the one that made the key. */
+const sealerWithKey = async () => {
+  const secure = createMemorySecureStore();
+  await makeTextSealer(secure).seal('');
+  return makeTextSealer(secure);
+};
+
+describe('app-cache writes', () => {
+  it('skips a cache that cannot be written as text and writes the next one', async () => {
+    quiet();
+    const store = new MemoryStore();
+    const sealer = await sealerWithKey();
+    const cache = makeAppCacheStore(store, sealer);
+    await cache.read();
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    cache.write(() => JSON.stringify(circular));
+    await sleep(10);
+    cache.write(() => JSON.stringify({ forms: { 1: 'kept' } }));
+    await until(() => store.items.has('app-cache'));
+    expect(JSON.parse(await sealer.open(store.items.get('app-cache')!))).toEqual({
+      forms: { 1: 'kept' },
+    });
+    await cache.settled();
+  });
+});
+
+describe('stored texts that cannot be read at start', () => {
+  it('retries a queue the store could not give and loses none of it', async () => {
+    quiet();
+    const store = new MemoryStore();
+    store.items.set('metadata', queueText([1, 2, 3]));
+    store.failReads.set('metadata', 1);
+    const device = makeDevice(store);
+    const client = await clientFor(device);
+    await backend.server.stop();
+    void client.mutation(StartForm, input(4)).toPromise();
+    await until(async () => (await device.storage.readStoredQueue()).length === 4);
+
+    await backend.server.start();
+    await replayOn(store.frozen());
+    expect(received).toEqual([1, 2, 3, 4]);
+  });
+
+  it('moves a queue it cannot open aside instead of writing over it', async () => {
+    quiet();
+    const store = new MemoryStore();
+    const sealed = await (await sealerWithKey()).seal(queueText([1, 2, 3]));
+    store.items.set('metadata', sealed);
+    const device = makeDevice(store, await sealerWithKey());
+    const client = await clientFor(device);
+    await backend.server.stop();
+    void client.mutation(StartForm, input(4)).toPromise();
+    await until(() => store.items.get('metadata') !== sealed);
+    await device.storage.settled();
+    expect(JSON.parse(store.items.get('metadata.unreadable') ?? '[]')).toEqual([sealed]);
+  });
+
+  it.each([
+    ['the store does not answer once', 'fail'],
+    ['the text cannot be opened', 'unreadable'],
+  ] as const)('keeps the stored app cache when %s', async (_label, fault) => {
+    quiet();
+    const store = new MemoryStore();
+    const sealer = await sealerWithKey();
+    const stored = await (fault === 'fail' ? sealer : await sealerWithKey()).seal(
+      JSON.stringify({ forms: { 7: 'draft' } }),
+    );
+    store.items.set('app-cache', stored);
+    if (fault === 'fail') store.failReads.set('app-cache', 1);
+    const cache = makeAppCacheStore(store, sealer);
+    const read = await cache.read();
+    cache.write(() => JSON.stringify({ ...read, tours: {} }));
+    await cache.settled();
+    if (fault === 'fail') {
+      expect(JSON.parse(await sealer.open(store.items.get('app-cache')!))).toEqual({
+        forms: { 7: 'draft' },
+        tours: {},
+      });
+    } else {
+      expect(JSON.parse(store.items.get('app-cache.unreadable')!)).toEqual([stored]);
+    }
+  });
+});
+
+describe('the sealing key', () => {
+  const subtle = webcrypto.subtle as unknown as SubtleCrypto;
+
+  it('is kept when the secure store cannot open its entry once', async () => {
+    quiet();
+    const indexedDb = new IDBFactory();
+    const first = makeTextSealer(createWebCryptoSecureStore(subtle, indexedDb));
+    const store = new MemoryStore();
+    store.items.set('metadata', await first.seal(queueText([1, 2])));
+
+    // The next start's secure store fails to decrypt its entry once.
+    let failures = 1;
+    const flaky = Object.create(subtle) as SubtleCrypto;
+    flaky.decrypt = (...args: Parameters<SubtleCrypto['decrypt']>) =>
+      failures-- > 0 ? Promise.reject(new Error('busy')) : subtle.decrypt(...args);
+    flaky.encrypt = (...args: Parameters<SubtleCrypto['encrypt']>) => subtle.encrypt(...args);
+    const again = makeTextSealer(createWebCryptoSecureStore(flaky, indexedDb));
+    await replayOn(store, again);
+    expect(received).toEqual([1, 2]);
+  });
+
+  it('reads plain texts only in the start that makes the key', async () => {
+    const secure = createMemorySecureStore();
+    const migrating = makeTextSealer(secure);
+    await migrating.seal('{}');
+    expect(await migrating.open('[]')).toBe('[]');
+    await expect(makeTextSealer(secure).open('[]')).rejects.toBeInstanceOf(UnreadableText);
+  });
+
+  it('refuses a plain queue planted after the key exists', async () => {
+    quiet();
+    const store = new MemoryStore();
+    store.items.set('metadata', queueText([1]));
+    await replayOn(store, await sealerWithKey());
+    expect(received).toEqual([]);
+    expect(JSON.parse(store.items.get('metadata.unreadable')!)).toEqual([queueText([1])]);
+  });
+});
+
+// graphcache persists "data" only when NODE_ENV is not "test": these run its real path.
+describe('persisted cache data', () => {
+  const nodeEnv = process.env.NODE_ENV;
+  beforeAll(() => (process.env.NODE_ENV = 'development'));
+  afterAll(() => (process.env.NODE_ENV = nodeEnv));
+
+  const dataOf = (store: MemoryStore) =>
+    JSON.parse(store.items.get('data') ?? '{"entries":{}}') as {
+      owner?: string;
+      entries: Record<string, string>;
+    };
+  const hasForms = (store: MemoryStore, dutyId: number) =>
+    Object.keys(dataOf(store).entries).some(k => k.includes(`"dutyId":${dutyId}`));
+
+  /** A start that answered one query and stored it, then was killed. */
+  async function answeredBefore(dutyId = 1) {
+    const device = makeDevice();
+    const client = await clientFor(device);
+    await client.query(DutyForms, formsOf(dutyId)).toPromise();
+    const store = device.store as MemoryStore;
+    await until(() => hasForms(store, dutyId));
+    return store.frozen();
+  }
+
+  it('stores answers in "data" and a fresh start answers from them offline', async () => {
+    expect(process.env.NODE_ENV).not.toBe('test');
+    const left = await answeredBefore();
+    await backend.server.stop();
+    const client = await clientFor(makeDevice(left));
+    await sleep(50);
+    const cached = await client
+      .query(DutyForms, formsOf(1), { requestPolicy: 'cache-only' })
+      .toPromise();
+    expect(cached.data?.dutyForms.forms[0].publishedId).toBe('1');
+  });
+
+  it('answers from the stored cache in the first moment after a client is built', async () => {
+    const left = await answeredBefore();
+    await backend.server.stop();
+    const client = await clientFor(makeDevice(left));
+    const first = await client
+      .query(DutyForms, formsOf(1), { requestPolicy: 'cache-first' })
+      .toPromise();
+    expect(first.data?.dutyForms.forms[0].publishedId).toBe('1');
+  });
+
+  it('goes on persisting when one stored entry is not JSON', async () => {
+    quiet();
+    const left = await answeredBefore();
+    const data = dataOf(left);
+    data.entries['Query.broken'] = 'not JSON {';
+    left.items.set('data', JSON.stringify(data));
+    const device = makeDevice(left);
+    const client = await clientFor(device);
+    await sleep(50);
+    const cached = await client
+      .query(DutyForms, formsOf(1), { requestPolicy: 'cache-only' })
+      .toPromise();
+    expect(cached.data?.dutyForms.forms[0].publishedId).toBe('1');
+    await client.query(DutyForms, formsOf(2)).toPromise();
+    await until(() => hasForms(left, 2));
+  });
+
+  it("keeps the newest owner's answers when an older client's answer comes late", async () => {
+    const device = makeDevice();
+    const store = device.store as MemoryStore;
+    const ann = await clientFor(device, 'ann');
+    const late = device.transport.hold(body => body.includes('"dutyId":1'));
+    const annAnswer = ann.query(DutyForms, formsOf(1)).toPromise();
+    await late.reached;
+
+    const bob = await clientFor(device, 'bob');
+    await bob.query(DutyForms, formsOf(2)).toPromise();
+    await until(() => hasForms(store, 2));
+    late.release('pass');
+    await annAnswer;
+    await sleep(50);
+    await device.storage.settled();
+    expect(dataOf(store).owner).toBe(ownerOf(INSTANCE, 'bob'));
+    expect(hasForms(store, 2)).toBe(true);
+  });
+});

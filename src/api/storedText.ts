@@ -1,0 +1,122 @@
+import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
+import { UnreadableText, type TextSealer } from './sealedText';
+
+/** What reading one key of the device store gave. */
+export type StoredRead<T> =
+  | { kind: 'value'; value: T }
+  | { kind: 'absent' }
+  /** The store or the sealing key is out of reach now: nothing is known of the stored text. */
+  | { kind: 'unavailable'; error: unknown };
+
+const ATTEMPTS = 3;
+const RETRY_MS = [20, 200];
+
+/** Where texts that could not be opened are kept, never overwritten: a JSON list of raw texts. */
+export const asideKey = (key: string) => `${key}.unreadable`;
+
+const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+async function readAside(store: KeyValueStore, key: string): Promise<string[]> {
+  const text = await store.getItem(asideKey(key));
+  if (text === null) return [];
+  try {
+    const list = JSON.parse(text) as unknown;
+    if (Array.isArray(list) && list.every(t => typeof t === 'string')) return list;
+  } catch {
+    // Kept whole below.
+  }
+  return [text];
+}
+
+export async function moveAside(store: KeyValueStore, key: string, stored: string): Promise<void> {
+  const kept = await readAside(store, key);
+  if (!kept.includes(stored)) await store.setItem(asideKey(key), JSON.stringify([...kept, stored]));
+}
+
+async function openOnce<T>(
+  stored: string,
+  sealer: TextSealer,
+  parse: (text: string) => T,
+): Promise<{ ok: true; value: T } | { ok: false; unreadable: boolean; error: unknown }> {
+  let text: string;
+  try {
+    text = await sealer.open(stored);
+  } catch (error) {
+    return { ok: false, unreadable: error instanceof UnreadableText, error };
+  }
+  try {
+    return { ok: true, value: parse(text) };
+  } catch (error) {
+    return { ok: false, unreadable: true, error };
+  }
+}
+
+/**
+ * Reads one key. A failure that may pass (the store or the key out of reach) is retried a few
+ * times and then reported as unavailable, so the caller holds its writes instead of overwriting a
+ * text it never saw. A text that cannot be opened or parsed is moved aside before the key is
+ * given up as empty; `recoverAside` tries such texts again on a later start.
+ */
+export async function readStoredText<T>(
+  store: KeyValueStore,
+  key: string,
+  sealer: TextSealer,
+  parse: (text: string) => T,
+  onUnreadable: (error: unknown) => void,
+): Promise<StoredRead<T>> {
+  let lastError: unknown;
+  for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
+    if (attempt > 0) await pause(RETRY_MS[attempt - 1] ?? 200);
+    let stored: string | null;
+    try {
+      stored = await store.getItem(key);
+    } catch (error) {
+      lastError = error;
+      continue;
+    }
+    if (stored === null) return { kind: 'absent' };
+    const opened = await openOnce(stored, sealer, parse);
+    if (opened.ok) return { kind: 'value', value: opened.value };
+    lastError = opened.error;
+    if (!opened.unreadable) continue;
+    onUnreadable(opened.error);
+    try {
+      await moveAside(store, key, stored);
+      return { kind: 'absent' };
+    } catch (error) {
+      lastError = error;
+    }
+  }
+  return { kind: 'unavailable', error: lastError };
+}
+
+/**
+ * Texts moved aside earlier that open now. `done(rest)` is to be called once what they held has
+ * been written back under the key: it keeps only the texts that still cannot be opened.
+ */
+export async function recoverAside<T>(
+  store: KeyValueStore,
+  key: string,
+  sealer: TextSealer,
+  parse: (text: string) => T,
+): Promise<{ values: T[]; done: () => Promise<void> }> {
+  let kept: string[];
+  try {
+    kept = await readAside(store, key);
+  } catch {
+    return { values: [], done: async () => undefined };
+  }
+  const values: T[] = [];
+  const rest: string[] = [];
+  for (const stored of kept) {
+    const opened = await openOnce(stored, sealer, parse);
+    if (opened.ok) values.push(opened.value);
+    else rest.push(stored);
+  }
+  const done = async () => {
+    if (values.length === 0) return;
+    if (rest.length === 0) await store.removeItem(asideKey(key));
+    else await store.setItem(asideKey(key), JSON.stringify(rest));
+  };
+  return { values, done };
+}

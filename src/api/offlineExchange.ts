@@ -257,6 +257,7 @@ export const offlineExchange =
     });
 
     void queue.load().finally(() => storage.onOnline(() => void flush()));
+    queue.onLoad(() => void flush());
 
     return operations$ => {
       // Until the stored cache has been read into memory, operations wait: a query answered

@@ -185,6 +185,8 @@ export class OfflineQueueStore {
     this.entries = restored;
     this.lastSeq = restored.length;
     this.early = [];
+    // Kept until the queue is written without them, then cleared from the small list too.
+    for (const id of done) this.answered.add(id);
     this.loaded = true;
     if (this.adopter !== undefined) this.adoptOrphans(this.adopter);
     if (recovered.values.length > 0) {

@@ -138,8 +138,9 @@ export const offlineExchange =
         const request = createRequest(entry.query, entry.variables ?? {});
         const operation = client.createRequestOperation('mutation', request);
         return makeOperation('mutation', operation, { ...operation.context, [REPLAY]: entry.id });
-      } catch (error) {
-        console.error('offline:replay - dropped an entry that is not a mutation', error);
+      } catch {
+        // Not the error itself: it quotes the stored text.
+        console.error('offline:replay - dropped an entry that is not a mutation');
         return undefined;
       }
     }

@@ -192,6 +192,23 @@ describe('stored texts that cannot be read at start', () => {
     expect(JSON.parse(store.items.get('metadata.unreadable') ?? '[]')).toEqual([sealed]);
   });
 
+  it('never quotes what it could not read in its error lines', async () => {
+    const lines: unknown[][] = [];
+    jest.spyOn(console, 'error').mockImplementation((...args) => void lines.push(args));
+    const store = new MemoryStore();
+    store.items.set('metadata', 'pin 4321');
+    store.items.set(
+      'data',
+      JSON.stringify({ owner: ANN, entries: { 'Query.kiosk({"pin":"4321"})': 'pin 4321' } }),
+    );
+    const device = makeDevice(store);
+    await clientFor(device);
+    await device.storage.queue.load();
+    await device.storage.scope(ANN).readData();
+    expect(lines.length).toBeGreaterThan(0);
+    expect(JSON.stringify(lines.map(l => l.map(String)))).not.toContain('4321');
+  });
+
   it.each([
     ['the store does not answer once', 1, 'same', { forms: { 7: 'draft' }, tours: {} }],
     ['the store does not answer at start', 3, 'same', { forms: { 7: 'draft' }, tours: {} }],

@@ -106,14 +106,17 @@ export function makeLocalStorage({
     const parsed = JSON.parse(text) as unknown;
     if (!isPlainObject(parsed)) return { entries: {} };
     const entries: Record<string, string> = {};
+    let dropped = 0;
     if (isPlainObject(parsed.entries)) {
       for (const [key, value] of Object.entries(parsed.entries)) {
         // The cache parses every value when it reads them in: one that is not JSON would stop
         // it before it takes the store, and nothing would be persisted again.
         if (typeof value === 'string' && isCacheValue(value)) entries[key] = value;
-        else console.error('Error reading data: ', `an entry that is not JSON (${key})`);
+        else dropped++;
       }
     }
+    // Only the count: entry keys carry query arguments (a SIN, say).
+    if (dropped > 0) console.error('Error reading data: ', `${dropped} entries that are not JSON`);
     return { owner: parsed.owner, entries };
   }
 

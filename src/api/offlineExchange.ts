@@ -138,8 +138,9 @@ export const offlineExchange =
         const request = createRequest(entry.query, entry.variables ?? {});
         const operation = client.createRequestOperation('mutation', request);
         return makeOperation('mutation', operation, { ...operation.context, [REPLAY]: entry.id });
-      } catch (error) {
-        console.error('offline:replay - dropped an entry that is not a mutation', error);
+      } catch {
+        // Not the error itself: it quotes the stored text.
+        console.error('offline:replay - dropped an entry that is not a mutation');
         return undefined;
       }
     }
@@ -257,6 +258,7 @@ export const offlineExchange =
     });
 
     void queue.load().finally(() => storage.onOnline(() => void flush()));
+    queue.onLoad(() => void flush());
 
     return operations$ => {
       // Until the stored cache has been read into memory, operations wait: a query answered

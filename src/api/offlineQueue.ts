@@ -81,6 +81,9 @@ export class OfflineQueueStore {
   /** Answered, removed from memory, and maybe still in the stored "metadata". */
   private answered = new Set<string>();
   private readonly answeredWriter;
+  private retryMs = 0;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly loadListeners = new Set<() => void>();
 
   constructor(
     private readonly store: KeyValueStore,
@@ -112,8 +115,31 @@ export class OfflineQueueStore {
    */
   load(): Promise<boolean> {
     if (this.loaded) return Promise.resolve(true);
-    this.loading ??= this.read().finally(() => (this.loading = undefined));
+    this.loading ??= this.read()
+      .then(loaded => {
+        if (!loaded) this.retryLater();
+        return loaded;
+      })
+      .finally(() => (this.loading = undefined));
     return this.loading;
+  }
+
+  /** Called once the stored queue has been read after a failed first read. */
+  onLoad(listener: () => void): () => void {
+    this.loadListeners.add(listener);
+    return () => this.loadListeners.delete(listener);
+  }
+
+  /** Mutations made meanwhile wait in memory: the read is tried again, less and less often. */
+  private retryLater(): void {
+    if (this.retryTimer !== undefined || this.early.length === 0) return;
+    this.retryMs = Math.min(Math.max(this.retryMs * 2, 250), 30_000);
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      void this.load().then(loaded => {
+        if (loaded) for (const listener of this.loadListeners) listener();
+      });
+    }, this.retryMs);
   }
 
   private async read(): Promise<boolean> {
@@ -159,6 +185,8 @@ export class OfflineQueueStore {
     this.entries = restored;
     this.lastSeq = restored.length;
     this.early = [];
+    // Kept until the queue is written without them, then cleared from the small list too.
+    for (const id of done) this.answered.add(id);
     this.loaded = true;
     if (this.adopter !== undefined) this.adoptOrphans(this.adopter);
     if (recovered.values.length > 0) {
@@ -192,6 +220,7 @@ export class OfflineQueueStore {
   append(entry: QueueEntry): void {
     if (!this.loaded) {
       this.early.push({ ...entry, seq: undefined });
+      if (this.loading === undefined) void this.load();
     } else {
       const seq = entry.seq ?? this.takeSeq();
       const at = this.entries.findIndex(e => (e.seq ?? 0) > seq);

@@ -7,6 +7,7 @@ import { createWebCryptoSecureStore } from '@/platform/secureStore/webCryptoSecu
 import { startTestBackend } from '../../dev/graphql/authTestBackend';
 import type { RootResolver } from '../../dev/graphql/resolvers';
 import { makeAppCacheStore } from './appCacheStore';
+import { parseQueue } from './offlineQueue';
 import { getGraphqlClient, ownerOf, type CvInstance } from './getGraphqlClient';
 import { makeTextSealer, UnreadableText, type TextSealer } from './sealedText';
 import { makeDevice, MemoryStore, type TestDevice } from './testDevice';
@@ -158,16 +159,19 @@ describe('app-cache writes', () => {
 });
 
 describe('stored texts that cannot be read at start', () => {
-  it('retries a queue the store could not give and loses none of it', async () => {
+  it.each([
+    ['once', 1],
+    ['at start', 3],
+  ])('retries a queue the store could not give %s and loses none of it', async (_l, failures) => {
     quiet();
     const store = new MemoryStore();
     store.items.set('metadata', queueText([1, 2, 3]));
-    store.failReads.set('metadata', 1);
+    store.failReads.set('metadata', failures);
     const device = makeDevice(store);
     const client = await clientFor(device);
     await backend.server.stop();
     void client.mutation(StartForm, input(4)).toPromise();
-    await until(async () => (await device.storage.readStoredQueue()).length === 4);
+    await until(() => parseQueue(store.items.get('metadata') ?? null).length === 4);
 
     await backend.server.start();
     await replayOn(store.frozen());
@@ -188,28 +192,44 @@ describe('stored texts that cannot be read at start', () => {
     expect(JSON.parse(store.items.get('metadata.unreadable') ?? '[]')).toEqual([sealed]);
   });
 
+  it('never quotes what it could not read in its error lines', async () => {
+    const lines: unknown[][] = [];
+    jest.spyOn(console, 'error').mockImplementation((...args) => void lines.push(args));
+    const store = new MemoryStore();
+    store.items.set('metadata', 'pin 4321');
+    store.items.set(
+      'data',
+      JSON.stringify({ owner: ANN, entries: { 'Query.kiosk({"pin":"4321"})': 'pin 4321' } }),
+    );
+    const device = makeDevice(store);
+    await clientFor(device);
+    await device.storage.queue.load();
+    await device.storage.scope(ANN).readData();
+    expect(lines.length).toBeGreaterThan(0);
+    expect(JSON.stringify(lines.map(l => l.map(String)))).not.toContain('4321');
+  });
+
   it.each([
-    ['the store does not answer once', 'fail'],
-    ['the text cannot be opened', 'unreadable'],
-  ] as const)('keeps the stored app cache when %s', async (_label, fault) => {
+    ['the store does not answer once', 1, 'same', { forms: { 7: 'draft' }, tours: {} }],
+    ['the store does not answer at start', 3, 'same', { forms: { 7: 'draft' }, tours: {} }],
+    ['the text cannot be opened', 0, 'other', { tours: {} }],
+  ] as const)('keeps the stored app cache when %s', async (_label, failures, key, next) => {
     quiet();
     const store = new MemoryStore();
     const sealer = await sealerWithKey();
-    const stored = await (fault === 'fail' ? sealer : await sealerWithKey()).seal(
+    const stored = await (key === 'same' ? sealer : await sealerWithKey()).seal(
       JSON.stringify({ forms: { 7: 'draft' } }),
     );
     store.items.set('app-cache', stored);
-    if (fault === 'fail') store.failReads.set('app-cache', 1);
+    store.failReads.set('app-cache', failures);
     const cache = makeAppCacheStore(store, sealer);
     const read = await cache.read();
     cache.write(() => JSON.stringify({ ...read, tours: {} }));
     await cache.settled();
-    if (fault === 'fail') {
-      expect(JSON.parse(await sealer.open(store.items.get('app-cache')!))).toEqual({
-        forms: { 7: 'draft' },
-        tours: {},
-      });
-    } else {
+
+    // The next start reads what this one wrote and what it kept aside.
+    expect(await makeAppCacheStore(store.frozen(), sealer).read()).toEqual(next);
+    if (key === 'other') {
       expect(JSON.parse(store.items.get('app-cache.unreadable')!)).toEqual([stored]);
     }
   });

@@ -1,4 +1,4 @@
-import { fromUint8Array, toUint8Array } from 'js-base64';
+import { atob as decodeBinary, fromUint8Array } from 'js-base64';
 import type { SecureStore } from '@/platform/secureStore/secureStore.types';
 
 /**
@@ -28,6 +28,18 @@ const KEY_SERVICE = 'corvanel.localDataKey';
 const IV_BYTES = 12;
 const KEY_BYTES = 32;
 
+type WithFromBase64 = { fromBase64?: (text: string) => Uint8Array<ArrayBuffer> };
+
+/** The bytes of a base64 text, without building one array element per character on the way. */
+function toBytes(text: string): Uint8Array<ArrayBuffer> {
+  const native = (Uint8Array as unknown as WithFromBase64).fromBase64;
+  if (native) return native.call(Uint8Array, text);
+  const binary = decodeBinary(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
 export function isSealed(stored: string): boolean {
   return stored.startsWith(PREFIX);
 }
@@ -45,7 +57,7 @@ export function makeTextSealer(store: SecureStore, service: string = KEY_SERVICE
     let raw: Uint8Array<ArrayBuffer>;
     keyFound ??= entry !== false;
     if (entry) {
-      raw = toUint8Array(entry.password);
+      raw = toBytes(entry.password);
       if (raw.length !== KEY_BYTES) throw new Error('The sealing key entry is damaged');
     } else {
       raw = globalThis.crypto.getRandomValues(new Uint8Array(KEY_BYTES));
@@ -92,7 +104,7 @@ export function makeTextSealer(store: SecureStore, service: string = KEY_SERVICE
       const cryptoKey = await key();
       let plain: ArrayBuffer;
       try {
-        const bytes = toUint8Array(stored.slice(PREFIX.length));
+        const bytes = toBytes(stored.slice(PREFIX.length));
         plain = await globalThis.crypto.subtle.decrypt(
           { name: 'AES-GCM', iv: bytes.subarray(0, IV_BYTES) },
           cryptoKey,

@@ -46,8 +46,13 @@ async function openOnce<T>(
   }
   try {
     return { ok: true, value: parse(text) };
-  } catch (error) {
-    return { ok: false, unreadable: true, error };
+  } catch {
+    // Not the parser's own error: its message quotes the text, which may hold a PIN.
+    return {
+      ok: false,
+      unreadable: true,
+      error: new UnreadableText('The stored text does not parse'),
+    };
   }
 }
 

@@ -1,0 +1,89 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type React from 'react';
+import { NavigationScreenKey as K } from './NavigationScreenKey';
+import type { AnalyticsArea } from './routeParams';
+
+/** One route of the signed-in stack: its key, initial analytics area, screen and options. */
+export type RouteRegistration = {
+  name: K;
+  /** The initial `analyticsEventName`; absent for the routes that carry none. */
+  analyticsEventName?: AnalyticsArea;
+  // Screens type their own props from the param list; the stack only passes them on.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component?: React.ComponentType<any>;
+  options?: NativeStackNavigationOptions;
+};
+
+/**
+ * The signed-in stack's routes in their order. A route's owner sets its `component` (and options)
+ * here; the stack registers only the entries that have one.
+ */
+export const authenticatedRouteTable: RouteRegistration[] = [
+  { name: K.FullScreenLoading },
+  { name: K.LocationPermissions, analyticsEventName: 'Home' },
+  { name: K.HomeTabs, analyticsEventName: 'Home' },
+  { name: K.Applications, analyticsEventName: 'Home', options: { animation: 'slide_from_right' } },
+  { name: K.EnvironmentSelector, analyticsEventName: 'EnvironmentSelector' },
+  { name: K.PhotoEdit },
+  { name: K.SiteDetails, analyticsEventName: 'Home' },
+  { name: K.CheckCalls, analyticsEventName: 'Home' },
+  { name: K.FormInformation, analyticsEventName: 'Forms' },
+  { name: K.FormSummary, analyticsEventName: 'Forms' },
+  { name: K.FormQuestions, analyticsEventName: 'Forms' },
+  {
+    name: K.IdentityVerification,
+    analyticsEventName: 'IdentityVerification',
+    options: { animation: 'slide_from_left' },
+  },
+  { name: K.IncidentHistory, analyticsEventName: 'Incidents' },
+  { name: K.IncidentLocationSelect, analyticsEventName: 'Incidents' },
+  { name: K.IncidentQrScan, analyticsEventName: 'Incidents' },
+  { name: K.IncidentStatuses, analyticsEventName: 'Incidents' },
+  { name: K.IncidentDetails, analyticsEventName: 'Incidents' },
+  { name: K.ShiftStatus, analyticsEventName: 'ShiftStatus' },
+  { name: K.TourSummary, analyticsEventName: 'Tours' },
+  { name: K.TourCheckpoint, analyticsEventName: 'Tours' },
+  { name: K.TourQrScan, analyticsEventName: 'Tours' },
+  { name: K.ToursStatuses, analyticsEventName: 'Tours' },
+  { name: K.TourCheckpointInformation, analyticsEventName: 'Tours' },
+  { name: K.TourSummaryInformation, analyticsEventName: 'Tours' },
+  { name: K.TourIncidents, analyticsEventName: 'Tours' },
+  { name: K.CompleteTour, analyticsEventName: 'Tours' },
+  {
+    name: K.IdentityForm,
+    analyticsEventName: 'IdentityVerification',
+    options: { animation: 'slide_from_left' },
+  },
+  {
+    name: K.IdentityFormPhoto,
+    analyticsEventName: 'IdentityVerification',
+    options: { animation: 'slide_from_left' },
+  },
+  { name: K.Language, analyticsEventName: 'Menu' },
+  { name: K.About, analyticsEventName: 'Menu' },
+  { name: K.SharedDeviceMode, analyticsEventName: 'Menu' },
+  { name: K.KioskMode, analyticsEventName: 'Menu' },
+  { name: K.KioskModeBookedOff, analyticsEventName: 'KioskMode' },
+  { name: K.KioskModeQrScan, analyticsEventName: 'KioskMode' },
+  { name: K.NfcScanner, analyticsEventName: 'KioskMode' },
+  { name: K.Storybook, analyticsEventName: 'Menu' },
+  { name: K.ExploreOpenShifts, analyticsEventName: 'Menu' },
+  { name: K.FindWork, analyticsEventName: 'Menu' },
+  { name: K.FindWorkSplashScreen, analyticsEventName: 'Menu' },
+  { name: K.CalendarPage, analyticsEventName: 'Menu' },
+  { name: K.ExploreOpenShiftsSelectSites, analyticsEventName: 'ExploreOpenShifts' },
+  { name: K.FindWorkSearchResults, analyticsEventName: 'ExploreOpenShifts' },
+  { name: K.FindWorkShiftDetails, analyticsEventName: 'ExploreOpenShifts' },
+  { name: K.FindWorkShiftDetailsInfo, analyticsEventName: 'ExploreOpenShifts' },
+  { name: K.MyShifts, analyticsEventName: 'FindWork' },
+  { name: K.SelectSite, analyticsEventName: 'Menu' },
+  { name: K.ManageSiteLocations, analyticsEventName: 'Menu' },
+  { name: K.LocationManagerLocationDetails, analyticsEventName: 'ManageSiteLocations' },
+  { name: K.LocationMove, analyticsEventName: 'LocationManagerLocationDetails' },
+  { name: K.LocationManagerLocationTypeList, analyticsEventName: 'LocationManagerLocationDetails' },
+  { name: K.LocationManagerMapScreen, analyticsEventName: 'LocationManagerLocationDetails' },
+  { name: K.LocationManagerQrScan, analyticsEventName: 'LocationManagerLocationDetails' },
+  { name: K.OfflineQueue },
+  { name: K.OfflineCacheItem },
+  { name: K.Diagnostics },
+];

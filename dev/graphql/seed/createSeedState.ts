@@ -15,6 +15,7 @@ import type {
   SiteLocationRecord,
   TourCheckpointTemplate,
   TourFailureReason,
+  TourSubmission,
 } from './devState';
 import { buildDuty } from './dutySchedule';
 
@@ -61,6 +62,12 @@ type SeedInstanceFile = {
     checkpoints: TourCheckpointTemplate[];
   })[];
   tourFailureReasons: TourFailureReason[];
+  /** Tours the server already holds in progress; log times as minutes before the start. */
+  tourSubmissions?: (Omit<TourSubmission, 'logs'> & {
+    logs: (Omit<TourSubmission['logs'][number], 'lastUpdated' | 'gpsData'> & {
+      minutesAgo: number;
+    })[];
+  })[];
   incidentTypes: IncidentType[];
   incidents: (Omit<InstanceData['incidents'][number], 'lastUpdated' | 'logs' | 'photoCount'> & {
     minutesAgo: number;
@@ -183,7 +190,16 @@ function instanceData(state: DevState, file: SeedInstanceFile, nowMs: number): I
       },
     })),
     tourFailureReasons: file.tourFailureReasons,
-    tourSubmissions: [],
+    tourSubmissions: (file.tourSubmissions ?? []).map(({ logs, ...submission }) => ({
+      ...submission,
+      logs: logs
+        .map(({ minutesAgo, ...log }) => ({
+          ...log,
+          lastUpdated: iso(nowMs - minutesAgo * MINUTE),
+          gpsData: null,
+        }))
+        .sort((a, b) => b.lastUpdated.localeCompare(a.lastUpdated)),
+    })),
     formSubmissions: [],
     incidentTypes: file.incidentTypes,
     incidents: file.incidents.map(({ minutesAgo, logs, ...incident }) => ({

@@ -2,10 +2,9 @@ import { Platform } from 'react-native';
 import type { CvInstance } from './authMachine';
 import type { UserId } from './signInServices';
 
-type Kind = { kind: string; key: string } & Record<string, unknown>;
+import type { FlagContext, SingleFlagContext } from '@/platform/featureFlags/featureFlagClient';
 
-/** A flag-service context: one kind alone, or several under "multi". */
-export type FlagContext = Kind | ({ kind: 'multi' } & Record<string, Kind | string>);
+type Kind = SingleFlagContext;
 
 export type MakeContextInput = {
   userIds: UserId[];

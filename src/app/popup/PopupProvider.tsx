@@ -1,4 +1,5 @@
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { trackAppErrorEvent } from '@/device/analytics/analytics';
 import { Popup, type PopupProps } from '@/ui/feedback/Popup';
 
 /** What a caller hands the slot; every field may be absent. */
@@ -40,7 +41,10 @@ type Props = {
 };
 
 /** Holds the one popup of the app; a request while one is held is dropped, not queued. */
-export function PopupProvider({ children, trackAppError }: Props): React.JSX.Element {
+export function PopupProvider({
+  children,
+  trackAppError = trackAppErrorEvent,
+}: Props): React.JSX.Element {
   const [held, setHeld] = useState<PopupDescription | undefined>(undefined);
   // Counts as held from acceptance, before the redraw, so a second request in the same turn is refused.
   const heldRef = useRef<PopupDescription | undefined>(undefined);

@@ -338,6 +338,7 @@ describe('the lifecycle against the local back end', () => {
     let key = '';
     let checkpointForm = '';
     let dutyForm = '';
+    let incidentForm = '';
     await act(async () => {
       key = stores().tours.register({ template: patrol });
       stores().tours.register({
@@ -351,6 +352,10 @@ describe('the lifecycle against the local back end', () => {
       });
       dutyForm = stores().forms.register({
         template: { ...form.form!, submissionId: 'duty-form' },
+      });
+      incidentForm = stores().forms.register({
+        template: { ...form.form!, submissionId: 'incident-form' },
+        incidentId: 'INC-A',
       });
       stores().incidents.register({
         incidentId: 'INC-A',
@@ -366,7 +371,7 @@ describe('the lifecycle against the local back end', () => {
     await act(async () => stores().tours.unregister({ tourSubmissionId: key }));
     const cache = stores().cache.getCache() as Record<string, Record<string, unknown>>;
     expect(Object.keys(cache.tours!)).toEqual(['other']);
-    expect(Object.keys(cache.forms!)).toEqual([dutyForm]);
+    expect(Object.keys(cache.forms!)).toEqual([dutyForm, incidentForm]);
     expect(checkpointForm).not.toBe(dutyForm);
     expect(Object.keys(cache.photos!)).toEqual(['INC-A']);
     expect(Object.keys(cache.incidents!)).toEqual(['INC-A']);

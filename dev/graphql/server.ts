@@ -7,7 +7,7 @@ import {
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { buildSchema } from 'graphql';
+import { buildSchema, getOperationAST, parse } from 'graphql';
 import { createHandler, type Response } from 'graphql-http';
 import { verifierFromJwks, type TokenClaims, type VerifyToken } from './auth';
 import type { ServerContext } from './serverContext';
@@ -94,6 +94,15 @@ export function withoutPositions(body: string): { body: string; positions?: numb
   return { body: JSON.stringify(rest), positions: count };
 }
 
+/** The operation's own name when the request names none (the location upload sends only the text). */
+function operationNameOf(query: string | undefined): string | undefined {
+  try {
+    return query ? getOperationAST(parse(query))?.name?.value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function unauthenticated(): Response {
   const body = {
     errors: [{ message: 'Not authenticated', extensions: { code: 'UNAUTHENTICATED' } }],
@@ -145,7 +154,7 @@ export async function startGraphqlServer(
         url: raw.url,
         authorization: header ? (/^Bearer\s/i.test(header) ? 'bearer' : 'bare') : undefined,
         headers: { ...raw.headers, authorization: undefined },
-        operationName: params.operationName ?? undefined,
+        operationName: params.operationName ?? operationNameOf(params.query),
         query: params.query,
         variables: params.variables ?? undefined,
         ...(positionCounts.has(raw) ? { positions: positionCounts.get(raw) } : {}),

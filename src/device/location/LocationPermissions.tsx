@@ -1,4 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { images } from '@/images/images';
@@ -8,13 +9,9 @@ import { useGPS } from './GPSProvider';
 
 type Params = { nextRoute?: string; analyticsEventName?: string };
 
-type StackNavigation = {
-  navigate(options: { name: string; params?: object; pop?: boolean }): void;
-};
-
 /** Explains why the position is needed and asks for it once; either button goes on to `nextRoute`. */
 export function LocationPermissions(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as StackNavigation;
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as Params;
   const nextRoute = params.nextRoute ?? 'HomeTabs';
   const { requestPermission } = useGPS();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   backgroundLocation,
@@ -27,6 +27,8 @@ export function useBackgroundGeolocation(options: BackgroundGeolocationOptions =
 } {
   const { t } = useTranslation();
   const { appConfig, selectedInstance, getAuth, userEmail } = useAuth();
+  // The notification text is read once, in the language of the moment the shell mounts.
+  const [notificationText] = useState(() => t('home.persistentNotification.body'));
   const latest = useRef({ selectedInstance, getAuth, userEmail });
   const applied = useRef(0);
   // Declared first, so the effect below reads the values of this render.
@@ -84,10 +86,9 @@ export function useBackgroundGeolocation(options: BackgroundGeolocationOptions =
         error => console.warn('[onLocation] ERROR: ', error),
       ),
     ];
-    // The notification text is read here, once, in the language of the moment the shell mounts.
-    void backgroundLocation.ready(trackerConfig(t('home.persistentNotification.body')));
+    void backgroundLocation.ready(trackerConfig(notificationText));
     return subscriptions;
-  }, [t]);
+  }, [notificationText]);
 
   const kill = useCallback((subscriptions: Subscription[]) => {
     for (const subscription of subscriptions) subscription.remove();

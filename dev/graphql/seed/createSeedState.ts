@@ -4,6 +4,8 @@ import type {
   DevState,
   Employee,
   EventRecord,
+  FormLogRecord,
+  FormSubmission,
   FormTemplate,
   HistoryEntry,
   IncidentType,
@@ -67,6 +69,10 @@ type SeedInstanceFile = {
     logs: (Omit<TourSubmission['logs'][number], 'lastUpdated' | 'gpsData'> & {
       minutesAgo: number;
     })[];
+  })[];
+  /** Forms the server holds as under way; log times as minutes before the start. */
+  formSubmissions?: (Omit<FormSubmission, 'logs'> & {
+    logs: (Omit<FormLogRecord, 'lastUpdated'> & { minutesAgo: number })[];
   })[];
   incidentTypes: IncidentType[];
   incidents: (Omit<InstanceData['incidents'][number], 'lastUpdated' | 'logs' | 'photoCount'> & {
@@ -200,7 +206,13 @@ function instanceData(state: DevState, file: SeedInstanceFile, nowMs: number): I
         }))
         .sort((a, b) => b.lastUpdated.localeCompare(a.lastUpdated)),
     })),
-    formSubmissions: [],
+    formSubmissions: (file.formSubmissions ?? []).map(({ logs, ...submission }) => ({
+      ...submission,
+      logs: logs.map(({ minutesAgo, ...log }) => ({
+        ...log,
+        lastUpdated: iso(nowMs - minutesAgo * MINUTE),
+      })),
+    })),
     incidentTypes: file.incidentTypes,
     incidents: file.incidents.map(({ minutesAgo, logs, ...incident }) => ({
       ...incident,

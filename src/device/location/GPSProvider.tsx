@@ -24,7 +24,6 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { AppState, Platform } from 'react-native';
 import { ResponseCodes } from '@/api/responseCodes';
 import { logger } from '@/app/logger';
 import { usePopup } from '@/app/popup/PopupProvider';
@@ -35,6 +34,7 @@ import {
   type Location,
   type WatchSubscription,
 } from '@/platform/backgroundLocation/backgroundLocation';
+import { appState } from '@/platform/appState/appState';
 import { getBuildSetting } from '@/platform/buildSettings/buildSettings';
 import {
   PERMISSIONS,
@@ -43,6 +43,7 @@ import {
   type Permission,
   type PermissionResult,
 } from '@/platform/permissions/permissions';
+import { platformName } from '@/platform/platformName/platformName';
 
 /** A position as the background-location service delivers it, kept and handed on whole. */
 export type GeoPosition = Location;
@@ -113,11 +114,11 @@ export function useGPSConfigurationBridge(bridge: GPSConfigurationBridge): void 
   useEffect(() => () => register(undefined), [register]);
 }
 
-/** The location permission the provider checks and requests on this platform. */
-export function locationPermission(os: string = Platform.OS): Permission {
-  return os === 'android'
-    ? PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION
-    : PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
+/** The location permission the provider checks and requests (the browser takes Android's). */
+export function locationPermission(): Permission {
+  return platformName.isIOS()
+    ? PERMISSIONS.IOS.LOCATION_WHEN_IN_USE
+    : PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
 }
 
 /** A strict build (environment word "stg" or "prd") refuses mocked positions. */
@@ -194,8 +195,7 @@ export function GPSProvider({ children }: { children?: React.ReactNode }): React
 
   useEffect(() => {
     check();
-    const subscription = AppState.addEventListener('change', check);
-    return () => subscription.remove();
+    return appState.addEventListener('change', check);
   }, [check]);
 
   const getDeviceCurrentLocation = useCallback(async (): Promise<GeoPosition> => {
@@ -235,8 +235,7 @@ export function GPSProvider({ children }: { children?: React.ReactNode }): React
         interval: 5000,
         timeout: 30,
         persist: true,
-        desiredAccuracy:
-          Platform.OS === 'ios' ? DESIRED_ACCURACY.NAVIGATION : DESIRED_ACCURACY.HIGH,
+        desiredAccuracy: platformName.isIOS() ? DESIRED_ACCURACY.NAVIGATION : DESIRED_ACCURACY.HIGH,
       },
     );
     watches.current.push(watch);

@@ -70,7 +70,7 @@ async function mount(options: {
   return { changeAppConfig };
 }
 
-const routeNames = () => rootNavigationRef.getRootState().routes.map(route => route.name);
+const routeNames = () => (rootNavigationRef.getRootState()?.routes ?? []).map(route => route.name);
 
 beforeEach(() => {
   device.reset();

@@ -1,3 +1,5 @@
+import { sampleJpegBase64 } from '../imageResizer/sampleImage';
+
 /** The phone's camera: a still photo (front or rear) and the live view with its code reader. */
 
 export type CameraType = 'front' | 'back';
@@ -40,8 +42,15 @@ export const camera = {
     shots.next = undefined;
     if (next === 'cancel') return { didCancel: true };
     if (next instanceof Error) throw next;
-    if (!next) throw new Error('camera: no photo supplied');
-    return { didCancel: false, assets: [next] };
+    // Without a supplied photo the camera sees the sample picture.
+    const asset = next ?? {
+      base64: sampleJpegBase64(64, 48),
+      width: 64,
+      height: 48,
+      type: 'image/jpeg',
+      uri: 'file:///camera/shot.jpg',
+    };
+    return { didCancel: false, assets: [asset] };
   },
 } satisfies CameraService;
 

@@ -24,7 +24,7 @@ export type QuestionScoring = {
   weight?: number | null;
   yesPoints?: number | null;
   noPoints?: number | null;
-  points?: readonly { key: string; value: number }[] | null;
+  points?: readonly { key?: string | null; value?: number | null }[] | null;
 };
 
 export type FormQuestion = {

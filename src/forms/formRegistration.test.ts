@@ -1,3 +1,4 @@
+import type { FindDutyFormsQuery, FormFieldsFragment } from '@/api/catalogue';
 import { FormStatus } from '@/api/schemaEnums';
 import { getFormName, hasValue, type FormTemplate } from './formEntity';
 import { findDutyForm, readServerAnswers, registerForm } from './formRegistration';
@@ -161,3 +162,9 @@ describe('registerForm', () => {
     expect(findDutyForm(forms, 'F-2')).toBeUndefined();
   });
 });
+
+// The forms of the duty list, of checkpoints and of incident types are all stored as templates.
+type DutyListForm = NonNullable<NonNullable<FindDutyFormsQuery['dutyForms']>['forms'][number]>;
+export function asTemplate(form: DutyListForm | FormFieldsFragment): FormTemplate {
+  return form;
+}

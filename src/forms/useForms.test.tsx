@@ -24,7 +24,7 @@ import {
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { startTestBackend } from '../../dev/graphql/authTestBackend';
 import type { FormTemplate } from './formEntity';
-import { FormActionStatus, useForms } from './useForms';
+import { FormActionStatus, formsOf, useForms } from './useForms';
 
 let backend: TestBackend;
 
@@ -436,5 +436,19 @@ describe('the lifecycle through the client', () => {
     expect(stored.values).toEqual({ 'section-11_question-111': true });
     expect(stored.template.submissionId).toBeFalsy();
     expect(stored.template.formLogs).toEqual([]);
+  });
+});
+
+describe('stored forms as read from the app cache', () => {
+  it.each<[string, unknown, string[]]>([
+    ['no forms key', undefined, []],
+    ['a list in place of the record', [{ template: {} }], []],
+    [
+      'records without a template, or not records',
+      { a: { template: {} }, b: 'x', c: { values: {} } },
+      ['a'],
+    ],
+  ])('%s', (_case, forms, keys) => {
+    expect(Object.keys(formsOf({ forms }))).toEqual(keys);
   });
 });

@@ -102,9 +102,19 @@ const STEP_FIELDS: Record<FormStep, string> = {
   complete: 'completeForm',
 };
 
-/** The stored forms of an app cache; anything but a plain object counts as none. */
+const isStoredForm = (value: unknown): value is FormEntity =>
+  isPlainObject(value) && isPlainObject(value.template);
+
+/**
+ * The stored forms of an app cache: anything but a plain object counts as none, and an entry
+ * that is not a form record with its template is passed over.
+ */
 export function formsOf(cache: AppCache): StoredForms {
-  return isPlainObject(cache[FORMS_KEY]) ? (cache[FORMS_KEY] as StoredForms) : {};
+  const stored = cache[FORMS_KEY];
+  if (!isPlainObject(stored)) return {};
+  const entries = Object.entries(stored);
+  if (entries.every(([, value]) => isStoredForm(value))) return stored as StoredForms;
+  return Object.fromEntries(entries.filter(([, value]) => isStoredForm(value))) as StoredForms;
 }
 
 type StepArgs = {

@@ -44,7 +44,7 @@ function close(shown: ShownAlert): void {
  * mounts it); the simulation control presses its buttons.
  */
 export const alert = {
-  alert(title, message = '', buttons, options = {}) {
+  alert(title: string, message = '', buttons?: AlertButton[], options: AlertOptions = {}) {
     const given = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
     queue = [...queue, { title, message, buttons: given.slice(0, MAX_BUTTONS), options }];
     changed();

@@ -28,6 +28,7 @@ import {
   isExceptionAnswered,
 } from './exceptionRules';
 import {
+  FormActionStatus,
   hasValue,
   namedError,
   positionOf,
@@ -471,14 +472,14 @@ export function useForms({ submissionId: scope }: { submissionId?: string | null
     },
     getFormErrors: () => entity()?.formQuestionErrors,
     resetFormErrors: () =>
-      writeScope(stored => {
+      writeForm(requireScope(), stored => {
         const { formQuestionErrors: _reset, ...rest } = stored;
         return rest;
       }),
     getCurrentQuestionError: () => entity()?.formQuestionErrors?.[getQuestionFormName()],
     getCurrentExceptionError: () => entity()?.questionExceptionErrors?.[getExceptionFormName()],
     setExceptionErrors(errors: Record<string, string | undefined>) {
-      writeScope(stored => ({
+      writeForm(requireScope(), stored => ({
         ...stored,
         questionExceptionErrors: { ...stored.questionExceptionErrors, ...errors },
       }));
@@ -520,8 +521,7 @@ export function useForms({ submissionId: scope }: { submissionId?: string | null
     },
     getFormActionStatus() {
       const stored = entity();
-      if (!stored) throw namedError('UnregisteredFormError');
-      return formActionStatus(stored);
+      return stored ? formActionStatus(stored) : FormActionStatus.start;
     },
     getRegisteredFormProgress,
     getNonRegisteredFormProgress,

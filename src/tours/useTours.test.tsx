@@ -233,8 +233,10 @@ describe('the lifecycle against the local back end', () => {
 
     await step(() => tours().startTour());
     await step(() => tours().startTour());
+    const started = tours().getEntity();
     expect(() => tours().resumeTour()).toThrow('PausedInvalidTourState');
-    expect(tours().getTourState()).toBe(TourState.Started);
+    expect(tours().getEntity()).toBe(started);
+    expect(started).toMatchObject({ state: TourState.Started });
     await waitFor(() => expect(fieldsFrom(from)).toEqual(['startTour']));
     expect(received(from)[0]!.input).toMatchObject({
       tourPublishedId: 'T-NRP-Patrol-01',

@@ -203,6 +203,31 @@ describe('keeping the upload settings in step', () => {
     await waitFor(() => expect(device.config().headers?.authorization).toBe('second-token'));
   });
 
+  it('applies them again as the upload token enters the renewal margin', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    const records = [
+      {
+        accessToken: 'expiring',
+        accessTokenExpirationDate: new Date(Date.now() + 600_000).toISOString(),
+      },
+      {
+        accessToken: 'renewed',
+        accessTokenExpirationDate: new Date(Date.now() + 3_600_000).toISOString(),
+      },
+    ];
+    let calls = 0;
+    const getAuth = async () => records[Math.min(calls++, 1)] ?? null;
+    await mount(session({ heartbeatEnabled: true }, getAuth));
+    await act(async () => undefined);
+    expect(device.config().headers?.authorization).toBe('expiring');
+    await act(async () => jest.advanceTimersByTime(600_000 - 120_000 - 1000));
+    expect(device.config().headers?.authorization).toBe('expiring');
+    await act(async () => jest.advanceTimersByTime(2000));
+    await act(async () => undefined);
+    expect(device.config().headers?.authorization).toBe('renewed');
+    jest.useRealTimers();
+  });
+
   it('leaves the latest change in force when an earlier token arrives later', async () => {
     const answers: ((state: AuthState) => void)[] = [];
     const getAuth = () => new Promise<AuthState>(resolve => answers.push(resolve));

@@ -5,8 +5,21 @@ import {
   type Subscription,
 } from '@/platform/backgroundLocation/backgroundLocation';
 import { useAuth } from '@/session/useAuth';
+import { TOKEN_EXPIRY_MARGIN_MS } from '@/session/userAuthTokens';
 import { trackerConfig } from './trackerConfig';
 import { buildUploadSettings } from './uploadSettings';
+
+// The longest delay a timer takes, and the shortest wait before asking for a token again.
+const MAX_TIMER_MS = 2 ** 31 - 1;
+const MIN_RENEWAL_WAIT_MS = 30_000;
+
+/** When to apply the settings again: as the upload token enters the session's renewal margin. */
+export function renewalDelay(expiration: string | undefined, now = Date.now()): number | undefined {
+  const expires = expiration ? Date.parse(expiration) : NaN;
+  if (!Number.isFinite(expires)) return undefined;
+  const due = expires - TOKEN_EXPIRY_MARGIN_MS - now;
+  return Math.min(MAX_TIMER_MS, Math.max(MIN_RENEWAL_WAIT_MS, due));
+}
 
 export type BackgroundGeolocationOptions = {
   /**
@@ -19,7 +32,9 @@ export type BackgroundGeolocationOptions = {
 
 /**
  * The root shell's side of background tracking: the tracker configuration (`init` / `kill`) and
- * upload settings kept in step with the session's instance, duty and token.
+ * upload settings kept in step with the session's instance, duty and token. The settings are
+ * applied again when the upload token is about to expire (its renewal then happens through
+ * `getAuth`) and whenever `tokenRenewal` changes, so uploads never go on with an old token.
  */
 export function useBackgroundGeolocation(options: BackgroundGeolocationOptions = {}): {
   init: () => Subscription[];
@@ -30,7 +45,7 @@ export function useBackgroundGeolocation(options: BackgroundGeolocationOptions =
   // The notification text is read once, in the language of the moment the shell mounts.
   const [notificationText] = useState(() => t('home.persistentNotification.body'));
   const latest = useRef({ selectedInstance, getAuth, userEmail });
-  const applied = useRef(0);
+  const [expiryRound, setExpiryRound] = useState(0);
   // Declared first, so the effect below reads the values of this render.
   useEffect(() => {
     latest.current = { selectedInstance, getAuth, userEmail };
@@ -50,12 +65,16 @@ export function useBackgroundGeolocation(options: BackgroundGeolocationOptions =
   const heartbeatEnabled = appConfig?.heartbeatEnabled ?? false;
 
   useEffect(() => {
-    const round = ++applied.current;
     const current = latest.current;
+    // Set when a later change (or unmounting) supersedes this application.
+    let superseded = false;
+    let renewal: ReturnType<typeof setTimeout> | undefined;
     void (async () => {
       const tokens = current.getAuth ? await current.getAuth().catch(() => null) : null;
-      // A later change has been applied meanwhile: its settings stay in force.
-      if (round !== applied.current) return;
+      // A later change came meanwhile: its settings are the ones left in force.
+      if (superseded) return;
+      const delay = renewalDelay(tokens?.accessTokenExpirationDate);
+      if (delay !== undefined) renewal = setTimeout(() => setExpiryRound(n => n + 1), delay);
       await backgroundLocation.setConfig(
         buildUploadSettings({
           appConfig: { allowCallsOutsideTimeWindow, clockInDeviceId, dutyId, heartbeatEnabled },
@@ -65,6 +84,10 @@ export function useBackgroundGeolocation(options: BackgroundGeolocationOptions =
         }),
       );
     })();
+    return () => {
+      superseded = true;
+      clearTimeout(renewal);
+    };
   }, [
     instanceKey,
     dutyId,
@@ -72,6 +95,7 @@ export function useBackgroundGeolocation(options: BackgroundGeolocationOptions =
     allowCallsOutsideTimeWindow,
     heartbeatEnabled,
     options.tokenRenewal,
+    expiryRound,
   ]);
 
   const init = useCallback((): Subscription[] => {

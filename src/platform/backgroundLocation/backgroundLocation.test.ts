@@ -9,7 +9,7 @@ import {
   type Location,
 } from './backgroundLocation';
 
-type Received = { headers: Record<string, unknown>; body: Record<string, unknown> };
+type Received = { path?: string; headers: Record<string, unknown>; body: Record<string, unknown> };
 
 let server: Server;
 let url: string;
@@ -21,7 +21,11 @@ beforeAll(async () => {
     let text = '';
     req.on('data', (chunk: Buffer) => (text += chunk.toString()));
     req.on('end', () => {
-      received.push({ headers: req.headers, body: JSON.parse(text) as Record<string, unknown> });
+      received.push({
+        path: req.url,
+        headers: req.headers,
+        body: JSON.parse(text) as Record<string, unknown>,
+      });
       res.writeHead(status, { 'content-type': 'application/json' }).end('{}');
     });
   });
@@ -146,6 +150,17 @@ describe('upload', () => {
     expect(received[0]?.body).toMatchObject({ query: 'mutation X { x }', variables: { a: 1 } });
     expect(received[0]?.headers.authorization).toBe('token-1');
     expect(await backgroundLocation.getLocations()).toHaveLength(0);
+  });
+
+  it('sends a round under way to the address it started with, when the address changes meanwhile', async () => {
+    await backgroundLocation.setConfig({ url: '' });
+    await backgroundLocation.start();
+    for (let i = 0; i < 120; i += 1) device.move(31);
+    await backgroundLocation.setConfig({ url });
+    device.move(31);
+    await backgroundLocation.setConfig({ url: url.replace('/graphql', '/other-instance') });
+    await device.whenIdle();
+    expect(received.map(r => r.path)).toEqual(['/graphql', '/graphql', '/graphql']);
   });
 
   it('keeps positions whose upload failed and sends them with the next one', async () => {

@@ -154,9 +154,10 @@ function record(location: Location): void {
   if (autoSync && url && device.recorded.length >= autoSyncThreshold) void sync();
 }
 
+/** One round of uploads, all to the address and with the settings in force when it starts. */
 async function uploadBatches(): Promise<void> {
+  const { url, headers = {}, params = {}, batchSync, maxBatchSize } = device.config;
   for (;;) {
-    const { url, headers = {}, params = {}, batchSync, maxBatchSize } = device.config;
     if (!url || device.recorded.length === 0) return;
     const size = batchSync ? Math.max(1, maxBatchSize ?? device.recorded.length) : 1;
     const batch = device.recorded.slice(0, size);

@@ -133,6 +133,24 @@ describe('what is reported for a question', () => {
     ).toBeUndefined();
   });
 
+  it('reports a rule without an exception list without a reason, and needs none', () => {
+    const commentOnly = [
+      rule(40, 'is', 'x', { fieldsToShowIfConditionIsMet: [], requireComment: true }),
+    ];
+    const entity: FormEntity = {
+      submissionId: 's',
+      template: {
+        sections: [
+          { id: 3, questions: [{ __typename: 'ListQuestion', id: 5, logic: commentOnly }] },
+        ],
+      },
+      values: { 'section-3_question-5': 'x', 'section-3_question-5_exception-0-comment': 'why' },
+    };
+    const reported = getLogicAnsweredForQuestion(entity, 0, 5);
+    expect(reported).toEqual([{ id: 40, logicType: 0, comment: 'why' }]);
+    expect(isExceptionAnswered(reported, commentOnly)).toBe(true);
+  });
+
   it('counts entries complete against their own rule, whatever their position', () => {
     const rules: QuestionLogic[] = [
       rule(30, 'is', 'x', { requirePhoto: true }),

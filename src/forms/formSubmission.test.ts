@@ -5,6 +5,7 @@ import {
   makeFormLog,
   queryStartedForms,
   sectionQuestionsAnswers,
+  undoStep,
 } from './formSubmission';
 
 const question = (typename: string, id: number) => ({ __typename: typename, id });
@@ -123,5 +124,38 @@ describe('started duty forms', () => {
       ].map(entity => [entity.submissionId, entity]),
     );
     expect(queryStartedForms(forms).map(t => t.publishedId)).toEqual(['PAUSED-', 'RESUMED-']);
+  });
+});
+
+describe('a step the server refused', () => {
+  const log = makeFormLog('log-2', 'pause', new Date('2027-01-01T10:00:00Z'), null, undefined);
+  const before: FormEntity = {
+    ...form({}),
+    metadata: { status: FormStatus.Started },
+    template: { publishedId: 'F-1', submissionId: 's', formLogs: [] },
+  };
+  const paused = applyStep(before, { step: 'pause' }, log);
+
+  it('goes back to the status before it and drops its log entry', () => {
+    expect(undoStep(paused, before, 'pause', 'log-2')).toMatchObject({
+      metadata: { status: FormStatus.Started },
+      template: { formLogs: [] },
+    });
+  });
+
+  it('leaves a later step alone, and a removed record stays removed unless it was a completion', () => {
+    const resumed = { ...paused, metadata: { status: FormStatus.Resumed } };
+    expect(undoStep(resumed, before, 'pause', 'log-2')).toBeUndefined();
+    expect(undoStep(undefined, before, 'pause', 'log-2')).toBeUndefined();
+    expect(undoStep(undefined, before, 'complete', 'log-2')).toBe(before);
+  });
+
+  it('gives a refused completion its template back and takes away submitted', () => {
+    const completed = applyStep(before, { step: 'complete' }, log);
+    expect(completed.template).toMatchObject({ submissionId: null, formLogs: [log] });
+    expect(undoStep(completed, before, 'complete', 'log-2')).toMatchObject({
+      metadata: { status: FormStatus.Started, submitted: false },
+      template: { submissionId: 's', formLogs: [] },
+    });
   });
 });

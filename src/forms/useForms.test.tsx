@@ -23,6 +23,7 @@ import {
 } from '@/testing/storeHarness';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { startTestBackend } from '../../dev/graphql/authTestBackend';
+import { deleteDuty } from '../../dev/graphql/resolvers';
 import type { FormTemplate } from './formEntity';
 import { FormActionStatus, formsOf, useForms } from './useForms';
 
@@ -436,6 +437,18 @@ describe('the lifecycle through the client', () => {
     expect(stored.values).toEqual({ 'section-11_question-111': true });
     expect(stored.template.submissionId).toBeFalsy();
     expect(stored.template.formLogs).toEqual([]);
+  });
+  // Last: it ends Erin's duty.
+  it('leaves the duty-deleted popup to the client and still sets the status back', async () => {
+    const erin = await session();
+    const view = await mount(erin);
+    await register(view, formOf(await dutyForms(erin), 'F-VEH-200'));
+    const before = view.result.current.form.getFormStatus();
+    deleteDuty(backend.server.state, erin.duty.dutyId!);
+    await act(async () => view.result.current.form.startForm());
+    expect(view.result.current.form.getFormStatus()).toBe(FormStatus.Started);
+    await until(() => expect(view.result.current.form.getFormStatus()).toBe(before));
+    expect(screen.queryByText(/^error\./)).toBeNull();
   });
 });
 

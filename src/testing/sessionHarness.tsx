@@ -11,10 +11,16 @@ import { systemBrowserSimulation } from '@/platform/oidc/systemBrowser';
 import { PERMISSIONS, RESULTS, permissionsSimulation } from '@/platform/permissions/permissions';
 import { backgroundLocationSimulation } from '@/platform/backgroundLocation/backgroundLocation';
 import { alertSimulation } from '@/platform/alert/alert';
+import { appStateSimulation } from '@/platform/appState/appState';
 import { crashReportingSimulation } from '@/platform/crashReporting/crashReporting';
 import { secureStore } from '@/platform/secureStore/secureStore';
 import type { AuthContextValue } from '@/session/AuthContext';
+import { authMachine, initialAuthContext, type AuthMachineContext } from '@/session/authMachine';
+import type { StoredAuthState } from '@/session/authStatePersistence';
 import { useAuth } from '@/session/useAuth';
+import { authenticateUser } from '@/session/signInServices';
+import { useGPS, type GPSContextValue } from '@/device/location/GPSProvider';
+import { useSnackbar } from '@/ui/feedback/SnackbarProvider';
 import { createLoginFormDriver } from '../../dev/idp/loginFormDriver';
 import { identityProviderSettings } from '../../dev/idp/identityProviderSettings';
 import {
@@ -37,9 +43,8 @@ export type Backends = { idp: SpawnedIdentityProvider; server: GraphqlServer };
 /** Replaces one root resolver of the back end while set (undefined: the seed's own). */
 export const resolverOverrides: Record<string, RootResolver | undefined> = {};
 
-export async function startBackends(): Promise<Backends> {
-  const idp = await spawnIdentityProvider();
-  const server = await startGraphqlServer({
+function startServer(idp: SpawnedIdentityProvider): Promise<GraphqlServer> {
+  return startGraphqlServer({
     idpJwksUri: idp.jwksUri,
     idpIssuer: idp.issuer,
     resolvers: state => {
@@ -55,7 +60,12 @@ export async function startBackends(): Promise<Backends> {
       return { Query: wrap(base.Query), Mutation: wrap(base.Mutation) };
     },
   });
-  return { idp, server };
+}
+
+/** The identity provider, once per file; the back end starts afresh from its seed in each test. */
+export async function startBackends(): Promise<Backends> {
+  const idp = await spawnIdentityProvider();
+  return { idp, server: await startServer(idp) };
 }
 
 export async function stopBackends(backends: Backends | undefined): Promise<void> {
@@ -65,9 +75,11 @@ export async function stopBackends(backends: Backends | undefined): Promise<void
 
 export const LOCATION = PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
 
-/** Fresh device and settings before each test. */
-export function resetDevice(backends: Backends, env = 'dev'): void {
+/** A fresh back end, device and settings before each test. */
+export async function resetDevice(backends: Backends, env = 'dev'): Promise<void> {
   for (const key of Object.keys(resolverOverrides)) delete resolverOverrides[key];
+  await backends.server.stop();
+  backends.server = await startServer(backends.idp);
   setBuildSettings({
     ...identityProviderSettings(backends.idp.origin),
     MOBILE_GRAPH_ENDPOINT: `${backends.server.origin}/graphql`,
@@ -79,8 +91,8 @@ export function resetDevice(backends: Backends, env = 'dev'): void {
   backgroundLocationSimulation.reset();
   backgroundLocationSimulation.setPosition({ latitude: 53.8222, longitude: -1.5368 });
   alertSimulation.reset();
+  appStateSimulation.reset();
   crashReportingSimulation.reset();
-  backends.server.requests.length = 0;
 }
 
 export function afterEachDevice(): void {
@@ -131,7 +143,19 @@ function TestNavigation(): React.JSX.Element {
   );
 }
 
-export type SessionView = { current: Partial<AuthContextValue> };
+export type SessionView = { current: Partial<AuthContextValue>; gps: GPSContextValue };
+
+/** The snack on screen as text, as the signed-in stack's toast would show it. */
+function SnackText(): React.JSX.Element | null {
+  const [, snack] = useSnackbar();
+  return snack ? <Text>{`snack:${snack.text ?? ''}`}</Text> : null;
+}
+
+function GpsProbe({ onGps }: { onGps: (gps: GPSContextValue) => void }) {
+  const gps = useGPS();
+  useEffect(() => onGps(gps));
+  return null;
+}
 
 function Probe({ onAuth }: { onAuth: (auth: Partial<AuthContextValue>) => void }) {
   const auth = useAuth();
@@ -141,7 +165,7 @@ function Probe({ onAuth }: { onAuth: (auth: Partial<AuthContextValue>) => void }
 
 /** Mounts the session with a navigation tree; `view.current` is the session context. */
 export async function renderSession(options: RenderOptions = {}) {
-  const view: SessionView = { current: {} };
+  const view: SessionView = { current: {}, gps: undefined as unknown as GPSContextValue };
   const result = await renderWithProviders(
     <>
       <TestNavigation />
@@ -150,6 +174,12 @@ export async function renderSession(options: RenderOptions = {}) {
           view.current = auth;
         }}
       />
+      <GpsProbe
+        onGps={gps => {
+          view.gps = gps;
+        }}
+      />
+      <SnackText />
     </>,
     { session: {}, ...options },
   );
@@ -158,7 +188,16 @@ export async function renderSession(options: RenderOptions = {}) {
 
 /** Waits until the session's flag is true. */
 export async function until(view: SessionView, flag: keyof AuthContextValue, timeout = 15_000) {
-  await waitFor(() => expect(view.current[flag]).toBe(true), { timeout });
+  await waitFor(
+    () => {
+      if (view.current[flag] === true) return;
+      const now = Object.entries(view.current)
+        .filter(([name, value]) => name.startsWith('is') && value === true)
+        .map(([name]) => name);
+      throw new Error(`waiting for ${String(flag)}; now ${now.join(', ') || 'no flag'}`);
+    },
+    { timeout },
+  );
 }
 
 /** Signs in from a fresh start and waits for `flag`. */
@@ -175,3 +214,38 @@ export async function signIn(
 
 export const mutationsNamed = (server: GraphqlServer, name: string) =>
   server.requests.filter(r => r.operationName === name);
+
+/** A stored session state to resume, as "authState" would hold it. */
+export function storedState(
+  value: string | Record<string, string>,
+  context: Partial<AuthMachineContext> = {},
+): StoredAuthState {
+  const resolved = authMachine.resolveState({
+    value: value as never,
+    context: { ...initialAuthContext(), ...context },
+  });
+  return authMachine.getPersistedSnapshot(resolved) as StoredAuthState;
+}
+
+export const ukInstance = {
+  id: '101',
+  name: 'Corvanel Security UK',
+  tenantId: 'tenant-uk-7f21',
+  instanceId: 'inst-uk-01',
+  geo: 'uksouth',
+};
+
+/** The app goes to the background and comes back: providers check the permissions again. */
+export async function appBecameActive(): Promise<void> {
+  await act(async () => {
+    appStateSimulation.set('background');
+    appStateSimulation.set('active');
+    await new Promise(resolve => setTimeout(resolve, 0));
+  });
+}
+
+/** Stores a token record of `account` as a finished sign-in leaves it. */
+export async function storeTokensOf(account: { username: string; password: string }) {
+  signInAs(account);
+  await authenticateUser();
+}

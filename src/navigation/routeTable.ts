@@ -1,5 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type React from 'react';
+import { OfflineItem } from '@/api/offlineQueueScreens/OfflineItem';
+import { OfflineQueue } from '@/api/offlineQueueScreens/OfflineQueue';
+import { HomeTabs } from '@/app/routes/HomeTabs';
+import { About } from '@/menu/About';
+import { LanguageScreen } from '@/menu/LanguageScreen';
+import { FullscreenLoading } from '@/ui/feedback/FullscreenLoading';
 import { NavigationScreenKey as K } from './NavigationScreenKey';
 import type { AnalyticsArea } from './routeParams';
 
@@ -19,9 +25,18 @@ export type RouteRegistration = {
  * here; the stack registers only the entries that have one.
  */
 export const authenticatedRouteTable: RouteRegistration[] = [
-  { name: K.FullScreenLoading },
-  { name: K.LocationPermissions, analyticsEventName: 'Home' },
-  { name: K.HomeTabs, analyticsEventName: 'Home' },
+  { name: K.FullScreenLoading, component: FullscreenLoading },
+  {
+    name: K.LocationPermissions,
+    analyticsEventName: 'Home',
+    options: {
+      headerShown: true,
+      headerBackVisible: false,
+      title: 'Enable location access',
+      headerTitleAlign: 'center',
+    },
+  },
+  { name: K.HomeTabs, analyticsEventName: 'Home', component: HomeTabs },
   { name: K.Applications, analyticsEventName: 'Home', options: { animation: 'slide_from_right' } },
   { name: K.EnvironmentSelector, analyticsEventName: 'EnvironmentSelector' },
   { name: K.PhotoEdit },
@@ -59,8 +74,8 @@ export const authenticatedRouteTable: RouteRegistration[] = [
     analyticsEventName: 'IdentityVerification',
     options: { animation: 'slide_from_left' },
   },
-  { name: K.Language, analyticsEventName: 'Menu' },
-  { name: K.About, analyticsEventName: 'Menu' },
+  { name: K.Language, analyticsEventName: 'Menu', component: LanguageScreen },
+  { name: K.About, analyticsEventName: 'Menu', component: About },
   { name: K.SharedDeviceMode, analyticsEventName: 'Menu' },
   { name: K.KioskMode, analyticsEventName: 'Menu' },
   { name: K.KioskModeBookedOff, analyticsEventName: 'KioskMode' },
@@ -83,7 +98,7 @@ export const authenticatedRouteTable: RouteRegistration[] = [
   { name: K.LocationManagerLocationTypeList, analyticsEventName: 'LocationManagerLocationDetails' },
   { name: K.LocationManagerMapScreen, analyticsEventName: 'LocationManagerLocationDetails' },
   { name: K.LocationManagerQrScan, analyticsEventName: 'LocationManagerLocationDetails' },
-  { name: K.OfflineQueue },
-  { name: K.OfflineCacheItem },
+  { name: K.OfflineQueue, component: OfflineQueue },
+  { name: K.OfflineCacheItem, component: OfflineItem },
   { name: K.Diagnostics },
 ];

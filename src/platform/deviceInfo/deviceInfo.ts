@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 export type DeviceFacts = {
+  applicationName: string;
   buildId: string;
   buildNumber: string;
   version: string;
@@ -18,6 +19,7 @@ export type DeviceFacts = {
 
 function defaults(): DeviceFacts {
   return {
+    applicationName: 'Corvanel+',
     buildId: 'local',
     buildNumber: '1',
     version: '1.1.1',
@@ -38,6 +40,7 @@ let facts: DeviceFacts = defaults();
 
 /** Device information. The device supplies it; here the simulation below does. */
 export const deviceInfo = {
+  getApplicationName: () => facts.applicationName,
   getBuildId: async () => facts.buildId,
   getBuildNumber: () => facts.buildNumber,
   getVersion: () => facts.version,

@@ -221,10 +221,10 @@ export function storedState(
   context: Partial<AuthMachineContext> = {},
 ): StoredAuthState {
   const resolved = authMachine.resolveState({
-    value: value as never,
+    value: value,
     context: { ...initialAuthContext(), ...context },
   });
-  return authMachine.getPersistedSnapshot(resolved) as StoredAuthState;
+  return authMachine.getPersistedSnapshot(resolved);
 }
 
 export const ukInstance = {

@@ -185,6 +185,9 @@ describe('the engine over the app cache', () => {
     // The empty briefing section is passed over.
     expect([stored.currentSection, stored.currentQuestion]).toEqual([2, 0]);
     expect(stored.metadata?.['section-11_question-114']).toEqual({ viewed: true });
+    const cache = view.result.current.cache.getCache();
+    view.result.current.form.setValues({ values: stored.values! });
+    expect(view.result.current.cache.getCache()).toBe(cache);
   });
 
   it('finds only the duty form of a published id that an incident form shares', async () => {

@@ -162,13 +162,12 @@ export function useForms({ submissionId: scope }: { submissionId?: string | null
     return latestForms()[requireScope()];
   }
 
+  /** Stores the changed record; no change (or no record) writes nothing. */
   function writeForm(id: string, change: (stored: FormEntity) => FormEntity | undefined): void {
-    updateCache(latest => {
-      const forms = formsOf(latest);
-      const stored = forms[id];
-      const next = stored && change(stored);
-      return next ? { ...latest, [FORMS_KEY]: { ...forms, [id]: next } } : latest;
-    });
+    const stored = latestForms()[id];
+    const next = stored && change(stored);
+    if (!next) return;
+    updateCache(latest => ({ ...latest, [FORMS_KEY]: { ...formsOf(latest), [id]: next } }));
   }
 
   function writeScope(change: (stored: FormEntity) => FormEntity | undefined): void {
@@ -242,11 +241,13 @@ export function useForms({ submissionId: scope }: { submissionId?: string | null
       if (code !== DUTY_DELETED_ERROR_CODE) {
         errorPopup(typeof code === 'number' || typeof code === 'string' ? code : 'generic');
       }
-      updateCache(latest => {
-        const forms = formsOf(latest);
-        const undone = undoStep(forms[submissionId], before, step, log.id);
-        return undone ? { ...latest, [FORMS_KEY]: { ...forms, [submissionId]: undone } } : latest;
-      });
+      const undone = undoStep(latestForms()[submissionId], before, step, log.id);
+      if (undone) {
+        updateCache(latest => ({
+          ...latest,
+          [FORMS_KEY]: { ...formsOf(latest), [submissionId]: undone },
+        }));
+      }
     });
     writeScope(stored => applyStep(stored, { step, ...args }, log));
   }

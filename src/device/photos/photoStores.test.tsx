@@ -111,7 +111,7 @@ describe('usePhoto', () => {
       ...expected.map(i => shots[i]!.path),
       ...shots.slice(stored).map(s => s.path),
     ]);
-    if (stored === 1) kept.add(shots[0]!.path);
+    if (stored === 1) kept.add(shots[0].path);
     await waitFor(() => expect(new Set(filesSimulation.paths())).toEqual(kept));
   });
 
@@ -140,7 +140,7 @@ describe('useIdentityPhoto', () => {
     const view = await renderHook(
       () => ({ identity: useIdentityPhoto({ photoId }), cache: useCache() }),
       {
-        wrapper: wrapperOn(createAsyncStorage(`i-${Math.random()}`) as KeyValueStore),
+        wrapper: wrapperOn(createAsyncStorage(`i-${Math.random()}`)),
       },
     );
     await waitFor(() => expect(view.result.current.cache.rehydrated).toBe(true));

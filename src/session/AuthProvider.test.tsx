@@ -91,3 +91,24 @@ describe('signing in against the local back end', () => {
     expect(crashReportingSimulation.reports()).toHaveLength(reports);
   });
 });
+
+describe('the environment of a user with several', () => {
+  it('starts unchosen and keeps the choice through the later state changes', async () => {
+    const { view } = await renderSession();
+    await signIn(view, accounts.multi, 'isAuthenticatingGetUserRoleInformation');
+    await waitFor(() => expect(view.current.environments).toEqual(['dev', 'stg']));
+    expect(view.current.selectedEnvironment).toBe('');
+
+    await act(async () =>
+      view.current.sendToAuthMachine?.('SET_SELECTED_ENVIRONMENT', { selectedEnvironment: 'stg' }),
+    );
+    const uk = view.current.instances?.find(i => i.id === '101');
+    await act(async () =>
+      view.current.sendToAuthMachine?.('SET_SELECTED_INSTANCE', { selectedInstance: uk }),
+    );
+    await until(view, 'isBookedOff');
+    // The claims are read again on entering the signed-in state.
+    await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(view.current.selectedEnvironment).toBe('stg');
+  });
+});

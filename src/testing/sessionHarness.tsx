@@ -164,7 +164,7 @@ function Probe({ onAuth }: { onAuth: (auth: Partial<AuthContextValue>) => void }
 }
 
 /** Mounts the session with a navigation tree; `view.current` is the session context. */
-export async function renderSession(options: RenderOptions = {}) {
+export async function renderSession(options: RenderOptions = {}, extra?: React.ReactNode) {
   const view: SessionView = { current: {}, gps: undefined as unknown as GPSContextValue };
   const result = await renderWithProviders(
     <>
@@ -180,6 +180,7 @@ export async function renderSession(options: RenderOptions = {}) {
         }}
       />
       <SnackText />
+      {extra}
     </>,
     { session: {}, ...options },
   );

@@ -15,7 +15,7 @@ import type { CvInstance } from '@/session/authMachine';
 import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
 import type { AuthState } from '@/session/userAuthTokens';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { registerHeadlessTask } from './headlessTask';
+import { HeadlessTask, registerHeadlessTask } from './headlessTask';
 import { activateHeartbeat, deactivateHeartbeat } from './heartbeat';
 import { useBackgroundGeolocation } from './useBackgroundGeolocation';
 
@@ -185,6 +185,43 @@ describe('tracking with the heartbeat upload', () => {
     device.move(50);
     await activateHeartbeat();
     expect(await backgroundLocation.getLocations()).toHaveLength(0);
+  });
+});
+
+describe('the listeners and the closed-app task', () => {
+  it('write provider changes, recorded positions and location errors until killed', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const view = await mount(session({}));
+    await activateHeartbeat();
+    device.providerChange();
+    device.move(40);
+    device.locationError(2);
+    expect(log).toHaveBeenCalledWith(
+      '[onProviderChange]',
+      expect.objectContaining({ enabled: true }),
+    );
+    expect(debug).toHaveBeenCalledWith(
+      '[onLocation]',
+      expect.objectContaining({ coords: expect.any(Object) }),
+    );
+    expect(warn).toHaveBeenCalledWith('[onLocation] ERROR: ', 2);
+    await view.unmount();
+    warn.mockClear();
+    device.locationError(2);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['heartbeat', 1],
+    ['location', 0],
+    ['providerchange', 0],
+  ])('the closed-app task takes %s -> %i fixes', async (name, fixes) => {
+    await backgroundLocation.setConfig({ url: '' });
+    await activateHeartbeat();
+    await HeadlessTask({ name, params: {} });
+    expect(await backgroundLocation.getLocations()).toHaveLength(fixes);
   });
 });
 

@@ -110,7 +110,12 @@ async function untilUploadAddress(expected: string) {
 
 describe('tracking with the heartbeat upload', () => {
   it('uploads 30 m movements and heartbeats to the back end in batches of at most 50, only once the heartbeat is enabled', async () => {
-    const view = await mount(session({ heartbeatEnabled: false }));
+    const record = await backend.tokens(3600_000, { emails: [EMAIL] });
+    const getAuth = async () => record;
+    const lines = ['log', 'debug', 'info', 'warn', 'error'].map(level =>
+      jest.spyOn(console, level as 'log').mockImplementation(() => undefined),
+    );
+    const view = await mount(session({ heartbeatEnabled: false }, getAuth));
     await untilUploadAddress('');
     await activateHeartbeat();
     for (let i = 0; i < 119; i += 1) device.move(31);
@@ -120,7 +125,7 @@ describe('tracking with the heartbeat upload', () => {
     expect(uploads()).toHaveLength(0);
     expect(await backgroundLocation.getLocations()).toHaveLength(120);
 
-    await view.rerender(session({ heartbeatEnabled: true }));
+    await view.rerender(session({ heartbeatEnabled: true }, getAuth));
     await untilUploadAddress(`${backend.server.origin}/eastus.graphql`);
     device.move(31);
     await settled();
@@ -153,6 +158,9 @@ describe('tracking with the heartbeat upload', () => {
     expect(duty?.heartbeats).toBe(3);
     expect(await backgroundLocation.getLocations()).toHaveLength(0);
     expect(JSON.stringify(backend.server.requests)).not.toContain('latitude');
+    const written = JSON.stringify(lines.flatMap(spy => spy.mock.calls));
+    expect(written).not.toContain(record.accessToken);
+    expect(JSON.stringify(backend.server.requests)).not.toContain(record.accessToken);
   });
 
   it('takes exactly one fix per heartbeat, also from the closed app, and stops at deactivation', async () => {

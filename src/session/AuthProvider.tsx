@@ -109,7 +109,7 @@ export function AuthProvider({ authState, children }: Props): React.JSX.Element 
   );
 
   const logout = useCallback(() => {
-    clearAllNotifications();
+    clearAllNotifications(latest.current.updateCache);
     deactivateHeartbeat();
     if (!record().sharedDeviceModeActivated)
       send({ type: 'SET_SELECTED_ENVIRONMENT', selectedEnvironment: '' });

@@ -1,5 +1,6 @@
 // What the session takes from the device services, in one place.
 import { trackGraphQLErrorEvent } from '@/device/analytics/analytics';
+import { clearAllNotifications } from '@/device/notifications/initPushNotificationConfig';
 import { useGPS, useGPSConfigurationBridge } from '@/device/location/GPSProvider';
 import { activateHeartbeat, deactivateHeartbeat } from '@/device/tracking/heartbeat';
 import { crashReporting } from '@/platform/crashReporting/crashReporting';
@@ -27,4 +28,4 @@ export function reportHandledError(error: Error, attachment: string): void {
 
 export const trackGraphQLError = trackGraphQLErrorEvent;
 
-export function clearAllNotifications(): void {}
+export { clearAllNotifications };

@@ -3,7 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
+import { CacheProvider } from '@/api/CacheProvider';
+import { plainText } from '@/api/sealedText';
 import { NfcProvider, useNfc } from '@/device/nfc/NfcProvider';
+import { AlertHost } from '@/platform/alert/AlertHost';
+import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { useSnackbar } from '@/ui/feedback/SnackbarProvider';
 import { AllProviders, createTestI18n, type RenderOptions } from './renderWithProviders';
@@ -40,7 +44,7 @@ export async function renderDeviceScreen(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: React.ComponentType<any>,
   params: object,
-  options: RenderOptions & { atOpener?: boolean } = {},
+  options: RenderOptions & { atOpener?: boolean; cacheStore?: KeyValueStore } = {},
 ) {
   const routes = [{ name: 'Opener' }, { name, params }];
   const initialState = {
@@ -48,17 +52,27 @@ export async function renderDeviceScreen(
     routes: options.atOpener ? routes.slice(0, 1) : routes,
   };
   const i18n = createTestI18n(options);
+  const screens = (
+    <NfcProvider>
+      <NavigationContainer ref={rootNavigationRef} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Opener" component={Opener} />
+          <Stack.Screen name={name} component={component} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ShownSnack />
+      <AlertHost />
+    </NfcProvider>
+  );
   const result = await render(
     <AllProviders options={options} i18n={i18n}>
-      <NfcProvider>
-        <NavigationContainer ref={rootNavigationRef} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Opener" component={Opener} />
-            <Stack.Screen name={name} component={component} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <ShownSnack />
-      </NfcProvider>
+      {options.cacheStore ? (
+        <CacheProvider store={options.cacheStore} sealer={plainText}>
+          {screens}
+        </CacheProvider>
+      ) : (
+        screens
+      )}
     </AllProviders>,
   );
   return { ...result, i18n };

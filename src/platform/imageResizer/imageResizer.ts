@@ -68,9 +68,21 @@ export function rotated(image: RgbaImage, rotation: number): RgbaImage {
   return { width: outWidth, height: outHeight, data };
 }
 
+let nextFailure: Error | undefined;
+
+/** Simulation control: the next resize fails (a phone out of space, a broken picture). */
+export const imageResizerSimulation = {
+  failNext(error: Error = new Error('imageResizer: failed')): void {
+    nextFailure = error;
+  },
+};
+
 /** Runs in Node and the browser with the baseline JPEG codec; EXIF metadata is not carried. */
-export const imageResizer = {
+export const imageResizer: ImageResizer = {
   async createResizedImage(uri, maxWidth, maxHeight, _format, quality, rotation, outputPath) {
+    const failure = nextFailure;
+    nextFailure = undefined;
+    if (failure) throw failure;
     if (!uri.startsWith(DATA_PREFIX))
       throw new Error('imageResizer: only JPEG data addresses are read');
     const source = decodeJpeg(base64ToBytes(uri.slice(DATA_PREFIX.length)));

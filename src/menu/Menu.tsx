@@ -6,7 +6,7 @@ import { useAppConfig } from '@/session/useAppConfig';
 import { useAuth } from '@/session/useAuth';
 import { MenuLayout, openEmployeePortal, openFromMenu, useMenuNavigation } from './MenuLayout';
 import { menuRows } from './menuRows';
-import { useHandleLogout } from './useHandleLogout';
+import { useHandleLogout } from '@/session/useHandleLogout';
 
 /** The booked-on tab set's Menu: tours or audits, and no sign-out while offline work waits. */
 export function Menu(): React.JSX.Element {

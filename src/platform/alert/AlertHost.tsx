@@ -8,13 +8,22 @@ export function AlertHost(): React.JSX.Element | null {
   if (!shown) return null;
   return (
     <View style={styles.backdrop}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel="Close"
-        onPress={() => dismissAlert(shown)}
-        testID="alertBackdrop"
-      />
-      <View style={styles.dialog} accessibilityRole="alert" accessibilityViewIsModal testID="alert">
+      {shown.options.cancelable ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => dismissAlert(shown)}
+          testID="alertBackdrop"
+        />
+      ) : null}
+      <View
+        style={styles.dialog}
+        accessibilityRole="alert"
+        accessibilityLabel={shown.title}
+        accessibilityViewIsModal
+        testID="alert"
+      >
         <Text style={styles.title} accessibilityRole="header">
           {shown.title}
         </Text>

@@ -3,6 +3,7 @@ import { createContext } from 'react';
 import type { AppConfig } from './appConfig';
 import type { CvInstance } from './authMachine';
 import type { ChangeAppConfig } from './changeAppConfig';
+import type { KioskDutyEntry } from './kioskCalls';
 import type { UserId } from './signInServices';
 import type { AuthState } from './userAuthTokens';
 
@@ -47,7 +48,8 @@ export type AuthContextValue = AuthStateFlags & {
   login: () => void;
   logout: () => void;
   switchInstance: () => void;
-  kioskModeLogin: (pin: string) => void;
+  /** Signs the PIN's employee in at the kiosk; fails after its error popup. */
+  kioskModeLogin: (pin: string) => Promise<KioskDutyEntry>;
   authenticateManager: () => void;
   firstName: string;
   lastName: string;

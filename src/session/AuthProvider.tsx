@@ -4,6 +4,8 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getGraphqlClient } from '@/api/getGraphqlClient';
 import { useCache } from '@/api/CacheProvider';
+import { useOnlineStatus } from '@/api/useOnlineStatus';
+import { ResponseCodes } from '@/api/responseCodes';
 import { CallType } from '@/api/schemaEnums';
 import { logger } from '@/app/logger';
 import { usePopup } from '@/app/popup/PopupProvider';
@@ -34,7 +36,24 @@ import {
   useGPSConfigurationBridge,
   useSessionLocation,
 } from './sessionDevices';
+import {
+  KIOSK_MODE_DUTIES,
+  activateKioskModeFromSin,
+  kioskDutiesOf,
+  kioskModeLogin as signInAtKiosk,
+  performKioskModeBook,
+  roleWithStoredToken,
+  withoutDuty,
+  writeKioskEntry,
+  type KioskPunchDeps,
+} from './kioskCalls';
 import { getTokensForRequest } from './signInServices';
+import {
+  getUserAuthTokensFromKeychain,
+  removeUserAuthTokensFromKeychain,
+  setUserAuthTokensInKeychain,
+  type UserAuthTokens,
+} from './userAuthTokens';
 
 /** Routes on which a deleted duty books the user off on the spot. */
 export const DUTY_DELETED_ROUTES = ['Home', 'Forms', 'Tours', 'Incidents', 'Menu', 'FindWork'];
@@ -45,7 +64,8 @@ type Props = {
   children?: React.ReactNode;
 };
 
-type PunchReaction = 'bookOn' | 'checkCall' | 'bookOff' | 'sos';
+type PunchReaction =
+  'bookOn' | 'checkCall' | 'bookOff' | 'sos' | 'kioskBookOn' | 'kioskCheckCall' | 'kioskBookOff';
 
 /** The session: runs the machine, builds the client and does the work of each state. */
 export function AuthProvider({ authState, children }: Props): React.JSX.Element {
@@ -57,6 +77,7 @@ export function AuthProvider({ authState, children }: Props): React.JSX.Element 
   const { getCache, updateCache } = useCache();
   const location = useSessionLocation();
   const flagClient = useFeatureFlagClient();
+  const isOnline = useOnlineStatus();
 
   const context = snapshot.context;
   const appConfig = useMemo(() => readAppConfig(context.appConfig), [context.appConfig]);
@@ -74,9 +95,18 @@ export function AuthProvider({ authState, children }: Props): React.JSX.Element 
   } = context;
 
   // What the operations and late answers read: always the session as it stands now.
-  const latest = useRef({ location, popup, errorPopup, snackbar, t, getCache, updateCache });
+  const latest = useRef({
+    location,
+    popup,
+    errorPopup,
+    snackbar,
+    t,
+    getCache,
+    updateCache,
+    isOnline,
+  });
   useEffect(() => {
-    latest.current = { location, popup, errorPopup, snackbar, t, getCache, updateCache };
+    latest.current = { location, popup, errorPopup, snackbar, t, getCache, updateCache, isOnline };
   });
 
   const send = useCallback((event: AuthMachineEvent) => actor.send(event), [actor]);
@@ -123,19 +153,12 @@ export function AuthProvider({ authState, children }: Props): React.JSX.Element 
     return null;
   }, [actor, logout]);
 
-  const kioskPin = useRef('');
-
   const handleDutyDeleted = useCallback(() => {
     const now = actor.getSnapshot();
     if (now.matches('authenticatedKioskMode')) {
-      const pin = kioskPin.current;
-      latest.current.updateCache(cache => {
-        const duties = (cache.kioskModeDuties ?? {}) as Record<string, Record<string, unknown>>;
-        const entry = duties[pin];
-        if (!entry) return cache;
-        const { duty: _dropped, ...rest } = entry;
-        return { ...cache, kioskModeDuties: { ...duties, [pin]: rest } };
-      });
+      const pin = record().kioskModeSettings.kioskModePin;
+      const entry = kioskDutiesOf(latest.current.getCache())[pin];
+      if (entry) writeKioskEntry(latest.current, pin, withoutDuty(entry));
       return;
     }
     if (DUTY_DELETED_ROUTES.includes(getCurrentNavigationScreenName())) {
@@ -145,7 +168,7 @@ export function AuthProvider({ authState, children }: Props): React.JSX.Element 
       return;
     }
     navigateReset({ index: 0, routes: [{ name: NavigationScreenKey.HomeTabs }] });
-  }, [actor, deactivateHeartbeat, merge, send]);
+  }, [actor, deactivateHeartbeat, merge, record, send]);
 
   // The callbacks handed to the client read the latest values when they run, never while drawing.
   /* eslint-disable react-hooks/refs */
@@ -407,6 +430,201 @@ export function AuthProvider({ authState, children }: Props): React.JSX.Element 
     );
   }, [flags.isCheckingCall, permissionStatus, punchDeps, runPunch]);
 
+  // Kiosk and shared-device sessions.
+  const kioskDeps = useCallback(
+    (): KioskPunchDeps => ({
+      client: clientRef.current,
+      send,
+      appConfig: record,
+      selectedInstance: () => actor.getSnapshot().context.selectedInstance,
+      getDeviceCurrentLocation: () => latest.current.location.getDeviceCurrentLocation(),
+      cache: latest.current,
+      isOnline: () => latest.current.isOnline,
+      popup: description => latest.current.popup(description),
+      errorPopup: code => latest.current.errorPopup(code),
+      handleDutyDeleted,
+    }),
+    [actor, handleDutyDeleted, record, send],
+  );
+  const kioskPopup = useCallback(
+    (key: string, text: string) =>
+      latest.current.popup({ headerT: key, headerText: text, bodyText: '' }),
+    [],
+  );
+
+  useEffect(() => {
+    runPunch('kioskBookOn', flags.isKioskModeBookingOn, async () => {
+      await performKioskModeBook('BOOKON', kioskDeps(), {
+        priorSuccessCallback: answer => {
+          merge({ ...answer, dutyId: 0 });
+          kioskPopup('kioskMode.bookOn.success', 'Book on successful');
+        },
+      });
+      return true;
+    });
+  }, [flags.isKioskModeBookingOn, kioskDeps, kioskPopup, merge, permissionStatus, runPunch]);
+
+  useEffect(() => {
+    runPunch('kioskCheckCall', flags.isKioskModeCheckingCall, async () => {
+      await performKioskModeBook('CHECKCALL', kioskDeps(), {
+        successCallback: () =>
+          kioskPopup('kioskMode.checkCalls.success', 'Checked in successfully'),
+      });
+      return true;
+    });
+  }, [flags.isKioskModeCheckingCall, kioskDeps, kioskPopup, permissionStatus, runPunch]);
+
+  useEffect(() => {
+    runPunch('kioskBookOff', flags.isKioskModeBookingOff, async () => {
+      await performKioskModeBook('BOOKOFF', kioskDeps(), {
+        successCallback: (_answer, pin) => {
+          deactivateHeartbeat();
+          merge({ dutyId: 0 });
+          const entry = kioskDutiesOf(latest.current.getCache())[pin];
+          if (entry) writeKioskEntry(latest.current, pin, withoutDuty(entry));
+          kioskPopup('kioskMode.bookOff.success', 'Book off successful');
+        },
+      });
+      return true;
+    });
+  }, [
+    deactivateHeartbeat,
+    flags.isKioskModeBookingOff,
+    kioskDeps,
+    kioskPopup,
+    merge,
+    permissionStatus,
+    runPunch,
+  ]);
+
+  const kioskSin = appConfig.kioskModeSettings.kioskModeSin;
+  useEffect(() => {
+    if (!kioskSin) return;
+    void activateKioskModeFromSin({
+      client: clientRef.current,
+      sin: kioskSin,
+      appConfig: record,
+      changeAppConfig: merge,
+      send,
+      isOnline: () => latest.current.isOnline,
+      errorPopup: code => latest.current.errorPopup(code),
+      resetToKiosk: () =>
+        navigateReset({ index: 0, routes: [{ name: NavigationScreenKey.KioskModeBookedOff }] }),
+    });
+  }, [kioskSin, merge, record, send]);
+
+  const kioskModeLogin = useCallback(
+    (pin: string) =>
+      signInAtKiosk(pin, {
+        client: clientRef.current,
+        appConfig: record,
+        cache: latest.current,
+        errorPopup: code => latest.current.errorPopup(code),
+      }),
+    [record],
+  );
+
+  // The kiosk's own token record while a manager signs in: a non-manager's sign-in must not
+  // leave its tokens on the kiosk.
+  const kioskTokens = useRef<UserAuthTokens | false | undefined>(undefined);
+  const restoreKioskTokens = useCallback(async () => {
+    const held = kioskTokens.current;
+    kioskTokens.current = undefined;
+    if (held) await setUserAuthTokensInKeychain(held);
+  }, []);
+
+  const authenticateManager = useCallback(() => {
+    const now = actor.getSnapshot();
+    if (now.matches('authenticatedKioskMode')) {
+      void getUserAuthTokensFromKeychain().then(tokens => {
+        kioskTokens.current ??= tokens;
+        send({ type: 'KIOSKMODE_VERIFY' });
+      });
+      return;
+    }
+    if (now.matches('kioskModeVerifying')) {
+      send({ type: 'ERROR' });
+      send({ type: 'KIOSKMODE_VERIFY' });
+      return;
+    }
+    send({ type: 'VERIFY' });
+  }, [actor, send]);
+
+  useEffect(() => {
+    if (!flags.isKioskModeVerifyingManager) return;
+    const { selectedInstance: instance, uniqueName: name } = actor.getSnapshot().context;
+    void (async () => {
+      try {
+        const role = await roleWithStoredToken(instance, name);
+        if (!role) {
+          kioskTokens.current = undefined;
+          logout();
+          latest.current.errorPopup(ResponseCodes.USER_AUTH_FAILED);
+          return;
+        }
+        if (role.isManager === true) {
+          merge({
+            kioskModeSettings: {
+              kioskModeActivated: false,
+              kioskModeIdCardScan: false,
+              kioskModePin: '',
+              kioskModeQrCodeScan: false,
+              kioskModeSin: '',
+            },
+          });
+          kioskTokens.current = undefined;
+          await removeUserAuthTokensFromKeychain();
+          latest.current.updateCache(cache => {
+            const { [KIOSK_MODE_DUTIES]: _dropped, ...rest } = cache;
+            return rest;
+          });
+          send({ type: 'KIOSKMODE_DISABLED' });
+          return;
+        }
+        await restoreKioskTokens();
+        send({ type: 'KIOSKMODE_ENABLED' });
+        latest.current.errorPopup(ResponseCodes.INCORRECT_PERMS);
+      } catch (error) {
+        logger.error(
+          'verifyKioskModeManager',
+          error instanceof Error ? error.message : String(error),
+        );
+        await restoreKioskTokens().catch(() => undefined);
+        send({ type: 'KIOSKMODE_ENABLED' });
+      }
+    })();
+  }, [actor, flags.isKioskModeVerifyingManager, logout, merge, restoreKioskTokens, send]);
+
+  useEffect(() => {
+    if (!flags.isVerifyingManager) return;
+    const { selectedInstance: instance, uniqueName: name } = actor.getSnapshot().context;
+    void (async () => {
+      try {
+        const role = await roleWithStoredToken(instance, name);
+        if (!role) {
+          logout();
+          latest.current.errorPopup(ResponseCodes.USER_AUTH_FAILED);
+          return;
+        }
+        if (role.isManager === true) {
+          merge({ sharedDeviceModeActivated: false });
+          logout();
+          return;
+        }
+        send({ type: 'UNAUTHENTICATE' });
+        latest.current.errorPopup(ResponseCodes.INCORRECT_PERMS);
+      } catch (error) {
+        // Never left waiting in the manager check until the next start.
+        logger.error(
+          'verifySharedDeviceManager',
+          error instanceof Error ? error.message : String(error),
+        );
+        logout();
+        latest.current.errorPopup(ResponseCodes.USER_AUTH_FAILED);
+      }
+    })();
+  }, [actor, flags.isVerifyingManager, logout, merge, send]);
+
   const value = useMemo<AuthContextValue>(
     () => ({
       ...flags,
@@ -418,8 +636,8 @@ export function AuthProvider({ authState, children }: Props): React.JSX.Element 
       login,
       logout,
       switchInstance,
-      kioskModeLogin: () => undefined,
-      authenticateManager: () => undefined,
+      kioskModeLogin,
+      authenticateManager,
       firstName,
       lastName,
       userEmail,
@@ -442,6 +660,8 @@ export function AuthProvider({ authState, children }: Props): React.JSX.Element 
       login,
       logout,
       switchInstance,
+      kioskModeLogin,
+      authenticateManager,
     ],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -156,9 +156,14 @@ function laterCall(scope: Scope, employee: Employee, call: CallsInput, type: num
       ? (open.find(c => Date.parse(c.postTime) >= nowMs) ?? open[open.length - 1])
       : undefined);
   if (!target) {
-    return open.length > 0
-      ? refused(OUTSIDE_CALL_WINDOW, 'Call can NOT be taken outside of the call window')
-      : refused(UNEXPECTED_CALL, 'Call type does not match with what is expected');
+    if (open.length > 0)
+      return refused(OUTSIDE_CALL_WINDOW, 'Call can NOT be taken outside of the call window');
+    // No call of this type is left: the answer carries the duty's schedule as it stands now.
+    return {
+      ...refused(UNEXPECTED_CALL, 'Call type does not match with what is expected'),
+      duty,
+      site,
+    };
   }
   target.actualTime = new Date(nowMs).toISOString();
   if (type === CALL_BOOK_OFF) duty.running = false;
@@ -211,7 +216,8 @@ function punchAnswer(outcome: CallOutcome) {
   return {
     response: { code: outcome.code, message: outcome.message },
     siteCardId: site?.siteCardId ?? null,
-    dutyId: outcome.code === ACCEPTED ? (duty?.dutyId ?? null) : null,
+    dutyId:
+      outcome.code === ACCEPTED || outcome.code === UNEXPECTED_CALL ? (duty?.dutyId ?? null) : null,
     dutyCallId: made?.id ?? null,
     hasIdCardPhotoBookOn: site?.hasIdCardPhotoBookOn ?? false,
     hasEmployeePhotoBookOn: site?.hasEmployeePhotoBookOn ?? false,

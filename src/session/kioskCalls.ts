@@ -261,6 +261,8 @@ export async function performKioskModeBook(
     const answer =
       (result.data as { kioskModePunchCall?: KioskAnswer | null } | undefined)
         ?.kioskModePunchCall ?? undefined;
+    // No answer at all: the request failed (below, by its GraphQL errors if it has any).
+    if (!answer && result.error) throw result.error;
     let code: number | string = codeOf(answer, result.error);
     const calls = answer?.kioskModeDutyCallsReponse?.callList;
     if (answer?.dutyId && calls) {

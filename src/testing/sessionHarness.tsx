@@ -21,6 +21,8 @@ import { useAuth } from '@/session/useAuth';
 import { authenticateUser } from '@/session/signInServices';
 import { useGPS, type GPSContextValue } from '@/device/location/GPSProvider';
 import { useSnackbar } from '@/ui/feedback/SnackbarProvider';
+import { useCache } from '@/api/CacheProvider';
+import type { AppCache } from '@/api/appCacheStore';
 import { createLoginFormDriver } from '../../dev/idp/loginFormDriver';
 import { identityProviderSettings } from '../../dev/idp/identityProviderSettings';
 import {
@@ -143,7 +145,18 @@ function TestNavigation(): React.JSX.Element {
   );
 }
 
-export type SessionView = { current: Partial<AuthContextValue>; gps: GPSContextValue };
+export type SessionView = {
+  current: Partial<AuthContextValue>;
+  gps: GPSContextValue;
+  /** The app cache as its latest write left it. */
+  cache: () => AppCache;
+};
+
+function CacheProbe({ onCache }: { onCache: (getCache: () => AppCache) => void }) {
+  const { getCache } = useCache();
+  useEffect(() => onCache(getCache));
+  return null;
+}
 
 /** The snack on screen as text, as the signed-in stack's toast would show it. */
 function SnackText(): React.JSX.Element | null {
@@ -165,7 +178,11 @@ function Probe({ onAuth }: { onAuth: (auth: Partial<AuthContextValue>) => void }
 
 /** Mounts the session with a navigation tree; `view.current` is the session context. */
 export async function renderSession(options: RenderOptions = {}, extra?: React.ReactNode) {
-  const view: SessionView = { current: {}, gps: undefined as unknown as GPSContextValue };
+  const view: SessionView = {
+    current: {},
+    gps: undefined as unknown as GPSContextValue,
+    cache: () => ({}),
+  };
   const result = await renderWithProviders(
     <>
       <TestNavigation />
@@ -177,6 +194,11 @@ export async function renderSession(options: RenderOptions = {}, extra?: React.R
       <GpsProbe
         onGps={gps => {
           view.gps = gps;
+        }}
+      />
+      <CacheProbe
+        onCache={getCache => {
+          view.cache = getCache;
         }}
       />
       <SnackText />

@@ -77,9 +77,15 @@ export function registerForm(
   return { forms: { ...forms, [submissionId]: record }, submissionId };
 }
 
-/** The key of the first stored duty form of that template. */
+/**
+ * The key of the first stored duty form of that template. A submitted form kept until its
+ * completion is answered is not one to open again.
+ */
 export function findDutyForm(forms: StoredForms, publishedId: string): string | undefined {
   return Object.keys(forms).find(
-    key => isDutyForm(forms[key]) && forms[key]?.template?.publishedId === publishedId,
+    key =>
+      isDutyForm(forms[key]) &&
+      forms[key]?.metadata?.submitted !== true &&
+      forms[key]?.template?.publishedId === publishedId,
   );
 }

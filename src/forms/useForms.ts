@@ -195,7 +195,7 @@ export function useForms({ submissionId: scope }: { submissionId?: string | null
     return template;
   }
 
-  function runStep(step: FormStep, args: StepArgs = {}): void {
+  function runStep(step: FormStep, args: StepArgs = {}, onAccepted?: () => void): void {
     const name = `${STEP_FIELDS[step]}`;
     if (!submissionId) {
       console.error(`Could not determine submissionId in ${name}`);
@@ -233,7 +233,10 @@ export function useForms({ submissionId: scope }: { submissionId?: string | null
       formSubmissionInput: formSubmissionInput as unknown as WireSubmitFormInput,
     }).then(result => {
       const refused = !!result.error || result.data?.[name]?.isSuccessful === false;
-      if (!refused) return;
+      if (!refused) {
+        onAccepted?.();
+        return;
+      }
       const code = (
         result.error?.graphQLErrors[0]?.extensions as { errorCode?: unknown } | undefined
       )?.errorCode;
@@ -531,7 +534,9 @@ export function useForms({ submissionId: scope }: { submissionId?: string | null
     startForm: (args?: StepArgs) => runStep('start', args),
     pauseForm: () => runStep('pause'),
     resumeForm: () => runStep('resume'),
-    completeForm: (args?: StepArgs) => runStep('complete', args),
+    /** `onAccepted` runs once the server has accepted the completion (after a replay offline). */
+    completeForm: (args?: StepArgs, onAccepted?: () => void) =>
+      runStep('complete', args, onAccepted),
     isSubmitting,
     getSectionQuestionsAnswers: () => {
       const stored = entity();

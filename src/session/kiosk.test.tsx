@@ -129,7 +129,7 @@ describe('kiosk activation', () => {
     const offline = await renderSession({ session: { authState } });
     await act(async () => new Promise(resolve => setTimeout(resolve, 300)));
     expect(offline.view.current.appConfig?.kioskModeSettings.kioskModeSin).toBe('1234');
-    offline.unmount();
+    await offline.unmount();
 
     await backends.server.start();
     const { view } = await renderSession({ session: { authState } });

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  PanResponder,
   View,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
@@ -80,26 +80,38 @@ export function MapView({
     };
   }, []);
 
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderMove: (_event, gesture) => setDrag({ dx: gesture.dx, dy: gesture.dy }),
-      onPanResponderRelease: (_event, gesture) => {
-        setDrag({ dx: 0, dy: 0 });
-        const { region: from, size: shown } = latest.current;
-        const next = {
-          ...from,
-          latitude: from.latitude + (gesture.dy / shown.height) * from.latitudeDelta,
-          longitude: from.longitude - (gesture.dx / shown.width) * from.longitudeDelta,
-        };
-        latest.current.region = next;
-        setRegion(next);
-        latest.current.onRegionChangeComplete?.(next);
-      },
-      onPanResponderTerminate: () => setDrag({ dx: 0, dy: 0 }),
-    }),
-  );
+  // The view's own responder: a press starts a drag, moves slide the surface, the release stops it.
+  const dragStart = useRef<{ x: number; y: number } | undefined>(undefined);
+  const gestureOf = (event: GestureResponderEvent) => {
+    const from = dragStart.current ?? { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+    return { dx: event.nativeEvent.pageX - from.x, dy: event.nativeEvent.pageY - from.y };
+  };
+  const panHandlers = {
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      dragStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+    },
+    onResponderMove: (event: GestureResponderEvent) => setDrag(gestureOf(event)),
+    onResponderRelease: (event: GestureResponderEvent) => {
+      const gesture = gestureOf(event);
+      dragStart.current = undefined;
+      setDrag({ dx: 0, dy: 0 });
+      const { region: from, size: shown } = latest.current;
+      const next = {
+        ...from,
+        latitude: from.latitude + (gesture.dy / shown.height) * from.latitudeDelta,
+        longitude: from.longitude - (gesture.dx / shown.width) * from.longitudeDelta,
+      };
+      latest.current.region = next;
+      setRegion(next);
+      latest.current.onRegionChangeComplete?.(next);
+    },
+    onResponderTerminate: () => {
+      dragStart.current = undefined;
+      setDrag({ dx: 0, dy: 0 });
+    },
+  };
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -159,10 +171,7 @@ export function MapView({
       onLayout={onLayout}
       style={[{ overflow: 'hidden', backgroundColor: colours.ground }, style]}
     >
-      <View
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-        {...responder.panHandlers}
-      >
+      <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} {...panHandlers}>
         {lines}
         {user ? (
           <View

@@ -57,9 +57,10 @@ type SeedInstanceFile = {
     scheduledTourInfo: {
       startMinutes: number;
       endMinutes: number;
-      preTime: number;
-      dueTime: string;
-      postTime: number;
+      /** The window opens, the tour is due and the window closes: minutes from the start. */
+      preMinutes: number;
+      dueMinutes: number;
+      postMinutes: number;
     } | null;
     checkpoints: TourCheckpointTemplate[];
   })[];
@@ -190,9 +191,9 @@ function instanceData(state: DevState, file: SeedInstanceFile, nowMs: number): I
       scheduledTourInfo: scheduledTourInfo && {
         startDate: iso(nowMs + scheduledTourInfo.startMinutes * MINUTE),
         endDate: iso(nowMs + scheduledTourInfo.endMinutes * MINUTE),
-        preTime: scheduledTourInfo.preTime,
-        dueTime: scheduledTourInfo.dueTime,
-        postTime: scheduledTourInfo.postTime,
+        preTime: iso(nowMs + scheduledTourInfo.preMinutes * MINUTE),
+        dueTime: iso(nowMs + scheduledTourInfo.dueMinutes * MINUTE),
+        postTime: iso(nowMs + scheduledTourInfo.postMinutes * MINUTE),
       },
     })),
     tourFailureReasons: file.tourFailureReasons,

@@ -225,11 +225,14 @@ export const localNotificationsSimulation = {
     device.now = Math.max(device.now, Date.now()) + milliseconds;
     deliverDue();
   },
-  /** The user chooses `action` on the shown notification `id` (the local-notification handler). */
-  pressAction(id: string, action?: string): void {
+  /**
+   * The user chooses `action` on the notification `id` (the local-notification handler); its data
+   * is the shown or scheduled notification's, or `data` for one the device got from elsewhere.
+   */
+  pressAction(id: string, action?: string, data: NotificationData = {}): void {
     const shown = device.delivered.find(notification => notification.id === id);
-    const data = shown?.userInfo ?? device.scheduled.get(id)?.userInfo ?? {};
-    device.configuration?.onNotification?.(received(id, action, data));
+    const payload = shown?.userInfo ?? device.scheduled.get(id)?.userInfo ?? data;
+    device.configuration?.onNotification?.(received(id, action, payload));
   },
   /** The user chooses `action` of an iOS notification (the notification-centre event). */
   pressIosAction(userInfo: NotificationData, action?: string): void {

@@ -3,7 +3,7 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import { useNetInfo } from '@react-native-community/netinfo';
 import { NavigationContext } from '@react-navigation/native';
-import { Client, makeErrorResult, makeResult, type Exchange, type Operation } from '@urql/core';
+import { Client, makeResult, type Exchange, type Operation } from '@urql/core';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import React from 'react';
@@ -31,7 +31,7 @@ const netInfo = jest.mocked(useNetInfo);
 const connected = netInfo();
 
 /** What the fake server answers an operation: data, a GraphQL error code, or nothing (pending). */
-export type ServerAnswer = { data?: unknown; errorCode?: number } | undefined;
+export type ServerAnswer = { data?: Record<string, unknown>; errorCode?: number } | undefined;
 
 export type DutySetup = {
   config?: Partial<AppConfig>;
@@ -79,7 +79,8 @@ function fakeServer(harness: DutyHarness, answer: DutySetup['answer']): Client {
       map(operation => {
         const given = answer?.(operation) ?? {};
         if (given.errorCode !== undefined)
-          return makeErrorResult(operation, new Error('refused'), {
+          return makeResult(operation, {
+            data: null,
             errors: [new GraphQLError('refused', { extensions: { errorCode: given.errorCode } })],
           });
         return makeResult(operation, { data: given.data });

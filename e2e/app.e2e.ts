@@ -1,39 +1,186 @@
 import assert from 'node:assert/strict';
+import net from 'node:net';
 import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { startGraphqlServer, type GraphqlServer } from '../dev/graphql/server';
+import { startIdentityProvider, type RunningIdentityProvider } from '../dev/idp/identityProvider';
+import { readIdentityProviderSeed } from '../dev/idp/identityProviderSeed';
+import { identityProviderSettings } from '../dev/idp/identityProviderSettings';
 import {
   launchChromium,
   openCheckedPage,
   saveScreenshot,
   startWebApp,
+  type CheckedPage,
   type WebApp,
 } from './harness';
 
 let browser: Browser;
 let app: WebApp;
+let idp: RunningIdentityProvider;
+let backEnd: GraphqlServer;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
 
 before(async () => {
   browser = await launchChromium();
-  app = await startWebApp({ settings: { SMOKE: 'from settings.js' } });
+  const [idpPort, graphPort] = [await freePort(), await freePort()];
+  const idpOrigin = `http://127.0.0.1:${idpPort}`;
+  app = await startWebApp({
+    settings: {
+      ...identityProviderSettings(idpOrigin),
+      MOBILE_GRAPH_ENDPOINT: `http://127.0.0.1:${graphPort}/{$region}.graphql`,
+      CURRENT_ENVIROMENT: 'dev',
+    },
+  });
+  idp = await startIdentityProvider({ port: idpPort, appOrigins: [app.origin] });
+  backEnd = await startGraphqlServer({
+    port: graphPort,
+    appOrigins: [app.origin],
+    idpJwksUri: idp.jwksUri,
+    idpIssuer: idp.issuer,
+  });
 });
 
 after(async () => {
   await browser?.close();
   await app?.stop();
+  await backEnd?.stop();
+  await idp?.stop();
 });
 
-test('the app renders its root without errors or outside requests', async () => {
-  const checked = await openCheckedPage(browser, `${app.origin}/`);
-  await checked.page.getByTestId('viewAppRoot').waitFor();
-  await checked.page.getByText('Corvanel+').first().waitFor();
-  await saveScreenshot(checked.page, 'app-root');
-  assert.deepEqual(checked.pageErrors, []);
-  assert.deepEqual(checked.consoleErrors, []);
-  assert.deepEqual(checked.foreignRequests, []);
+const account = (id: string) => {
+  const found = readIdentityProviderSeed().accounts.find(entry => entry.id === id);
+  assert.ok(found, `seed account ${id}`);
+  return found;
+};
+
+type AppTest = { sos(): void; login(): void; position(lat: number, lng: number): void };
+
+/** The screen on top: native-stack keeps earlier screens in the page, so look at the last one. */
+const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).last();
+
+async function openApp(): Promise<CheckedPage> {
+  return openCheckedPage(browser, `${app.origin}/e2e/pages/app.html`, {
+    allowedOrigins: [idp.origin, new URL(backEnd.origin).origin],
+  });
+}
+
+function assertClean(checked: CheckedPage, step: string): void {
+  assert.deepEqual(checked.pageErrors, [], `page errors after ${step}`);
+  assert.deepEqual(checked.consoleErrors, [], `console errors after ${step}`);
+  assert.deepEqual(checked.foreignRequests, [], `outside requests after ${step}`);
+}
+
+/** Signs in through the provider's page, from Login's button when the signed-out stack has it. */
+async function signIn(page: Page, id: string): Promise<void> {
+  const { username, password } = account(id);
+  const loginButton = page.getByTestId('buttonLogin');
+  await page.waitForFunction(
+    () => typeof (globalThis as { appTest?: { login?: unknown } }).appTest?.login === 'function',
+  );
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    (await loginButton.count()) > 0
+      ? loginButton.first().click()
+      : page.evaluate(() => (globalThis as unknown as { appTest: AppTest }).appTest.login()),
+  ]);
+  await popup.waitForLoadState();
+  await popup.locator('#username').fill(username);
+  await popup.locator('#password').fill(password);
+  await popup.locator('#next').click();
+}
+
+test('an employee with one instance signs in, sends an SOS, books on and uses the menu', async () => {
+  const checked = await openApp();
+  const { page } = checked;
+
+  await signIn(page, 'employee');
+  // The simulated location permission is missing: its screen comes first.
+  await shown(page, 'buttonAllowSetting').click();
+  await shown(page, 'labelHomeStatus').waitFor();
+  await saveScreenshot(page, 'app-home-booked-off');
+  assertClean(checked, 'sign-in');
+
+  // SOS from the booked-off Home: the overlay, a slide past 100 sends it, the banner shows.
+  await page.evaluate(() => (globalThis as unknown as { appTest: AppTest }).appTest.sos());
+  const thumb = shown(page, 'buttonSosThumb');
+  await thumb.waitFor();
+  await page.waitForTimeout(250);
+  await saveScreenshot(page, 'app-sos-overlay');
+  const box = await thumb.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 160, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await shown(page, 'labelHomeSOSMessage').waitFor();
+  await page.getByTestId('viewSosOverlay').waitFor({ state: 'detached' });
+  await shown(page, 'buttonHomeSOSDismiss').click();
+  await page.getByTestId('labelHomeSOSMessage').waitFor({ state: 'detached' });
+  assertClean(checked, 'SOS');
+
+  // Offline, Book on shows popup 503 and sends nothing.
+  await page.context().setOffline(true);
+  await shown(page, 'textInputHomeSIN').fill('1234');
+  await shown(page, 'buttonHomeBookOn').click();
+  await page.getByText('No internet connection').first().waitFor();
+  await page.getByRole('button', { name: 'CLOSE' }).click();
+  await page.context().setOffline(false);
+
+  // Online with a simulated position: booked on, the booked-on tab set replaces the other.
+  await page.evaluate(() =>
+    (globalThis as unknown as { appTest: AppTest }).appTest.position(51.5072, -0.1276),
+  );
+  await shown(page, 'buttonHomeBookOn').click();
+  await page.getByTestId('labelHomeStatus').waitFor({ state: 'detached' });
+  await shown(page, 'buttonNavBarMenu').waitFor();
+  await shown(page, 'viewMenu').waitFor();
+  await saveScreenshot(page, 'app-booked-on-tabs');
+  assertClean(checked, 'book-on');
+
+  // A reload resumes in the same state.
+  await page.reload();
+  await shown(page, 'viewMenu').waitFor();
+  assert.equal(await page.getByTestId('labelHomeStatus').count(), 0);
+  await saveScreenshot(page, 'app-menu');
+
+  // Language changes the texts at once.
+  await shown(page, 'cardMenuLanguage').click();
+  await shown(page, 'buttonLanguageSelection5').click();
+  await shown(page, 'cardMenuLanguage').getByText('pl_PL').waitFor();
+  await shown(page, 'cardMenuLanguage').click();
+  await shown(page, 'buttonLanguageSelection1').click();
+  await shown(page, 'cardMenuLanguage').getByText('en_GB').waitFor();
+
+  // About, its Copy and back.
+  await shown(page, 'buttonMenuAbout').click();
+  await shown(page, 'labelAbout').waitFor();
+  await page.getByText('Email', { exact: true }).last().waitFor();
+  await saveScreenshot(page, 'app-about');
+  await page.getByRole('button', { name: 'Copy' }).last().click();
+  await page.getByText('Copied to clipboard').last().waitFor();
+  await shown(page, 'buttonAboutSelectionBack').click();
+  await shown(page, 'viewMenu').waitFor();
+  assertClean(checked, 'menu');
 });
 
 test('browser-test pages read the served settings', async () => {
-  const checked = await openCheckedPage(browser, `${app.origin}/e2e/pages/smoke.html`);
-  assert.equal(await checked.page.getByTestId('smokeSetting').textContent(), 'from settings.js');
-  assert.deepEqual(checked.pageErrors, []);
+  const settingsApp = await startWebApp({ settings: { SMOKE: 'from settings.js' } });
+  try {
+    const checked = await openCheckedPage(browser, `${settingsApp.origin}/e2e/pages/smoke.html`);
+    assert.equal(await checked.page.getByTestId('smokeSetting').textContent(), 'from settings.js');
+    assert.deepEqual(checked.pageErrors, []);
+  } finally {
+    await settingsApp.stop();
+  }
 });

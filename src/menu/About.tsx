@@ -87,7 +87,6 @@ export function About({ navigation }: Props): React.JSX.Element {
                 key={fact.key}
                 testID="buttonAboutVersion"
                 accessibilityRole="button"
-                accessibilityLabel={`${t(fact.key, fact.title)} ${fact.text}`}
                 onPress={tapVersion}
               >
                 {row}

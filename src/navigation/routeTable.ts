@@ -3,6 +3,7 @@ import type React from 'react';
 import { OfflineItem } from '@/api/offlineQueueScreens/OfflineItem';
 import { OfflineQueue } from '@/api/offlineQueueScreens/OfflineQueue';
 import { HomeTabs } from '@/app/routes/HomeTabs';
+import { LocationPermissions } from '@/device/location/LocationPermissions';
 import { About } from '@/menu/About';
 import { LanguageScreen } from '@/menu/LanguageScreen';
 import { FullscreenLoading } from '@/ui/feedback/FullscreenLoading';
@@ -29,6 +30,7 @@ export const authenticatedRouteTable: RouteRegistration[] = [
   {
     name: K.LocationPermissions,
     analyticsEventName: 'Home',
+    component: LocationPermissions,
     options: {
       headerShown: true,
       headerBackVisible: false,

@@ -45,25 +45,29 @@ export function AuthenticatedRoutes(): React.JSX.Element {
     auth.instances,
   );
 
+  const routes = authenticatedRouteTable.filter(route => route.component);
   if (rehydrated && start === undefined) {
     const form = cache.verificationForm as { status?: unknown } | undefined;
-    setStart(
-      chooseStartRoute({
-        hasBeenPresentedGPSOptions: appConfig?.hasBeenPresentedGPSOptions,
-        isPermissionGranted,
-        signedInWithInstance,
-        kioskModeActivated: appConfig?.kioskModeSettings?.kioskModeActivated,
-        isBookedOn: auth.isBookedOn,
-        hasEmployeePhotoBookOn: appConfig?.hasEmployeePhotoBookOn,
-        hasIdCardPhotoBookOn: appConfig?.hasIdCardPhotoBookOn,
-        verificationFormStatus: typeof form?.status === 'string' ? form.status : undefined,
-        selectedEnvironment: auth.selectedEnvironment,
-        environments: auth.environments,
-      }),
-    );
+    const chosen = chooseStartRoute({
+      hasBeenPresentedGPSOptions: appConfig?.hasBeenPresentedGPSOptions,
+      isPermissionGranted,
+      signedInWithInstance,
+      kioskModeActivated: appConfig?.kioskModeSettings?.kioskModeActivated,
+      isBookedOn: auth.isBookedOn,
+      hasEmployeePhotoBookOn: appConfig?.hasEmployeePhotoBookOn,
+      hasIdCardPhotoBookOn: appConfig?.hasIdCardPhotoBookOn,
+      verificationFormStatus: typeof form?.status === 'string' ? form.status : undefined,
+      selectedEnvironment: auth.selectedEnvironment,
+      environments: auth.environments,
+    });
+    // A start route whose screen this build lacks keeps the loading screen rather than failing.
+    if (routes.some(route => route.name === chosen)) setStart(chosen);
+    else {
+      console.warn(`AuthenticatedRoutes: no screen for the start route ${chosen}`);
+      setStart(NavigationScreenKey.FullScreenLoading);
+    }
   }
 
-  const routes = authenticatedRouteTable.filter(route => route.component);
   return (
     <>
       {/* A new key starts the stack afresh on the chosen route, alone at index 0. */}

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useCache } from '@/api/CacheProvider';
 import type { AppCache } from '@/api/appCacheStore';
 import { HomeBookedOff } from '@/attendance/HomeBookedOff';
@@ -37,8 +38,14 @@ const menu = { analyticsEventName: 'Menu' };
 const homeTab = { glyph: 'home_24', label: 'Home', t: 'labelHome', testID: 'buttonNavBarHome' };
 const menuTab = { glyph: 'more_24', label: 'Menu', t: 'navBar.menu', testID: 'buttonNavBarMenu' };
 
+function useTabTranslation(): (key: string, fallback: string) => string {
+  const { t } = useTranslation();
+  return (key, fallback) => t(key, fallback);
+}
+
 /** The tab set while no duty runs: Home, Find Work when offered, Menu. */
 export function BookedOffTabs(): React.JSX.Element {
+  const tr = useTabTranslation();
   const { updateCache } = useCache();
   const { appConfig } = useAppConfig();
   useEffect(() => {
@@ -51,26 +58,29 @@ export function BookedOffTabs(): React.JSX.Element {
         name="Home"
         component={HomeBookedOff}
         initialParams={home}
-        options={tabOptions(homeTab)}
+        options={tabOptions(homeTab, tr)}
       />
       {FindWork && displayFindWorkTab(appConfig ?? {}) ? (
         <Tabs.Screen
           name="FindWorkSplashScreen"
           component={FindWork}
           initialParams={home}
-          options={tabOptions({
-            glyph: 'search_24',
-            label: 'Find Work',
-            t: 'navBar.findWork',
-            testID: 'buttonNavBarFindWork',
-          })}
+          options={tabOptions(
+            {
+              glyph: 'search_24',
+              label: 'Find Work',
+              t: 'navBar.findWork',
+              testID: 'buttonNavBarFindWork',
+            },
+            tr,
+          )}
         />
       ) : null}
       <Tabs.Screen
         name="Menu"
         component={MenuBookedOff}
         initialParams={menu}
-        options={tabOptions(menuTab)}
+        options={tabOptions(menuTab, tr)}
       />
     </Tabs.Navigator>
   );
@@ -85,6 +95,7 @@ export function toursTabLook(defaultTourType: TourTypes | undefined) {
 
 /** The tab set while on a duty: Home, Forms, Tours or Audits, Incidents, Menu, as far as built. */
 export function ServicePackageTabs(): React.JSX.Element {
+  const tr = useTabTranslation();
   const { appConfig } = useAppConfig();
   const { isStillOnDuty } = tabScreens.useStillOnDuty();
   const { ServicePackageHome, Forms, Tours, Incidents } = tabScreens;
@@ -98,7 +109,7 @@ export function ServicePackageTabs(): React.JSX.Element {
           name="Home"
           component={ServicePackageHome}
           initialParams={home}
-          options={tabOptions(homeTab)}
+          options={tabOptions(homeTab, tr)}
         />
       ) : null}
       {Forms ? (
@@ -106,12 +117,15 @@ export function ServicePackageTabs(): React.JSX.Element {
           name="Forms"
           component={Forms}
           initialParams={{ analyticsEventName: 'Forms' }}
-          options={tabOptions({
-            glyph: 'form_24',
-            label: 'Forms',
-            t: 'labelForms',
-            testID: 'buttonNavBarForms',
-          })}
+          options={tabOptions(
+            {
+              glyph: 'form_24',
+              label: 'Forms',
+              t: 'labelForms',
+              testID: 'buttonNavBarForms',
+            },
+            tr,
+          )}
         />
       ) : null}
       {Tours ? (
@@ -119,7 +133,7 @@ export function ServicePackageTabs(): React.JSX.Element {
           name="Tours"
           component={Tours}
           initialParams={{ analyticsEventName: 'Tours' }}
-          options={tabOptions(toursTabLook(appConfig?.defaultTourType))}
+          options={tabOptions(toursTabLook(appConfig?.defaultTourType), tr)}
         />
       ) : null}
       {Incidents ? (
@@ -127,19 +141,22 @@ export function ServicePackageTabs(): React.JSX.Element {
           name="Incidents"
           component={Incidents}
           initialParams={{ analyticsEventName: 'Incidents' }}
-          options={tabOptions({
-            glyph: 'incident_24',
-            label: 'Incidents',
-            t: 'labelIncidents',
-            testID: 'buttonNavBarIncidents',
-          })}
+          options={tabOptions(
+            {
+              glyph: 'incident_24',
+              label: 'Incidents',
+              t: 'labelIncidents',
+              testID: 'buttonNavBarIncidents',
+            },
+            tr,
+          )}
         />
       ) : null}
       <Tabs.Screen
         name="Menu"
         component={Menu}
         initialParams={menu}
-        options={tabOptions(menuTab)}
+        options={tabOptions(menuTab, tr)}
       />
     </Tabs.Navigator>
   );

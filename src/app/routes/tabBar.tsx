@@ -35,12 +35,18 @@ export function tabBarLabelFunction(label: string, t: string) {
 
 export type TabLook = { glyph: string; label: string; t: string; testID: string };
 
-/** One tab's options: icon, label, and the same text as accessibility label and test identifier. */
-export function tabOptions({ glyph, label, t, testID }: TabLook): BottomTabNavigationOptions {
+/**
+ * One tab's options: icon, label and test identifier. A screen reader speaks the label it shows
+ * (not the test identifier), so the spoken name matches the visible text.
+ */
+export function tabOptions(
+  { glyph, label, t, testID }: TabLook,
+  translate: (key: string, fallback: string) => string,
+): BottomTabNavigationOptions {
   return {
     tabBarIcon: tabBarIconFunction(glyph),
     tabBarLabel: tabBarLabelFunction(label, t),
-    tabBarAccessibilityLabel: testID,
+    tabBarAccessibilityLabel: translate(t, label),
     tabBarButtonTestID: testID,
   };
 }

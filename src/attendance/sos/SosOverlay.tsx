@@ -25,6 +25,8 @@ export function SosOverlay(): React.JSX.Element {
   const [offset] = useState(() => new Animated.Value(0));
   const [slidingEnabled, setSlidingEnabled] = useState(online);
   const [iconsShown, setIconsShown] = useState(true);
+  // Where the thumb came to rest, for the slider's spoken value.
+  const [restingAt, setRestingAt] = useState(0);
   const startX = useRef(0);
   // Whenever the online flag changes, sliding follows it (also back on after a send).
   const [seenOnline, setSeenOnline] = useState(online);
@@ -53,6 +55,7 @@ export function SosOverlay(): React.JSX.Element {
     },
     onResponderRelease: (event: GestureResponderEvent) => {
       const outcome = sosRelease(dx(event), online);
+      setRestingAt(outcome === 'springBack' ? 0 : sosThumbOffset(dx(event)));
       if (outcome === 'hold') {
         setSlidingEnabled(false);
       } else if (outcome === 'send') {
@@ -151,6 +154,7 @@ export function SosOverlay(): React.JSX.Element {
             accessible
             accessibilityRole="adjustable"
             accessibilityLabel="Slide to raise an alert"
+            accessibilityValue={{ min: 0, max: SOS_THUMB_MAX, now: restingAt }}
             style={[styles.layer, styles.thumb, block, { transform: [{ translateX: offset }] }]}
             {...responder}
           >

@@ -3,7 +3,10 @@ import type React from 'react';
 import { OfflineItem } from '@/api/offlineQueueScreens/OfflineItem';
 import { OfflineQueue } from '@/api/offlineQueueScreens/OfflineQueue';
 import { HomeTabs } from '@/app/routes/HomeTabs';
+import { Diagnostics } from '@/device/diagnostics/Diagnostics';
 import { LocationPermissions } from '@/device/location/LocationPermissions';
+import { NfcScanner } from '@/device/nfc/NfcScanner';
+import { PhotoEdit } from '@/device/photos/PhotoEdit';
 import { About } from '@/menu/About';
 import { LanguageScreen } from '@/menu/LanguageScreen';
 import { FullscreenLoading } from '@/ui/feedback/FullscreenLoading';
@@ -41,7 +44,7 @@ export const authenticatedRouteTable: RouteRegistration[] = [
   { name: K.HomeTabs, analyticsEventName: 'Home', component: HomeTabs },
   { name: K.Applications, analyticsEventName: 'Home', options: { animation: 'slide_from_right' } },
   { name: K.EnvironmentSelector, analyticsEventName: 'EnvironmentSelector' },
-  { name: K.PhotoEdit },
+  { name: K.PhotoEdit, component: PhotoEdit },
   { name: K.SiteDetails, analyticsEventName: 'Home' },
   { name: K.CheckCalls, analyticsEventName: 'Home' },
   { name: K.FormInformation, analyticsEventName: 'Forms' },
@@ -82,7 +85,7 @@ export const authenticatedRouteTable: RouteRegistration[] = [
   { name: K.KioskMode, analyticsEventName: 'Menu' },
   { name: K.KioskModeBookedOff, analyticsEventName: 'KioskMode' },
   { name: K.KioskModeQrScan, analyticsEventName: 'KioskMode' },
-  { name: K.NfcScanner, analyticsEventName: 'KioskMode' },
+  { name: K.NfcScanner, analyticsEventName: 'KioskMode', component: NfcScanner },
   { name: K.Storybook, analyticsEventName: 'Menu' },
   { name: K.ExploreOpenShifts, analyticsEventName: 'Menu' },
   { name: K.FindWork, analyticsEventName: 'Menu' },
@@ -102,5 +105,5 @@ export const authenticatedRouteTable: RouteRegistration[] = [
   { name: K.LocationManagerQrScan, analyticsEventName: 'LocationManagerLocationDetails' },
   { name: K.OfflineQueue, component: OfflineQueue },
   { name: K.OfflineCacheItem, component: OfflineItem },
-  { name: K.Diagnostics },
+  { name: K.Diagnostics, component: Diagnostics },
 ];

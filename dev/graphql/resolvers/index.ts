@@ -14,6 +14,7 @@ import { tourMutations, tourQueries } from './tourResolvers';
 export type { DevState } from '../seed/devState';
 export { createSeedState } from '../seed/createSeedState';
 export type { RootResolver } from './requestScope';
+export { refuseNextIdVerification } from './dutyResolvers';
 
 export type Resolvers = {
   Query?: Record<string, RootResolver>;

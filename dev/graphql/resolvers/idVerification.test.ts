@@ -7,6 +7,7 @@ import { refuseNextIdVerification } from '.';
 const UK = { id: '101', instanceId: 'inst-uk-01' };
 const ERIN = { email: 'employee@corvanel.test', pin: '4821' };
 const MORGAN = { email: 'manager@corvanel.test', pin: '7350' };
+const SAM = { email: 'multi@corvanel.test', pin: '1964' };
 const DEVICE = { osName: 'android', osVersion: '15', manufacturer: 'Google', model: 'Pixel 9' };
 const PHOTO = { base64Data: '/9j/SECRETPHOTO', name: 'SelfieQuestion2027040123', size: 12 };
 
@@ -42,15 +43,15 @@ async function deviceOf(who: { email: string }): Promise<string> {
   return (answer.context!.registerResponse as { clockInDeviceId: string }).clockInDeviceId;
 }
 
-/** Erin books on at `sin`: her device, the book-on call and the duty's token. */
-async function bookOn(sin: string) {
-  const clockInDeviceId = await deviceOf(ERIN);
-  const answer = await post(ERIN, CALLMUTATION, {
+/** Books on at `sin` (Erin by default): the device, the book-on call and the duty's token. */
+async function bookOn(sin: string, who: { email: string; pin: string } = ERIN) {
+  const clockInDeviceId = await deviceOf(who);
+  const answer = await post(who, CALLMUTATION, {
     callsInput: {
       databaseId: UK.id,
       callType: 'BOOKON',
       dutyId: 0,
-      pin: ERIN.pin,
+      pin: who.pin,
       sin,
       clockInDeviceId,
       gpsData: { latitude: 53.4631, longitude: -2.2258, accuracy: 5 },
@@ -72,11 +73,10 @@ const upload = (who: { email: string }, idVerificationInput: Record<string, unkn
   );
 
 describe('idVerification', () => {
-  it('the seed asks SIN 5678 for both photos and SIN 2468 for the ID card only', async () => {
+  it('the seed asks SIN 5678 for both photos and SIN 2468 (Sam's) for the ID card only', async () => {
     const both = await bookOn('5678');
     expect([both.hasEmployeePhotoBookOn, both.hasIdCardPhotoBookOn]).toEqual([true, true]);
-    backend.server.state.data['101']!.duties.find(d => d.dutyId === both.dutyId)!.running = false;
-    const idOnly = await bookOn('2468');
+    const idOnly = await bookOn('2468', SAM);
     expect([idOnly.hasEmployeePhotoBookOn, idOnly.hasIdCardPhotoBookOn]).toEqual([false, true]);
   });
 

@@ -93,3 +93,6 @@ export function getShift(calls: readonly DutyCall[] | null | undefined): Shift |
   }
   return undefined;
 }
+
+/** The current instant; screens derive their call states from it on every drawing. */
+export const currentTime = (): number => Date.now();

@@ -8,6 +8,9 @@ import { LocationPermissions } from '@/device/location/LocationPermissions';
 import { NfcScanner } from '@/device/nfc/NfcScanner';
 import { PhotoEdit } from '@/device/photos/PhotoEdit';
 import { About } from '@/menu/About';
+import { FormInformation } from '@/forms/screens/FormInformation';
+import { FormQuestions } from '@/forms/screens/FormQuestions';
+import { FormSummary } from '@/forms/screens/FormSummary';
 import { LanguageScreen } from '@/menu/LanguageScreen';
 import { FullscreenLoading } from '@/ui/feedback/FullscreenLoading';
 import { NavigationScreenKey as K } from './NavigationScreenKey';
@@ -47,9 +50,9 @@ export const authenticatedRouteTable: RouteRegistration[] = [
   { name: K.PhotoEdit, component: PhotoEdit },
   { name: K.SiteDetails, analyticsEventName: 'Home' },
   { name: K.CheckCalls, analyticsEventName: 'Home' },
-  { name: K.FormInformation, analyticsEventName: 'Forms' },
-  { name: K.FormSummary, analyticsEventName: 'Forms' },
-  { name: K.FormQuestions, analyticsEventName: 'Forms' },
+  { name: K.FormInformation, analyticsEventName: 'Forms', component: FormInformation },
+  { name: K.FormSummary, analyticsEventName: 'Forms', component: FormSummary },
+  { name: K.FormQuestions, analyticsEventName: 'Forms', component: FormQuestions },
   {
     name: K.IdentityVerification,
     analyticsEventName: 'IdentityVerification',

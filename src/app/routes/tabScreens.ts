@@ -1,4 +1,5 @@
 import type React from 'react';
+import { Forms } from '@/forms/screens/Forms';
 
 type Screen = React.ComponentType<object>;
 
@@ -15,5 +16,6 @@ export const tabScreens: {
   FindWorkSplashScreen?: Screen;
   useStillOnDuty: () => { isStillOnDuty: () => void };
 } = {
+  Forms,
   useStillOnDuty: () => ({ isStillOnDuty: () => undefined }),
 };

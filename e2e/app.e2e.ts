@@ -64,7 +64,7 @@ const account = (id: string) => {
   return found;
 };
 
-type AppTest = { sos(): void; login(): void; position(lat: number, lng: number): void };
+type AppTest = { sos(): void; position(lat: number, lng: number): void };
 
 /** The screen on top: native-stack keeps earlier screens in the page, so look at the last one. */
 const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).last();
@@ -81,18 +81,12 @@ function assertClean(checked: CheckedPage, step: string): void {
   assert.deepEqual(checked.foreignRequests, [], `outside requests after ${step}`);
 }
 
-/** Signs in through the provider's page, from Login's button when the signed-out stack has it. */
+/** Signs in from Login through the provider's page. */
 async function signIn(page: Page, id: string): Promise<void> {
   const { username, password } = account(id);
-  const loginButton = page.getByTestId('buttonLogin');
-  await page.waitForFunction(
-    () => typeof (globalThis as { appTest?: { login?: unknown } }).appTest?.login === 'function',
-  );
   const [popup] = await Promise.all([
     page.waitForEvent('popup'),
-    (await loginButton.count()) > 0
-      ? loginButton.first().click()
-      : page.evaluate(() => (globalThis as unknown as { appTest: AppTest }).appTest.login()),
+    shown(page, 'buttonLoginEmailPassword').click(),
   ]);
   await popup.waitForLoadState();
   await popup.locator('#username').fill(username);
@@ -104,6 +98,9 @@ test('an employee with one instance signs in, sends an SOS, books on and uses th
   const checked = await openApp();
   const { page } = checked;
 
+  // A fresh start lands on Login.
+  await shown(page, 'buttonLoginEmailPassword').waitFor();
+  await saveScreenshot(page, 'app-login');
   await signIn(page, 'employee');
   // The simulated location permission is missing: its screen comes first.
   await shown(page, 'buttonAllowSetting').click();
@@ -144,12 +141,14 @@ test('an employee with one instance signs in, sends an SOS, books on and uses th
   await shown(page, 'buttonHomeBookOn').click();
   await page.getByTestId('labelHomeStatus').waitFor({ state: 'detached' });
   await shown(page, 'buttonNavBarMenu').waitFor();
-  await shown(page, 'viewMenu').waitFor();
   await saveScreenshot(page, 'app-booked-on-tabs');
+  await shown(page, 'buttonNavBarMenu').click();
+  await shown(page, 'viewMenu').waitFor();
   assertClean(checked, 'book-on');
 
   // A reload resumes in the same state.
   await page.reload();
+  await shown(page, 'buttonNavBarMenu').click();
   await shown(page, 'viewMenu').waitFor();
   assert.equal(await page.getByTestId('labelHomeStatus').count(), 0);
   await saveScreenshot(page, 'app-menu');

@@ -23,7 +23,6 @@ if (params.get('location') === 'granted')
 
 type AppTest = {
   sos?: () => void;
-  login?: () => void;
   position: (latitude: number, longitude: number) => void;
 };
 const appTest: AppTest = {
@@ -34,10 +33,9 @@ const appTest: AppTest = {
 
 /** Hands the browser test the session's events that no screen sends yet. */
 function SessionControls(): null {
-  const { sendToAuthMachine, login } = useAuth();
+  const { sendToAuthMachine } = useAuth();
   useEffect(() => {
     appTest.sos = () => sendToAuthMachine?.('SOS');
-    appTest.login = () => login?.();
   });
   return null;
 }
@@ -47,15 +45,6 @@ rootTrees.AuthenticatedRoutes = function SignedInWithControls() {
   return (
     <>
       <SignedIn />
-      <SessionControls />
-    </>
-  );
-};
-const SignedOut = rootTrees.UnauthenticatedRoutes;
-rootTrees.UnauthenticatedRoutes = function SignedOutWithControls() {
-  return (
-    <>
-      {SignedOut ? <SignedOut /> : null}
       <SessionControls />
     </>
   );

@@ -12,6 +12,9 @@ import { FormInformation } from '@/forms/screens/FormInformation';
 import { FormQuestions } from '@/forms/screens/FormQuestions';
 import { FormSummary } from '@/forms/screens/FormSummary';
 import { LanguageScreen } from '@/menu/LanguageScreen';
+import { Applications } from '@/session/Applications';
+import { EnvironmentSelector } from '@/session/EnvironmentSelector';
+import { SharedDeviceMode } from '@/session/SharedDeviceMode';
 import { FullscreenLoading } from '@/ui/feedback/FullscreenLoading';
 import { NavigationScreenKey as K } from './NavigationScreenKey';
 import type { AnalyticsArea } from './routeParams';
@@ -45,8 +48,17 @@ export const authenticatedRouteTable: RouteRegistration[] = [
     },
   },
   { name: K.HomeTabs, analyticsEventName: 'Home', component: HomeTabs },
-  { name: K.Applications, analyticsEventName: 'Home', options: { animation: 'slide_from_right' } },
-  { name: K.EnvironmentSelector, analyticsEventName: 'EnvironmentSelector' },
+  {
+    name: K.Applications,
+    analyticsEventName: 'Home',
+    component: Applications,
+    options: { animation: 'slide_from_right' },
+  },
+  {
+    name: K.EnvironmentSelector,
+    analyticsEventName: 'EnvironmentSelector',
+    component: EnvironmentSelector,
+  },
   { name: K.PhotoEdit, component: PhotoEdit },
   { name: K.SiteDetails, analyticsEventName: 'Home' },
   { name: K.CheckCalls, analyticsEventName: 'Home' },
@@ -84,7 +96,7 @@ export const authenticatedRouteTable: RouteRegistration[] = [
   },
   { name: K.Language, analyticsEventName: 'Menu', component: LanguageScreen },
   { name: K.About, analyticsEventName: 'Menu', component: About },
-  { name: K.SharedDeviceMode, analyticsEventName: 'Menu' },
+  { name: K.SharedDeviceMode, analyticsEventName: 'Menu', component: SharedDeviceMode },
   { name: K.KioskMode, analyticsEventName: 'Menu' },
   { name: K.KioskModeBookedOff, analyticsEventName: 'KioskMode' },
   { name: K.KioskModeQrScan, analyticsEventName: 'KioskMode' },

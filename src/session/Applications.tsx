@@ -101,6 +101,7 @@ export function Applications(): React.JSX.Element {
           <PageTitle title="Select an Instance" t="home.selectInstance" separator={false} />
         )}
         <FlatList
+          testID="listInstances"
           data={shown.length === 0 && !fetching ? [undefined] : shown}
           keyExtractor={(item, index) => item?.id ?? `empty-${index}`}
           refreshing={fetching}

@@ -14,6 +14,8 @@ import type { TextSealer } from '@/api/sealedText';
 import { PopupProvider, usePopup } from '@/app/popup/PopupProvider';
 import { GPSProvider } from '@/device/location/GPSProvider';
 import { AuthProvider } from '@/session/AuthProvider';
+import { useAuth } from '@/session/useAuth';
+import { Provider as UrqlProvider } from 'urql';
 import type { StoredAuthState } from '@/session/authStatePersistence';
 import { SnackbarProvider } from '@/ui/feedback/SnackbarProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
@@ -39,6 +41,12 @@ function HeldPopup(): React.JSX.Element {
   return <>{usePopup().PopupComponent}</>;
 }
 
+/** The session's client for the generated operations, as the root shell hands it on. */
+function SessionClient({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const { client } = useAuth();
+  return client ? <UrqlProvider value={client}>{children}</UrqlProvider> : <>{children}</>;
+}
+
 function SessionProviders({
   session,
   children,
@@ -51,7 +59,9 @@ function SessionProviders({
       <PopupProvider>
         <SnackbarProvider>
           <GPSProvider>
-            <AuthProvider authState={session.authState}>{children}</AuthProvider>
+            <AuthProvider authState={session.authState}>
+              <SessionClient>{children}</SessionClient>
+            </AuthProvider>
           </GPSProvider>
         </SnackbarProvider>
       </PopupProvider>

@@ -2,6 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNetInfo } from '@react-native-community/netinfo';
 import { act, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -94,6 +95,7 @@ export async function resetDevice(backends: Backends, env = 'dev'): Promise<void
   backgroundLocationSimulation.setPosition({ latitude: 53.8222, longitude: -1.5368 });
   alertSimulation.reset();
   appStateSimulation.reset();
+  setOffline(false);
   crashReportingSimulation.reset();
 }
 
@@ -129,19 +131,46 @@ const stackRoutes = [
   'IdentityVerification',
   'LocationPermissions',
   'KioskModeBookedOff',
+  'SharedDeviceMode',
 ];
 
+export type TreeOptions = {
+  /** Real screens in place of the stand-ins, by route name. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  screens?: Record<string, React.ComponentType<any>>;
+  initialRoute?: string;
+  /** Another tree in place of the stand-in signed-in stack (for instance the signed-out stack). */
+  tree?: React.ComponentType;
+};
+
 /** A stand-in for the app's navigation tree, so resets and route names act as in the app. */
-function TestNavigation(): React.JSX.Element {
+function TestNavigation({
+  screens = {},
+  initialRoute,
+  tree: Tree,
+}: TreeOptions): React.JSX.Element {
   return (
     <NavigationContainer ref={rootNavigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="HomeTabs" component={HomeTabs} />
-        {stackRoutes.map(name => (
-          <Stack.Screen key={name} name={name} component={named(name)} />
-        ))}
-      </Stack.Navigator>
+      {Tree ? (
+        <Tree />
+      ) : (
+        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomeTabs" component={HomeTabs} />
+          {stackRoutes.map(name => (
+            <Stack.Screen key={name} name={name} component={screens[name] ?? named(name)} />
+          ))}
+        </Stack.Navigator>
+      )}
     </NavigationContainer>
+  );
+}
+
+/** The device loses (true) or regains (false) its connection, as the online status reads it. */
+export function setOffline(offline: boolean): void {
+  (useNetInfo as jest.Mock).mockReturnValue(
+    offline
+      ? { isConnected: false, isInternetReachable: false, type: 'none' }
+      : { isConnected: true, isInternetReachable: true, type: 'wifi' },
   );
 }
 
@@ -177,7 +206,11 @@ function Probe({ onAuth }: { onAuth: (auth: Partial<AuthContextValue>) => void }
 }
 
 /** Mounts the session with a navigation tree; `view.current` is the session context. */
-export async function renderSession(options: RenderOptions = {}, extra?: React.ReactNode) {
+export async function renderSession(
+  options: RenderOptions = {},
+  extra?: React.ReactNode,
+  tree: TreeOptions = {},
+) {
   const view: SessionView = {
     current: {},
     gps: undefined as unknown as GPSContextValue,
@@ -185,7 +218,7 @@ export async function renderSession(options: RenderOptions = {}, extra?: React.R
   };
   const result = await renderWithProviders(
     <>
-      <TestNavigation />
+      <TestNavigation {...tree} />
       <Probe
         onAuth={auth => {
           view.current = auth;
@@ -271,4 +304,9 @@ export async function appBecameActive(): Promise<void> {
 export async function storeTokensOf(account: { username: string; password: string }) {
   signInAs(account);
   await authenticateUser();
+}
+
+/** Draws the session again (a change of the online status reaches the screens at their next drawing). */
+export async function redraw(view: SessionView): Promise<void> {
+  await act(async () => view.current.changeAppConfig?.({}));
 }

@@ -70,31 +70,33 @@ type OwnParams = {
     siteCardId: number;
     siteName: string;
     siteSin: string;
-    parentId: number | null;
+    parentId: string | null;
     subTitle: string;
   };
   LocationManagerLocationDetails: {
     isEditMode: boolean;
-    locationId: number | null;
-    parentLocationId: number | null;
+    locationId: string | null;
+    parentLocationId: string | null;
     siteId: number;
     siteName: string;
     siteSin: string;
     subTitle: string;
   };
   LocationMove: {
-    locationId: number | null;
-    parentLocationId: number | null;
+    locationId: string | null;
+    parentLocationId: string | null;
     siteId: number;
     siteName: string;
     siteSin: string;
     subTitle: string;
-    onPathSelect: (id: number | null, name: string) => void;
+    onPathSelect: (id: string, pathName: string) => void;
   };
-  LocationManagerLocationTypeList: { onLocationSelect: (locationType: unknown) => void };
+  LocationManagerLocationTypeList: {
+    onLocationSelect?: (locationType: { id: number; type: string; inactive: boolean }) => void;
+  };
   LocationManagerMapScreen: {
-    onCoordinatesSelect: (coordinates: { lat: number; lng: number }) => void;
-    selectedLocation?: unknown;
+    onCoordinatesSelect?: (coordinates: { lat: number; lng: number }) => void;
+    selectedLocation?: { lat: number; lng: number };
   };
   LocationManagerQrScan: { onQRSelect: (code: string) => void };
   OfflineCacheItem: { item: unknown; title: string };

@@ -228,6 +228,23 @@ describe('kiosk calls', () => {
   });
 });
 
+describe('a kiosk without an instance', () => {
+  it('refuses a kiosk call with 618', async () => {
+    await storeTokensOf(accounts.manager);
+    const { view } = await renderSession({
+      translations,
+      session: {
+        authState: storedState({ authenticatedKioskMode: 'kioskModeBookedOff' }, {}),
+      },
+    });
+    await act(async () =>
+      view.current.changeAppConfig?.({ kioskModeSettings: { kioskModePin: EMPLOYEE_PIN } }),
+    );
+    await kioskCall(view, 'KIOSKMODE_BOOK_ON', 'error.618.header');
+    expect(mutationsNamed(backends.server, 'KioskModePunchCall')).toHaveLength(0);
+  });
+});
+
 describe('leaving kiosk mode', () => {
   it('a manager ends it: settings cleared, tokens removed, no cached duties', async () => {
     const { view } = await kioskAt();

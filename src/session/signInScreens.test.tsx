@@ -73,21 +73,28 @@ describe('Applications', () => {
     expect(view.current.selectedInstance).toBeUndefined();
   });
 
-  it("falls back to the session's instances, then to Access Denied with pull to refresh", async () => {
+  it("shows the session's instances when the server answers none", async () => {
+    const { view } = await renderSession({}, undefined, chooser);
+    await signIn(view, accounts.multi, 'isAuthenticatingGetUserRoleInformation');
+    await screen.findByTestId('cardInstance1');
+    resolverOverrides.cvInstances = () => [];
+    await fireEvent(screen.getByTestId('listInstances'), 'refresh');
+    await waitFor(() => expect(requestsNamed('getCvInstances').length).toBeGreaterThan(2));
+    await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('cardInstance1')).toBeTruthy();
+    expect(view.current.instances).toHaveLength(2);
+  });
+
+  it('shows Access Denied without any instance, and pulling down asks again', async () => {
     resolverOverrides.cvInstances = () => [];
     const { view } = await renderSession({}, undefined, chooser);
     await signIn(view, accounts.multi, 'isAuthenticatingGetUserRoleInformation');
     expect(
       await screen.findByText('Access Denied. Please contact your system administrator.'),
     ).toBeTruthy();
-
     delete resolverOverrides.cvInstances;
     await fireEvent(screen.getByTestId('listInstances'), 'refresh');
     expect(await screen.findByTestId('cardInstance1')).toBeTruthy();
-    // The session's own list is shown when the server then answers none.
-    resolverOverrides.cvInstances = () => [];
-    await act(async () => view.current.sendToAuthMachine?.('SET_INSTANCES', { instances: [] }));
-    expect(screen.queryByText(/Access Denied/)).toBeNull();
   });
 
   it('its logout icon signs out', async () => {

@@ -15,6 +15,16 @@ import { LanguageScreen } from '@/menu/LanguageScreen';
 import { Applications } from '@/session/Applications';
 import { EnvironmentSelector } from '@/session/EnvironmentSelector';
 import { SharedDeviceMode } from '@/session/SharedDeviceMode';
+import {
+  LocationManagerLocationDetails,
+  LocationManagerLocationTypeList,
+  LocationManagerMapScreen,
+  LocationManagerQrScan,
+  ManageSiteLocations,
+  MoveLocation,
+  SelectSite,
+} from '@/sites/locationManager';
+import { SiteDetailsScreen } from '@/sites/siteDetails/SiteDetailsScreen';
 import { FullscreenLoading } from '@/ui/feedback/FullscreenLoading';
 import { NavigationScreenKey as K } from './NavigationScreenKey';
 import type { AnalyticsArea } from './routeParams';
@@ -60,7 +70,7 @@ export const authenticatedRouteTable: RouteRegistration[] = [
     component: EnvironmentSelector,
   },
   { name: K.PhotoEdit, component: PhotoEdit },
-  { name: K.SiteDetails, analyticsEventName: 'Home' },
+  { name: K.SiteDetails, analyticsEventName: 'Home', component: SiteDetailsScreen },
   { name: K.CheckCalls, analyticsEventName: 'Home' },
   { name: K.FormInformation, analyticsEventName: 'Forms', component: FormInformation },
   { name: K.FormSummary, analyticsEventName: 'Forms', component: FormSummary },
@@ -111,13 +121,33 @@ export const authenticatedRouteTable: RouteRegistration[] = [
   { name: K.FindWorkShiftDetails, analyticsEventName: 'ExploreOpenShifts' },
   { name: K.FindWorkShiftDetailsInfo, analyticsEventName: 'ExploreOpenShifts' },
   { name: K.MyShifts, analyticsEventName: 'FindWork' },
-  { name: K.SelectSite, analyticsEventName: 'Menu' },
-  { name: K.ManageSiteLocations, analyticsEventName: 'Menu' },
-  { name: K.LocationManagerLocationDetails, analyticsEventName: 'ManageSiteLocations' },
-  { name: K.LocationMove, analyticsEventName: 'LocationManagerLocationDetails' },
-  { name: K.LocationManagerLocationTypeList, analyticsEventName: 'LocationManagerLocationDetails' },
-  { name: K.LocationManagerMapScreen, analyticsEventName: 'LocationManagerLocationDetails' },
-  { name: K.LocationManagerQrScan, analyticsEventName: 'LocationManagerLocationDetails' },
+  { name: K.SelectSite, analyticsEventName: 'Menu', component: SelectSite },
+  { name: K.ManageSiteLocations, analyticsEventName: 'Menu', component: ManageSiteLocations },
+  {
+    name: K.LocationManagerLocationDetails,
+    analyticsEventName: 'ManageSiteLocations',
+    component: LocationManagerLocationDetails,
+  },
+  {
+    name: K.LocationMove,
+    analyticsEventName: 'LocationManagerLocationDetails',
+    component: MoveLocation,
+  },
+  {
+    name: K.LocationManagerLocationTypeList,
+    analyticsEventName: 'LocationManagerLocationDetails',
+    component: LocationManagerLocationTypeList,
+  },
+  {
+    name: K.LocationManagerMapScreen,
+    analyticsEventName: 'LocationManagerLocationDetails',
+    component: LocationManagerMapScreen,
+  },
+  {
+    name: K.LocationManagerQrScan,
+    analyticsEventName: 'LocationManagerLocationDetails',
+    component: LocationManagerQrScan,
+  },
   { name: K.OfflineQueue, component: OfflineQueue },
   { name: K.OfflineCacheItem, component: OfflineItem },
   { name: K.Diagnostics, component: Diagnostics },

@@ -43,18 +43,26 @@ export type DutySetup = {
   precise?: boolean;
   session?: Partial<AuthContextValue>;
   answer?: (operation: Operation) => ServerAnswer;
+  /** Plays the machine: called with each event sent, it may change the session's flags. */
+  onEvent?: (event: string, harness: DutyHarness) => void;
   fix?: () => Promise<GeoPosition>;
 };
 
 export type DutyHarness = {
   events: string[];
   changes: Partial<AppConfig>[];
+  /** The popups shown, each refused while another is open. */
   errorPopups: (number | string)[];
   popups: unknown[];
+  closePopup: () => void;
   snacks: SnackRequest[];
   /** Names and variables of the operations that reached the server, in order. */
   operations: { name: string; variables: Record<string, unknown> }[];
   navigation: { goBack: jest.Mock; navigate: jest.Mock };
+  /** The session context as drawn. */
+  session: Partial<AuthContextValue>;
+  /** Changes the session's flags and draws again, as the machine's next state would (in act). */
+  setSession: (change: Partial<AuthContextValue>) => void;
   cache: () => CacheContextValue;
   store: KeyValueStore;
 };
@@ -111,9 +119,12 @@ export async function renderDuty(ui: React.ReactElement, setup: DutySetup = {}) 
     changes: [],
     errorPopups: [],
     popups: [],
+    closePopup: () => undefined,
     snacks: [],
     operations: [],
     navigation: { goBack: jest.fn(), navigate: jest.fn() },
+    session: {},
+    setSession: () => undefined,
     cache: () => latestCache!,
     store,
   };
@@ -122,9 +133,20 @@ export async function renderDuty(ui: React.ReactElement, setup: DutySetup = {}) 
     appConfig,
     changeAppConfig: (change: Partial<AppConfig>) =>
       void ('deviceData' in change ? undefined : harness.changes.push(change)),
-    sendToAuthMachine: (event: string) => void harness.events.push(event),
+    sendToAuthMachine: (event: string) => {
+      harness.events.push(event);
+      setup.onEvent?.(event, harness);
+    },
     ...setup.session,
-  } as Partial<AuthContextValue>;
+  };
+  harness.session = auth;
+
+  function SessionHolder({ children }: { children: React.ReactNode }) {
+    const [session, setSession] = React.useState(auth);
+    harness.session = session;
+    harness.setSession = change => setSession(current => ({ ...current, ...change }));
+    return <AuthContext.Provider value={session}>{children}</AuthContext.Provider>;
+  }
   const permission = setup.permission !== false;
   const gps = {
     getDeviceCurrentLocation:
@@ -142,13 +164,20 @@ export async function renderDuty(ui: React.ReactElement, setup: DutySetup = {}) 
     stopListeningLocation: () => undefined,
     updatePermission: async () => undefined,
   } as GPSContextValue;
+  // Like the popup slot: one popup at a time, later requests refused until it is closed.
+  let held = false;
+  const hold = () => {
+    if (held) return false;
+    held = true;
+    return true;
+  };
+  harness.closePopup = () => {
+    held = false;
+  };
   const popups = {
     PopupComponent: null,
-    errorPopup: (code: number | string) => void harness.errorPopups.push(code),
-    popup: (description: unknown) => {
-      harness.popups.push(description);
-      return true;
-    },
+    errorPopup: (code: number | string) => void (hold() && harness.errorPopups.push(code)),
+    popup: (description: unknown) => hold() && harness.popups.push(description) > 0,
   };
   const snackbar = {
     snackbar: (snack: SnackRequest) => void harness.snacks.push(snack),
@@ -167,7 +196,7 @@ export async function renderDuty(ui: React.ReactElement, setup: DutySetup = {}) 
     <I18nextProvider i18n={i18n}>
       <Provider value={client}>
         <NavigationContext.Provider value={harness.navigation as never}>
-          <AuthContext.Provider value={auth}>
+          <SessionHolder>
             <PopupContext.Provider value={popups}>
               <SnackbarContext.Provider value={snackbar}>
                 <GPSContext.Provider value={gps}>
@@ -180,7 +209,7 @@ export async function renderDuty(ui: React.ReactElement, setup: DutySetup = {}) 
                 </GPSContext.Provider>
               </SnackbarContext.Provider>
             </PopupContext.Provider>
-          </AuthContext.Provider>
+          </SessionHolder>
         </NavigationContext.Provider>
       </Provider>
     </I18nextProvider>

@@ -105,6 +105,7 @@ export function CheckCallsChart({
   if (rows.length === 0) {
     return (
       <FlatList
+        testID="listCheckCallsChart"
         data={[emptygraph]}
         keyExtractor={(_item, index) => `empty-${index}`}
         ListHeaderComponent={nameLine}
@@ -147,6 +148,7 @@ export function CheckCallsChart({
   return (
     <FlatList
       ref={list}
+      testID="listCheckCallsChart"
       data={rows}
       keyExtractor={(row, index) => `${row.callDetails.id}-${index}`}
       ListHeaderComponent={header}

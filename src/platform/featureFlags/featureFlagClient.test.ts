@@ -50,3 +50,25 @@ describe('local feature-flag client', () => {
     expect(logger.error).toHaveBeenCalled();
   });
 });
+
+describe('the local client’s answers by context', () => {
+  const userContext = (userEmail: string) => ({
+    kind: 'multi' as const,
+    device: { key: 'web', anonymous: true },
+    user: { key: 'u', userEmail },
+  });
+
+  it.each([
+    ['the seeded manager', userContext('manager@corvanel.test'), true],
+    ['another user', userContext('employee@corvanel.test'), false],
+    ['a device alone', { kind: 'device', key: 'web', anonymous: true }, false],
+  ])('turns the location manager on for %s only', async (_label, context, expected) => {
+    const client = createLocalFeatureFlagClient();
+    const listener = jest.fn();
+    client.subscribe(listener);
+    expect(client.boolVariation('mobile-location-manager', false)).toBe(false);
+    await client.identify(context);
+    expect(client.boolVariation('mobile-location-manager', false)).toBe(expected);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});

@@ -63,6 +63,22 @@ export interface LocalFeatureFlagClient extends FeatureFlagClient {
   isClosed(): boolean;
 }
 
+/** The signed-in user's e-mail in a context, as the session puts it in the "user" kind. */
+function userEmailOf(context: FlagContext | undefined): unknown {
+  if (!context) return undefined;
+  if (context.kind === 'user') return context.userEmail;
+  const user = (context as MultiFlagContext).user;
+  return typeof user === 'object' ? user.userEmail : undefined;
+}
+
+/**
+ * Flags the local client answers from the identified context, as the hosted service's targeting
+ * would: the local identity provider's seeded manager manages site locations, nobody else.
+ */
+const CONTEXT_RULES: Record<string, (context: FlagContext | undefined) => boolean> = {
+  'mobile-location-manager': context => userEmailOf(context) === 'manager@corvanel.test',
+};
+
 export function createLocalFeatureFlagClient(
   initial: Record<string, boolean> = {},
   options: FeatureFlagClientOptions = {},
@@ -80,7 +96,8 @@ export function createLocalFeatureFlagClient(
 
   return {
     boolVariation(key, defaultValue) {
-      return values.get(key) ?? defaultValue;
+      const rule = CONTEXT_RULES[key];
+      return values.get(key) ?? (rule && context ? rule(context) : defaultValue);
     },
     subscribe(listener) {
       listeners.add(listener);
@@ -99,6 +116,8 @@ export function createLocalFeatureFlagClient(
         throw error;
       }
       status = 'identified';
+      // Answers that follow the context may have changed with it.
+      for (const listener of [...listeners]) listener();
     },
     getContext() {
       return context;

@@ -107,6 +107,9 @@ export function Diagnostics(): React.JSX.Element {
       />
       <SectionList
         sections={sections}
+        // Reachable by keyboard also when no row holds a control.
+        focusable
+        accessibilityLabel="Diagnostics"
         stickySectionHeadersEnabled={false}
         initialNumToRender={64}
         keyExtractor={(item, index) => `${item.nameLanguageString ?? item.name ?? ''}-${index}`}

@@ -16,7 +16,7 @@ function normalise(path: string): string {
 }
 
 /** Runs in Node and the browser: files are kept in memory for the life of the process. */
-export const files = {
+export const files: FileSystem = {
   TemporaryDirectoryPath: '/tmp/corvanel',
   async readFile(path) {
     const bytes = stored.get(normalise(path));

@@ -1,4 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { useAuth } from './useAuth';
 import { backgroundLocationSimulation } from '@/platform/backgroundLocation/backgroundLocation';
 import { crashReportingSimulation } from '@/platform/crashReporting/crashReporting';
 import { getCurrentNavigationScreenName } from '@/navigation/navigationHelpers';
@@ -94,10 +96,18 @@ describe('signing in against the local back end', () => {
 
 describe('the environment of a user with several', () => {
   it('starts unchosen and keeps the choice through the later state changes', async () => {
-    const { view } = await renderSession();
+    const seen: { environments?: string[]; selectedEnvironment?: string }[] = [];
+    function FirstSignedInDrawing() {
+      const auth = useAuth();
+      useEffect(() => {
+        if (auth.isAuthenticatingGetUserRoleInformation && seen.length === 0) seen.push(auth);
+      });
+      return null;
+    }
+    const { view } = await renderSession({}, <FirstSignedInDrawing />);
     await signIn(view, accounts.multi, 'isAuthenticatingGetUserRoleInformation');
-    await waitFor(() => expect(view.current.environments).toEqual(['dev', 'stg']));
-    expect(view.current.selectedEnvironment).toBe('');
+    // Known at the first drawing of the signed-in tree, which chooses its start route then.
+    expect(seen[0]).toMatchObject({ environments: ['dev', 'stg'], selectedEnvironment: '' });
 
     await act(async () =>
       view.current.sendToAuthMachine?.('SET_SELECTED_ENVIRONMENT', { selectedEnvironment: 'stg' }),

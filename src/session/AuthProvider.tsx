@@ -262,8 +262,11 @@ export function AuthProvider({ authState, children }: Props): React.JSX.Element 
   }, [actor, flagClient, employeeId, userIds]);
 
   // Id-token claims.
+  // Also on entering the instance list (the machine takes the names there), so that the
+  // environments are known before the signed-in tree chooses its start route.
   const claimFlags = [
     flags.isAuthenticating,
+    flags.isAuthenticatingGetInstances,
     flags.isAuthenticatingGetUserRoleInformation,
     flags.isAuthenticated,
     flags.isAuthenticatedKioskMode,

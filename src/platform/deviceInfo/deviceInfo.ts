@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { platformName } from '../platformName/platformName';
 
 export type DeviceFacts = {
   applicationName: string;
@@ -25,12 +26,12 @@ function defaults(): DeviceFacts {
     version: '1.1.1',
     batteryLevel: 1,
     carrier: 'unknown',
-    deviceName: Platform.OS === 'web' ? 'Browser' : 'Simulated device',
+    deviceName: platformName.get() === 'web' ? 'Browser' : 'Simulated device',
     ipAddress: '127.0.0.1',
     macAddress: '02:00:00:00:00:00',
     manufacturer: 'unknown',
-    model: Platform.OS === 'web' ? 'web' : 'simulator',
-    systemName: Platform.OS,
+    model: platformName.get() === 'web' ? 'web' : 'simulator',
+    systemName: platformName.get(),
     systemVersion: String(Platform.Version ?? ''),
     uniqueId: 'local-device',
   };

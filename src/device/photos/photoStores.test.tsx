@@ -3,6 +3,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import React, { type ReactNode } from 'react';
 import { CacheProvider, useCache } from '@/api/CacheProvider';
 import { plainText } from '@/api/sealedText';
+import { logger } from '@/app/logger';
 import { PopupProvider, usePopup } from '@/app/popup/PopupProvider';
 import { cameraSimulation } from '@/platform/camera/camera';
 import { filesSimulation } from '@/platform/files/files';
@@ -126,6 +127,19 @@ describe('usePhoto', () => {
     const again = await mountGallery('INC-1', store);
     expect(again.view.result.current.gallery.photos).toEqual([a]);
     expect(Object.keys(again.view.result.current.cache.cache.photos as object)).toEqual(['INC-1']);
+  });
+
+  it('logs counts and names, never photo data or the cache', async () => {
+    const debug = jest.spyOn(logger, 'debug');
+    const { view } = await mountGallery();
+    const shot = await photo();
+    await act(async () => view.result.current.gallery.addPhoto(shot));
+    expect(debug).toHaveBeenCalledWith('photos:addPhoto - nextCache:', {
+      galleryId: 'INC-1',
+      photos: 1,
+    });
+    expect(JSON.stringify(debug.mock.calls)).not.toContain(shot.data.slice(0, 40));
+    debug.mockRestore();
   });
 
   it('fails without a gallery id', async () => {

@@ -78,7 +78,7 @@ export function Applications(): React.JSX.Element {
           </Pressable>
         </View>
         <View alignItems="center" paddingBottom="large">
-          <Image source={images.logo} style={styles.logo} />
+          <Image source={images.logo} style={styles.logo} resizeMode="contain" />
           <Text
             size="large"
             weight="strong"

@@ -54,7 +54,7 @@ export function Login(): React.JSX.Element {
       <View flex={1} padding="medium" justifyContent="center">
         <Stack space="large">
           <View alignItems="center">
-            <Image source={images.logo} style={styles.logo} />
+            <Image source={images.logo} style={styles.logo} resizeMode="contain" />
           </View>
           <View alignItems="center">
             <Text size="large" weight="strong" color="Login-primary-textColor" t="login.welcome">

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import net from 'node:net';
-import { after, before, test } from 'node:test';
+import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
+import { createSeedState } from '../dev/graphql/seed/createSeedState';
 import { startGraphqlServer, type GraphqlServer } from '../dev/graphql/server';
 import { startIdentityProvider, type RunningIdentityProvider } from '../dev/idp/identityProvider';
 import { readIdentityProviderSeed } from '../dev/idp/identityProviderSeed';
@@ -51,6 +52,11 @@ before(async () => {
   });
 });
 
+// Every walk meets the back end as seeded: no duty left running by an earlier one.
+beforeEach(() => {
+  Object.assign(backEnd.state, createSeedState());
+});
+
 after(async () => {
   await browser?.close();
   await app?.stop();
@@ -69,8 +75,8 @@ type AppTest = { sos(): void; position(lat: number, lng: number): void };
 /** The screen on top: native-stack keeps earlier screens in the page, so look at the last one. */
 const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).last();
 
-async function openApp(): Promise<CheckedPage> {
-  return openCheckedPage(browser, `${app.origin}/e2e/pages/app.html`, {
+async function openApp(query = ''): Promise<CheckedPage> {
+  return openCheckedPage(browser, `${app.origin}/e2e/pages/app.html${query}`, {
     allowedOrigins: [idp.origin, new URL(backEnd.origin).origin],
   });
 }
@@ -171,6 +177,93 @@ test('an employee with one instance signs in, sends an SOS, books on and uses th
   await shown(page, 'buttonAboutSelectionBack').click();
   await shown(page, 'viewMenu').waitFor();
   assertClean(checked, 'menu');
+
+  // Log out with its dialog: back to Login.
+  await shown(page, 'buttonInstanceChooserBack').click();
+  await page.getByTestId('alert').waitFor();
+  await page.getByText('Confirm logout').waitFor();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await shown(page, 'buttonLoginEmailPassword').waitFor();
+  assertClean(checked, 'log out');
+});
+
+test('a user of two instances chooses one from the chooser', async () => {
+  const checked = await openApp('?location=granted');
+  const { page } = checked;
+  await signIn(page, 'multi');
+  // This account names two environments; the selector, when shown, comes first.
+  const environment = shown(page, 'environmentLabel0');
+  const instance = shown(page, 'cardInstance1');
+  await Promise.race([environment.waitFor(), instance.waitFor()]);
+  if ((await page.getByTestId('environmentLabel0').count()) > 0) await environment.click();
+  await instance.waitFor();
+  await saveScreenshot(page, 'app-chooser');
+  await shown(page, 'cardInstance0').click();
+  await shown(page, 'labelHomeStatus').waitFor();
+  assertClean(checked, 'instance choice');
+});
+
+test(
+  'two environments in the id token lead to the environment selector first',
+  {
+    todo:
+      'the selector’s sheet has no accessible name, and the id-token environments can reach the ' +
+      'session after the signed-in stack has chosen its start route',
+  },
+  async () => {
+    const checked = await openApp('?location=granted');
+    const { page } = checked;
+    await signIn(page, 'multi');
+    await shown(page, 'environmentLabel0').waitFor({ timeout: 10000 });
+    await saveScreenshot(page, 'app-environment-selector');
+    await shown(page, 'environmentLabel0').click();
+    await shown(page, 'cardInstance1').waitFor();
+  },
+);
+
+test('a manager puts the device in shared-device mode, an employee books on with it, a manager ends it', async () => {
+  const checked = await openApp('?location=granted');
+  const { page } = checked;
+  const logOut = async () => {
+    await shown(page, 'buttonNavBarMenu').click();
+    await shown(page, 'buttonInstanceChooserBack').click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await shown(page, 'buttonLoginEmailPassword').waitFor();
+  };
+
+  await signIn(page, 'manager');
+  await shown(page, 'buttonNavBarMenu').click();
+  await shown(page, 'buttonMenuEnableSharedDeviceMode').click();
+  await shown(page, 'textInputSharedDeviceModeSIN').fill('1234');
+  await shown(page, 'buttonSharedDeviceMode').click();
+  // The device signs out, bound to the site.
+  await shown(page, 'buttonLoginDisableSharedDeviceMode').waitFor();
+
+  await signIn(page, 'employee');
+  await shown(page, 'labelEnteredSIN').waitFor();
+  assert.equal(await shown(page, 'labelEnteredSIN').textContent(), '1234');
+  assert.equal(await page.getByTestId('textInputHomeSIN').count(), 0);
+  await page.evaluate(() =>
+    (globalThis as unknown as { appTest: AppTest }).appTest.position(51.5072, -0.1276),
+  );
+  await shown(page, 'buttonHomeBookOn').click();
+  await page.getByTestId('labelHomeStatus').waitFor({ state: 'detached' });
+  await shown(page, 'buttonNavBarMenu').waitFor();
+  await logOut();
+
+  // Only a manager's sign-in ends the mode.
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    shown(page, 'buttonLoginDisableSharedDeviceMode').click(),
+  ]);
+  const manager = account('manager');
+  await popup.waitForLoadState();
+  await popup.locator('#username').fill(manager.username);
+  await popup.locator('#password').fill(manager.password);
+  await popup.locator('#next').click();
+  await page.getByTestId('buttonLoginDisableSharedDeviceMode').waitFor({ state: 'detached' });
+  await shown(page, 'buttonLoginEmailPassword').waitFor();
+  assertClean(checked, 'shared-device mode');
 });
 
 test('browser-test pages read the served settings', async () => {

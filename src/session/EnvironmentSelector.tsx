@@ -59,7 +59,15 @@ export function EnvironmentSelector(): React.JSX.Element {
           Select your environment
         </Text>
       </View>
-      <Modal transparent visible={sheetVisible} animationType="slide" onRequestClose={cancel}>
+      <Modal
+        transparent
+        visible={sheetVisible}
+        animationType="slide"
+        onRequestClose={cancel}
+        accessibilityLabel={t('environment.selectionText', {
+          defaultValue: 'Select your environment',
+        })}
+      >
         <View flex={1} justifyContent="flex-end">
           <ActionSheet actionItems={actionItems} onCancel={cancel} />
         </View>

@@ -3,6 +3,8 @@ import type React from 'react';
 import { OfflineItem } from '@/api/offlineQueueScreens/OfflineItem';
 import { OfflineQueue } from '@/api/offlineQueueScreens/OfflineQueue';
 import { HomeTabs } from '@/app/routes/HomeTabs';
+import { CheckCalls } from '@/attendance/checkCalls/CheckCalls';
+import { ShiftStatus } from '@/attendance/shiftStatus/ShiftStatus';
 import { Diagnostics } from '@/device/diagnostics/Diagnostics';
 import { LocationPermissions } from '@/device/location/LocationPermissions';
 import { NfcScanner } from '@/device/nfc/NfcScanner';
@@ -71,7 +73,7 @@ export const authenticatedRouteTable: RouteRegistration[] = [
   },
   { name: K.PhotoEdit, component: PhotoEdit },
   { name: K.SiteDetails, analyticsEventName: 'Home', component: SiteDetailsScreen },
-  { name: K.CheckCalls, analyticsEventName: 'Home' },
+  { name: K.CheckCalls, analyticsEventName: 'Home', component: CheckCalls },
   { name: K.FormInformation, analyticsEventName: 'Forms', component: FormInformation },
   { name: K.FormSummary, analyticsEventName: 'Forms', component: FormSummary },
   { name: K.FormQuestions, analyticsEventName: 'Forms', component: FormQuestions },
@@ -85,7 +87,7 @@ export const authenticatedRouteTable: RouteRegistration[] = [
   { name: K.IncidentQrScan, analyticsEventName: 'Incidents' },
   { name: K.IncidentStatuses, analyticsEventName: 'Incidents' },
   { name: K.IncidentDetails, analyticsEventName: 'Incidents' },
-  { name: K.ShiftStatus, analyticsEventName: 'ShiftStatus' },
+  { name: K.ShiftStatus, analyticsEventName: 'ShiftStatus', component: ShiftStatus },
   { name: K.TourSummary, analyticsEventName: 'Tours' },
   { name: K.TourCheckpoint, analyticsEventName: 'Tours' },
   { name: K.TourQrScan, analyticsEventName: 'Tours' },

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { useStillOnDuty } from '@/attendance/stillOnDuty/useStillOnDuty';
 import { Forms } from '@/forms/screens/Forms';
 
 type Screen = React.ComponentType<object>;
@@ -6,7 +7,7 @@ type Screen = React.ComponentType<object>;
 /**
  * The tab screens that later features build. A tab shows only once its screen is set here, so
  * neither tab set ever draws a stand-in. `useStillOnDuty` is the booked-on tab set's check on
- * every tab press; until the duty-calls feature sets it, a press asks nothing.
+ * every tab press.
  */
 export const tabScreens: {
   ServicePackageHome?: Screen;
@@ -17,5 +18,5 @@ export const tabScreens: {
   useStillOnDuty: () => { isStillOnDuty: () => void };
 } = {
   Forms,
-  useStillOnDuty: () => ({ isStillOnDuty: () => undefined }),
+  useStillOnDuty,
 };

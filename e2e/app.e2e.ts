@@ -163,9 +163,11 @@ test('an employee with one instance signs in, sends an SOS, books on and uses th
   await shown(page, 'cardMenuLanguage').click();
   await shown(page, 'buttonLanguageSelection5').click();
   await shown(page, 'cardMenuLanguage').getByText('pl_PL').waitFor();
+  await shown(page, 'buttonMenuAbout').getByText('O aplikacji').waitFor();
   await shown(page, 'cardMenuLanguage').click();
   await shown(page, 'buttonLanguageSelection1').click();
   await shown(page, 'cardMenuLanguage').getByText('en_GB').waitFor();
+  await shown(page, 'buttonMenuAbout').getByText('About').waitFor();
 
   // About, its Copy and back.
   await shown(page, 'buttonMenuAbout').click();

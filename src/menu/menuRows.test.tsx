@@ -79,15 +79,15 @@ describe('menu rows behind flags', () => {
   it.each([
     [
       'the flag service knows none of them',
-      {},
       ['buttonMenuEnableSharedDeviceMode', 'buttonMenuEnableKioskMode'],
+      {},
     ],
     [
       'the location manager is on and kiosk mode off',
-      { 'mobile-location-manager': true, 'mobile-kiosk-mode-enabled': false },
       ['buttonMenuEnableSharedDeviceMode', 'buttonMenuLocationManager'],
+      { 'mobile-location-manager': true, 'mobile-kiosk-mode-enabled': false },
     ],
-  ])('when %s, a manager sees %p', async (_case, flags, shown) => {
+  ])('when %s, a manager sees the gated rows %p', async (_case, shown, flags) => {
     await renderWithProviders(
       <MenuLayout
         rows={menuRows('bookedOff', { isManager: true })}

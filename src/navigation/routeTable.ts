@@ -4,6 +4,9 @@ import { OfflineItem } from '@/api/offlineQueueScreens/OfflineItem';
 import { OfflineQueue } from '@/api/offlineQueueScreens/OfflineQueue';
 import { HomeTabs } from '@/app/routes/HomeTabs';
 import { CheckCalls } from '@/attendance/checkCalls/CheckCalls';
+import { IdentityForm } from '@/attendance/identity/IdentityForm';
+import { IdentityFormPhoto } from '@/attendance/identity/IdentityFormPhoto';
+import { IdentityVerification } from '@/attendance/identity/IdentityVerification';
 import { ShiftStatus } from '@/attendance/shiftStatus/ShiftStatus';
 import { Diagnostics } from '@/device/diagnostics/Diagnostics';
 import { LocationPermissions } from '@/device/location/LocationPermissions';
@@ -80,6 +83,7 @@ export const authenticatedRouteTable: RouteRegistration[] = [
   {
     name: K.IdentityVerification,
     analyticsEventName: 'IdentityVerification',
+    component: IdentityVerification,
     options: { animation: 'slide_from_left' },
   },
   { name: K.IncidentHistory, analyticsEventName: 'Incidents' },
@@ -99,11 +103,13 @@ export const authenticatedRouteTable: RouteRegistration[] = [
   {
     name: K.IdentityForm,
     analyticsEventName: 'IdentityVerification',
+    component: IdentityForm,
     options: { animation: 'slide_from_left' },
   },
   {
     name: K.IdentityFormPhoto,
     analyticsEventName: 'IdentityVerification',
+    component: IdentityFormPhoto,
     options: { animation: 'slide_from_left' },
   },
   { name: K.Language, analyticsEventName: 'Menu', component: LanguageScreen },

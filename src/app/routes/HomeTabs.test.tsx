@@ -123,6 +123,8 @@ describe('HomeTabs', () => {
   it('the booked-off set removes the eight duty-scoped keys only', async () => {
     await drawTabs({ isBookedOff: true }, { ...duty, ...kept });
     await screen.findByTestId('buttonNavBarHome');
+    // A screen reader speaks the tab's visible label, not its test identifier.
+    expect(screen.getByTestId('buttonNavBarHome').props.accessibilityLabel).toBe('Home');
     await waitFor(() => expect(cacheContext?.getCache()).toEqual(kept));
   });
 

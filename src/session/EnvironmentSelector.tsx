@@ -55,7 +55,8 @@ export function EnvironmentSelector(): React.JSX.Element {
   return (
     <SafeAreaView style={styles.fill}>
       <View flex={1} alignItems="center" justifyContent="center">
-        <Text t="environment.selectionText" style={styles.title}>
+        {/* A size given keeps the default size from overriding the style's 30. */}
+        <Text t="environment.selectionText" size="xlarge" style={styles.title}>
           Select your environment
         </Text>
       </View>

@@ -1,3 +1,4 @@
+import { useNetInfo } from '@react-native-community/netinfo';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { clipboard, clipboardSimulation } from '@/platform/clipboard/clipboard';
@@ -85,6 +86,26 @@ describe('OfflineQueue', () => {
     expect(mockFlush).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('snack')).toHaveTextContent('Flushed to remote server');
     await screen.findByText('Save Incident - Broken gate');
+  });
+});
+
+describe('the online status row', () => {
+  const netInfo = jest.mocked(useNetInfo);
+  const connected = netInfo();
+  beforeEach(() => {
+    mockQueued.length = 0;
+  });
+  afterEach(() => netInfo.mockReturnValue(connected));
+
+  it.each([
+    [true, 'Online'],
+    [false, 'Offline'],
+    [null, 'Offline'],
+  ])('with isConnected %p reads %p', async (isConnected, word) => {
+    netInfo.mockReturnValue({ ...connected, isConnected } as ReturnType<typeof useNetInfo>);
+    await renderWithProviders(<OfflineQueue {...screenProps(undefined)} />);
+    await screen.findByText('No offline items');
+    expect(screen.getByText(word)).toBeTruthy();
   });
 });
 

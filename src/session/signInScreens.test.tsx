@@ -20,6 +20,7 @@ import {
   type Backends,
 } from '@/testing/sessionHarness';
 import { Applications } from './Applications';
+import * as kioskCalls from './kioskCalls';
 import { EnvironmentSelector } from './EnvironmentSelector';
 import { SharedDeviceMode } from './SharedDeviceMode';
 import { UnauthenticatedRoutes } from './UnauthenticatedRoutes';
@@ -271,6 +272,16 @@ describe('shared-device mode', () => {
       await waitFor(() => expect(view.current.appConfig?.sharedDeviceModeActivated).toBe(false));
       await until(view, 'isUnauthenticated');
       expect(screen.queryByTestId('buttonLoginDisableSharedDeviceMode')).toBeNull();
+    });
+
+    it('a failure while handling the answer signs out with popup 10', async () => {
+      jest.spyOn(kioskCalls, 'roleWithStoredToken').mockRejectedValueOnce(new Error('broken'));
+      const { view } = await signedOutShared(accounts.manager);
+      await fireEvent.press(screen.getByTestId('buttonLoginDisableSharedDeviceMode'));
+      expect(await screen.findByText('error.10.header', {}, { timeout: 15_000 })).toBeTruthy();
+      await until(view, 'isUnauthenticated');
+      expect(view.current.isVerifyingManager).toBe(false);
+      jest.restoreAllMocks();
     });
 
     it.each([

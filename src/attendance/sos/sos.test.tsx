@@ -122,6 +122,24 @@ describe('SosOverlay', () => {
     expect(sendToAuthMachine).toHaveBeenLastCalledWith('CANCEL');
   });
 
+  it('losing the connection while sending hides the sending panel for good; sliding comes back', async () => {
+    const { sendToAuthMachine, redraw } = await drawOverlay();
+    await drag(150);
+    await redraw({ isSosView: false, isSosSending: true });
+    expect(screen.getByTestId('viewSosSending')).toBeTruthy();
+    setOnline(false);
+    await redraw({ isSosView: false, isSosSending: true });
+    expect(screen.queryByTestId('viewSosSending')).toBeNull();
+    expect(screen.getByTestId('labelSosOffline')).toBeTruthy();
+    setOnline(true);
+    await redraw({ isSosView: false, isSosSending: true });
+    expect(screen.queryByTestId('viewSosSending')).toBeNull();
+    // The icons, hidden by the send, stay hidden.
+    expect(screen.getByTestId('buttonSosThumb').children).toHaveLength(0);
+    await drag(150);
+    expect(sendToAuthMachine).toHaveBeenCalledTimes(2);
+  });
+
   it('hides Cancel while sending', async () => {
     await drawOverlay({ isSosSending: true, isSosView: false });
     expect(screen.queryByTestId('buttonDuressAlertCancel')).toBeNull();

@@ -39,21 +39,19 @@ import {
 import {
   KIOSK_MODE_DUTIES,
   activateKioskModeFromSin,
+  dropKioskTokens,
+  holdKioskTokens,
   kioskDutiesOf,
   kioskModeLogin as signInAtKiosk,
   performKioskModeBook,
+  restoreKioskTokens,
   roleWithStoredToken,
   withoutDuty,
   writeKioskEntry,
   type KioskPunchDeps,
 } from './kioskCalls';
 import { getTokensForRequest } from './signInServices';
-import {
-  getUserAuthTokensFromKeychain,
-  removeUserAuthTokensFromKeychain,
-  setUserAuthTokensInKeychain,
-  type UserAuthTokens,
-} from './userAuthTokens';
+import { removeUserAuthTokensFromKeychain } from './userAuthTokens';
 
 /** Routes on which a deleted duty books the user off on the spot. */
 export const DUTY_DELETED_ROUTES = ['Home', 'Forms', 'Tours', 'Incidents', 'Menu', 'FindWork'];
@@ -527,22 +525,15 @@ export function AuthProvider({ authState, children }: Props): React.JSX.Element 
     [record],
   );
 
-  // The kiosk's own token record while a manager signs in: a non-manager's sign-in must not
-  // leave its tokens on the kiosk.
-  const kioskTokens = useRef<UserAuthTokens | false | undefined>(undefined);
-  const restoreKioskTokens = useCallback(async () => {
-    const held = kioskTokens.current;
-    kioskTokens.current = undefined;
-    if (held) await setUserAuthTokensInKeychain(held);
-  }, []);
-
   const authenticateManager = useCallback(() => {
     const now = actor.getSnapshot();
     if (now.matches('authenticatedKioskMode')) {
-      void getUserAuthTokensFromKeychain().then(tokens => {
-        kioskTokens.current ??= tokens;
-        send({ type: 'KIOSKMODE_VERIFY' });
-      });
+      // The kiosk's own tokens are kept aside: a non-manager's sign-in must not stay on it.
+      void holdKioskTokens()
+        .catch((error: unknown) =>
+          logger.error('holdKioskTokens', error instanceof Error ? error.message : String(error)),
+        )
+        .then(() => send({ type: 'KIOSKMODE_VERIFY' }));
       return;
     }
     if (now.matches('kioskModeVerifying')) {
@@ -560,7 +551,7 @@ export function AuthProvider({ authState, children }: Props): React.JSX.Element 
       try {
         const role = await roleWithStoredToken(instance, name);
         if (!role) {
-          kioskTokens.current = undefined;
+          await dropKioskTokens();
           logout();
           latest.current.errorPopup(ResponseCodes.USER_AUTH_FAILED);
           return;
@@ -575,7 +566,7 @@ export function AuthProvider({ authState, children }: Props): React.JSX.Element 
               kioskModeSin: '',
             },
           });
-          kioskTokens.current = undefined;
+          await dropKioskTokens();
           await removeUserAuthTokensFromKeychain();
           latest.current.updateCache(cache => {
             const { [KIOSK_MODE_DUTIES]: _dropped, ...rest } = cache;
@@ -596,7 +587,7 @@ export function AuthProvider({ authState, children }: Props): React.JSX.Element 
         send({ type: 'KIOSKMODE_ENABLED' });
       }
     })();
-  }, [actor, flags.isKioskModeVerifyingManager, logout, merge, restoreKioskTokens, send]);
+  }, [actor, flags.isKioskModeVerifyingManager, logout, merge, send]);
 
   useEffect(() => {
     if (!flags.isVerifyingManager) return;

@@ -26,6 +26,7 @@ import {
   type SessionView,
 } from '@/testing/sessionHarness';
 import { KIOSK_MODE_DUTIES, kioskDutiesOf, type KioskDutyEntry } from './kioskCalls';
+import { loadStoredAuthState } from './authStatePersistence';
 import { getUserAuthTokensFromKeychain } from './userAuthTokens';
 
 let backends: Backends;
@@ -278,6 +279,26 @@ describe('leaving kiosk mode', () => {
     await until(view, 'isKioskModeBookedOff');
     expect(await getUserAuthTokensFromKeychain()).toEqual(kioskTokens);
     expect(kioskEntry()).toBeDefined();
+  });
+
+  it("puts the kiosk's tokens back also after a restart during the check", async () => {
+    const first = await kioskAt();
+    await until(first.view, 'isKioskModeBookedOff');
+    const kioskTokens = await getUserAuthTokensFromKeychain();
+    resolverOverrides.userRoleInformation = () => new Promise(() => undefined);
+    signInAs(accounts.employee);
+    await act(async () => first.view.current.authenticateManager?.());
+    await until(first.view, 'isKioskModeVerifyingManager');
+    expect(await getUserAuthTokensFromKeychain()).not.toEqual(kioskTokens);
+    await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+    await first.unmount();
+
+    delete resolverOverrides.userRoleInformation;
+    const authState = await loadStoredAuthState();
+    const { view } = await renderSession({ translations, session: { authState } });
+    expect(await screen.findByText('error.93.header', {}, { timeout: 15_000 })).toBeTruthy();
+    await until(view, 'isKioskModeBookedOff');
+    expect(await getUserAuthTokensFromKeychain()).toEqual(kioskTokens);
   });
 
   it('signs out with popup 10 when the role query has no answer', async () => {

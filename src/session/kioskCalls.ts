@@ -14,7 +14,13 @@ import { defaultConfig, type AppConfig } from './appConfig';
 import type { AuthMachineEvent, CvInstance } from './authMachine';
 import type { AppConfigChange } from './changeAppConfig';
 import type { PositionFix } from './punchCalls';
-import { getUserAuthTokensFromKeychain } from './userAuthTokens';
+import { secureStore } from '@/platform/secureStore/secureStore';
+import {
+  getUserAuthTokensFromKeychain,
+  setUserAuthTokensInKeychain,
+  tokenServiceName,
+  type UserAuthTokens,
+} from './userAuthTokens';
 
 export const KIOSK_MODE_DUTIES = 'kioskModeDuties';
 
@@ -326,4 +332,30 @@ export async function roleWithStoredToken(
   const result = await client.query(GETUSERROLEINFORMATIONQUERY, {}).toPromise();
   return (result.data as { userRoleInformation?: { isManager?: boolean | null } } | undefined)
     ?.userRoleInformation;
+}
+
+// The kiosk's own token record while a manager signs in to leave kiosk mode, in an entry of its
+// own in the secure store, so a restart during the check can still put it back.
+const kioskTokensService = () => `${tokenServiceName()}.kioskTokens`;
+
+/** Keeps the record stored now, unless one is already kept (a second press of the manager check). */
+export async function holdKioskTokens(): Promise<void> {
+  if (await secureStore.getGenericPassword({ service: kioskTokensService() })) return;
+  const tokens = await getUserAuthTokensFromKeychain();
+  if (!tokens) return;
+  await secureStore.setGenericPassword('kioskTokens', JSON.stringify(tokens), {
+    service: kioskTokensService(),
+  });
+}
+
+/** Puts the kept record back as the session's token record (a refused manager check). */
+export async function restoreKioskTokens(): Promise<void> {
+  const kept = await secureStore.getGenericPassword({ service: kioskTokensService() });
+  if (!kept) return;
+  await setUserAuthTokensInKeychain(JSON.parse(kept.password) as UserAuthTokens);
+  await dropKioskTokens();
+}
+
+export async function dropKioskTokens(): Promise<void> {
+  await secureStore.resetGenericPassword({ service: kioskTokensService() });
 }

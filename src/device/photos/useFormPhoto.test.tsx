@@ -45,19 +45,24 @@ async function session(device = makeDevice()): Promise<Session> {
   return { client, device, duty: await dutyOf(client, ERIN, UK) };
 }
 
-function mount({ client, device, duty }: Session, submissionId: string) {
+/** `queued` stands for the offline queue: whether it still holds earlier steps of a submission. */
+function mount(
+  { client, device, duty }: Session,
+  submissionId: string,
+  queued?: (submissionId: string) => Promise<boolean>,
+) {
   const Base = storeWrapper({ client, appConfig: duty, store: device.store });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Base>
       {children}
-      <FormPhotoOutbox />
+      {queued ? null : <FormPhotoOutbox />}
     </Base>
   );
   return renderHook(
     () => ({
       photo: useFormPhoto({ submissionId, questionId: QUESTION, publishedId: PUBLISHED }),
       other: useFormPhoto({ submissionId, questionId: OTHER, publishedId: PUBLISHED }),
-      sender: useFormPhotoSender(),
+      sender: useFormPhotoSender(queued),
       cache: useCache(),
     }),
     { wrapper },
@@ -172,5 +177,27 @@ describe('useFormPhoto against the local back end', () => {
       }),
     );
     expect(restarted.result.current.photo.photo).toEqual(photo);
+  });
+
+  it("waits with a submission's photos while the offline queue still holds its earlier steps", async () => {
+    let startQueued = true;
+    const queued = jest.fn(async (id: string) => startQueued && id === 'SUB-PHOTO-4');
+    const erin = await session();
+    const view = await ready(await mount(erin, 'SUB-PHOTO-4', queued));
+    const photo = await shot(25);
+    await backend.server.stop();
+    try {
+      await act(() => view.result.current.photo.setFormPhoto(photo));
+    } finally {
+      await backend.server.start();
+    }
+    await act(() => view.result.current.sender.flush());
+    expect(received('SUB-PHOTO-4')).toEqual([]);
+    expect(queued).toHaveBeenCalledWith('SUB-PHOTO-4');
+
+    startQueued = false;
+    await act(() => view.result.current.sender.flush());
+    expect(received('SUB-PHOTO-4')).toEqual([`photo ${photo.name}`]);
+    expect(outboxOf(view.result.current.cache.cache).photos).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import { GPSContext, type GPSContextValue } from '@/device/location/GPSProvider'
 import { NfcProvider } from '@/device/nfc/NfcProvider';
 import { NfcScanner } from '@/device/nfc/NfcScanner';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
+import { setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { defaultConfig, type AppConfig } from '@/session/appConfig';
 import { AuthContext } from '@/session/AuthContext';
 import {
@@ -124,6 +125,7 @@ export async function renderSites({
 /** A fresh local back end and a client signed in as `who` against it. */
 export async function sitesBackend(who: { email: string } = MORGAN) {
   const backend: TestBackend = await startTestBackend();
+  setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server.origin}/graphql` });
   const client = await signedInClient(backend, makeDevice(), who, UK);
   return { backend, client };
 }

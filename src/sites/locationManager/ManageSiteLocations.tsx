@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, Image } from 'react-native';
 import { useGetSiteByIdDetailsQuery, useSiteLocationsByParentQuery } from '@/api/catalogue';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
@@ -21,6 +22,7 @@ export function ManageSiteLocations({ navigation, route }: Props): React.JSX.Ele
   const { siteCardId, siteName, siteSin, parentId = null, subTitle } = route.params;
   const { appConfig, changeAppConfig } = useAppConfig();
   const [theme] = useTheme();
+  const { t } = useTranslation();
   const [locationsResult, refresh] = useSiteLocationsByParentQuery({
     variables: { siteLocationsByParentInput: { parentId, siteId: siteCardId } },
     requestPolicy: 'cache-and-network',
@@ -129,11 +131,11 @@ export function ManageSiteLocations({ navigation, route }: Props): React.JSX.Ele
             justifyContent="space-between"
             paddingY="medium"
           >
-            <Text
-              testID="textShowInactive"
-              t={['locationManager.showInactive', { num: inactiveCount }]}
-            >
-              {`Show Inactive (${inactiveCount})`}
+            <Text testID="textShowInactive">
+              {t('locationManager.showInactive', {
+                defaultValue: 'Show Inactive ({{num}})',
+                num: inactiveCount,
+              })}
             </Text>
             <Switch
               testID="switchShowInactive"
@@ -154,6 +156,7 @@ export function ManageSiteLocations({ navigation, route }: Props): React.JSX.Ele
           </View>
         ) : (
           <FlatList
+            testID="listSiteLocations"
             data={rows}
             keyExtractor={location => location.id}
             refreshing={false}

@@ -85,7 +85,7 @@ describe('site choice', () => {
     const box = screen.getByTestId('textInputLocationManagerModeSin');
     await act(() => fireEvent.changeText(within(box).getByDisplayValue(''), '4417'));
     // The current site's row and the listed Harbour Depot.
-    expect(screen.getAllByLabelText(/ - /).map(r => r.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByLabelText(/ - /).map(r => r.props.accessibilityLabel as string)).toEqual([
       '1234 - Northgate Retail Park',
       '4417 - Harbour Depot',
     ]);
@@ -165,7 +165,9 @@ describe('location rows', () => {
         handleArrowPress={pressed}
       />,
     );
-    for (const control of screen.getAllByRole(/radio|button/)) fireEvent.press(control);
+    for (const control of screen.getAllByRole(/radio|button/)) {
+      await act(() => fireEvent.press(control));
+    }
     expect(pressed).not.toHaveBeenCalled();
     expect(screen.getByText('Unnamed location')).toBeOnTheScreen();
   });
@@ -265,7 +267,7 @@ describe('level lists', () => {
     await screen.findByLabelText('Car Park');
     await backend.server.stop();
     await act(async () => {
-      screen.getByTestId('listSiteLocations').props.onRefresh();
+      (screen.getByTestId('listSiteLocations').props as { onRefresh: () => void }).onRefresh();
       await new Promise(resolve => setTimeout(resolve, 200));
     });
     expect(rowNames()).toEqual(['Car Park', 'Main Building']);

@@ -8,11 +8,15 @@ import {
   useResumeFormMutation,
   useStartFormMutation,
 } from '@/api/generated/hooks.generated';
-import type { SubmitFormInput as WireSubmitFormInput } from '@/api/generated/graphql.generated';
+import type {
+  CompleteFormMutationVariables,
+  SubmitFormInput as WireSubmitFormInput,
+} from '@/api/generated/graphql.generated';
 import { DUTY_DELETED_ERROR_CODE } from '@/api/errorExchange';
 import { logger } from '@/app/logger';
 import { usePopup } from '@/app/popup/PopupProvider';
 import { useGPS } from '@/device/location/GPSProvider';
+import { useFormPhotoSender } from '@/device/photos/useFormPhotoSender';
 import { newUuid } from '@/platform/random/secureRandom';
 import { useAppConfig } from '@/session/useAppConfig';
 import {
@@ -148,6 +152,8 @@ export function useForms({ submissionId: scope }: { submissionId?: string | null
   const [, pauseFormMutation] = usePauseFormMutation();
   const [, resumeFormMutation] = useResumeFormMutation();
   const [{ fetching: isSubmitting }, completeFormMutation] = useCompleteFormMutation();
+  // A completion waits for its form photos still to be sent, so the server has them first.
+  const { completeFormAfterPhotos } = useFormPhotoSender();
   const submissionId = scope || undefined;
 
   const latestForms = () => formsOf(getCache());
@@ -225,7 +231,8 @@ export function useForms({ submissionId: scope }: { submissionId?: string | null
       start: startFormMutation,
       pause: pauseFormMutation,
       resume: resumeFormMutation,
-      complete: completeFormMutation,
+      complete: (variables: CompleteFormMutationVariables) =>
+        completeFormAfterPhotos(variables, completeFormMutation),
     }[step] as unknown as Execute;
     const log = makeFormLog(newUuid(), step, now, appConfig?.employeesData, gpsData);
     // Answered at once by the offline cache; only the server's own answer comes back here.

@@ -224,10 +224,18 @@ describe('the Forms list', () => {
     await openFromList('cardFormFavorite0');
     expect(gps.startListeningLocation).toHaveBeenCalledTimes(1);
     expect(only().metadata?.status).toBe(FormStatus.Notstarted);
-    await act(() => rootNavigationRef.goBack());
+    // The device's back key, taken by the summary.
+    await act(async () => expect(backHandlerSimulation.press()).toBe(true));
     await until(() => expect(currentRoute()).toBe('Forms'));
     expect(stored()).toEqual({});
     expect(gps.stopListeningLocation).toHaveBeenCalledTimes(1);
+    expect(backHandlerSimulation.handlerCount()).toBe(0);
+    // The header's chevron before Start: a plain go-back, without the snack.
+    await openFromList('cardFormFavorite0');
+    await press('buttonFormSummaryX');
+    await until(() => expect(currentRoute()).toBe('Forms'));
+    expect(stored()).toEqual({});
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByTestId('cardFormFavorite0')).toBeTruthy();
   });
 
@@ -557,8 +565,15 @@ describe('the question page and its footer', () => {
     await until(() =>
       expect(screen.getByText(/Provide a comment for why you chose No/)).toBeTruthy(),
     );
-    expect(screen.getByTestId('buttonQuestionFinish')).toBeTruthy();
     expect(screen.getByTestId('buttonQuestionPrevious')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('textFormInput'), 'Chain cut');
+    await press('buttonQuestionFinish');
+    // A duty form's Finish leads to its summary; the exception cursor is cleared on the way.
+    await until(() => expect(currentRoute()).toBe('FormSummary'));
+    expect(only().exception).toBeUndefined();
+    expect(Object.values(only().values ?? {})).toEqual(
+      expect.arrayContaining([false, 'Chain cut']),
+    );
   });
 });
 

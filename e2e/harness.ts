@@ -111,9 +111,13 @@ export type CheckedPage = {
 export async function openCheckedPage(
   browser: Browser,
   url: string,
-  options: { allowedOrigins?: string[] } = {},
+  options: { allowedOrigins?: string[]; locale?: string } = {},
 ): Promise<CheckedPage> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  // The device speaks the app's own language (English, United Kingdom) unless a test says otherwise.
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: options.locale ?? 'en-GB',
+  });
   const page = await context.newPage();
   const allowed = new Set([new URL(url).origin, ...(options.allowedOrigins ?? [])]);
   const checked: CheckedPage = { page, pageErrors: [], consoleErrors: [], foreignRequests: [] };

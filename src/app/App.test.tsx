@@ -6,7 +6,7 @@ import { bugReportingSimulation } from '@/platform/bugReporting/bugReporting';
 import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { deviceLocaleSimulation } from '@/platform/deviceLocale/deviceLocale';
 import { createLocalFeatureFlagClient } from '@/platform/featureFlags/featureFlagClient';
-import { App, getAuthState, startBugReporting } from './App';
+import UpdatableApp, { App, getAuthState, startBugReporting } from './App';
 import { featureFlagSettings } from './featureFlagSettings';
 import { hasKey } from './hasKey';
 
@@ -42,6 +42,10 @@ describe('start-up settings', () => {
     setBuildSettings({ LAUNCH_DARKLY_KEY: 'mob-key' });
     expect(featureFlagSettings().mobileKey).toBe('mob-key');
   });
+});
+
+it('registers the root behind the update wrapper, which checks only when asked', () => {
+  expect(UpdatableApp.updateOptions).toEqual({ checkFrequency: 'manual' });
 });
 
 describe('the stored session state', () => {

@@ -110,7 +110,7 @@ export function IdentityForm({ navigation }: Props): React.JSX.Element {
                   <View key={section.id} flexDirection="row" alignItems="center" gap={16}>
                     {photo ? (
                       <Pressable
-                        accessibilityRole="imagebutton"
+                        accessibilityRole="button"
                         accessibilityLabel={section.title}
                         testID={`buttonIdentityPhoto${index + 1}`}
                         onPress={() => {

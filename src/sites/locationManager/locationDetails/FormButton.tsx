@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Icon, Pressable, Text, View, type TextSize } from '@/ui';
 
 export type FormButtonProps = {
@@ -19,8 +20,15 @@ export function FormButton({
   icon,
   size = 'small',
 }: FormButtonProps): React.JSX.Element {
+  const { t: translate } = useTranslation();
+  const label = t ? translate(t, { defaultValue: title }) : title;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
       <View
         flexDirection="row"
         alignItems="center"

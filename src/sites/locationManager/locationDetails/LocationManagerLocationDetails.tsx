@@ -189,24 +189,45 @@ export function LocationManagerLocationDetails({ navigation, route }: Props): Re
     });
   };
 
-  const confirmRemoval = (kind: 'nfcTag' | 'qrCode' | 'gpsCoordinates', body: string) =>
+  const removals = {
+    nfc: {
+      headerT: 'addLocation.nfcTag.deleteTitle',
+      bodyT: 'addLocation.nfcTag.deleteMessage',
+      bodyText: 'Are you sure you want to delete the NFC Tag from this location?',
+      actionButtonT: 'addLocation.nfcTag.delete',
+      dismissButtonT: 'addLocation.nfcTag.cancel',
+      change: { tagCode: null, tagType: TagType.None },
+    },
+    qr: {
+      headerT: 'addLocation.qrCode.deleteTitle',
+      bodyT: 'addLocation.qrCode.deleteMessage',
+      bodyText: 'Are you sure you want to delete the QR Code from this location?',
+      actionButtonT: 'addLocation.qrCode.delete',
+      dismissButtonT: 'addLocation.qrCode.cancel',
+      change: { tagCode: null, tagType: TagType.None },
+    },
+    gps: {
+      headerT: 'addLocation.gpsCoordinates.deleteTitle',
+      bodyT: 'addLocation.gpsCoordinates.deleteMessage',
+      bodyText: 'Are you sure you want to delete this location? This action cannot be undone.',
+      actionButtonT: 'addLocation.gpsCoordinates.delete',
+      dismissButtonT: 'addLocation.gpsCoordinates.cancel',
+      change: { gpsLatitude: null, gpsLongitude: null },
+    },
+  } satisfies Record<string, Record<string, unknown> & { change: Partial<LocationFormValues> }>;
+
+  // Nothing reaches the server before Save.
+  const confirmRemoval = (kind: keyof typeof removals) => {
+    const { change: removal, ...texts } = removals[kind];
     popup({
-      headerT: `addLocation.${kind}.deleteTitle`,
+      ...texts,
       headerText: 'Confirm delete',
-      bodyT: `addLocation.${kind}.deleteMessage`,
-      bodyText: body,
-      actionButtonT: `addLocation.${kind}.delete`,
       actionButtonText: 'DELETE',
-      dismissButtonT: `addLocation.${kind}.cancel`,
       dismissButtonText: 'CANCEL',
       type: 'info',
-      actionButtonFunction: () =>
-        change(
-          kind === 'gpsCoordinates'
-            ? { gpsLatitude: null, gpsLongitude: null }
-            : { tagCode: null, tagType: TagType.None },
-        ),
+      actionButtonFunction: () => change(removal),
     });
+  };
 
   const openSubLocations = () =>
     navigation.push(NavigationScreenKey.ManageSiteLocations, {
@@ -371,12 +392,7 @@ export function LocationManagerLocationDetails({ navigation, route }: Props): Re
                 title="Remove"
                 t="addLocation.remove"
                 testID="buttonAddLocationRemoveNfcTag"
-                onPress={() =>
-                  confirmRemoval(
-                    'nfcTag',
-                    'Are you sure you want to delete the NFC Tag from this location?',
-                  )
-                }
+                onPress={() => confirmRemoval('nfc')}
               />
             </AddedRow>
           ) : null}
@@ -386,12 +402,7 @@ export function LocationManagerLocationDetails({ navigation, route }: Props): Re
                 title="Remove"
                 t="addLocation.remove"
                 testID="buttonAddLocationRemoveQr"
-                onPress={() =>
-                  confirmRemoval(
-                    'qrCode',
-                    'Are you sure you want to delete the QR Code from this location?',
-                  )
-                }
+                onPress={() => confirmRemoval('qr')}
               />
             </AddedRow>
           ) : null}
@@ -432,12 +443,7 @@ export function LocationManagerLocationDetails({ navigation, route }: Props): Re
                 title="Remove"
                 t="addLocation.remove"
                 testID="buttonAddLocationRemoveGps"
-                onPress={() =>
-                  confirmRemoval(
-                    'gpsCoordinates',
-                    'Are you sure you want to delete this location? This action cannot be undone.',
-                  )
-                }
+                onPress={() => confirmRemoval('gps')}
               />
             </View>
           ) : (

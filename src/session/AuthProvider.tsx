@@ -50,7 +50,7 @@ import {
   writeKioskEntry,
   type KioskPunchDeps,
 } from './kioskCalls';
-import { getTokensForRequest } from './signInServices';
+import { getTokensForRequest, getUserIdsInKeychain } from './signInServices';
 import { removeUserAuthTokensFromKeychain } from './userAuthTokens';
 
 /** Routes on which a deleted duty books the user off on the spot. */
@@ -576,7 +576,7 @@ export function AuthProvider({ authState, children }: Props): React.JSX.Element 
           return;
         }
         await restoreKioskTokens();
-        send({ type: 'KIOSKMODE_ENABLED' });
+        send({ type: 'KIOSKMODE_ENABLED', userIds: await getUserIdsInKeychain() });
         latest.current.errorPopup(ResponseCodes.INCORRECT_PERMS);
       } catch (error) {
         logger.error(

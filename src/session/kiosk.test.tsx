@@ -278,6 +278,7 @@ describe('leaving kiosk mode', () => {
     expect(await screen.findByText('error.93.header', {}, { timeout: 15_000 })).toBeTruthy();
     await until(view, 'isKioskModeBookedOff');
     expect(await getUserAuthTokensFromKeychain()).toEqual(kioskTokens);
+    expect(view.current.userIds).toEqual(accounts.manager.userIds);
     expect(kioskEntry()).toBeDefined();
   });
 

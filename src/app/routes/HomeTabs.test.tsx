@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Client } from '@urql/core';
 import React from 'react';
+import { Text } from 'react-native';
 import { Provider as GraphqlProvider } from 'urql';
 import { CacheProvider, useCache, type CacheContextValue } from '@/api/CacheProvider';
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
@@ -11,6 +12,7 @@ import { TourTypes } from '@/session/tourTypes';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { displayFindWorkTab } from './displayFindWorkTab';
 import { DUTY_SCOPED_KEYS, HomeTabs, showsServicePackageTabs, toursTabLook } from './HomeTabs';
+import { tabScreens } from './tabScreens';
 
 const roles = defaultConfig.workFunctionRoles;
 
@@ -112,6 +114,9 @@ async function drawTabs(session: Partial<AuthContextValue>, stored: Record<strin
 }
 
 describe('HomeTabs', () => {
+  // The tab screens of later features are swapped for stubs where a test sets them.
+  const built = { ...tabScreens };
+  afterEach(() => Object.assign(tabScreens, built));
   const duty = Object.fromEntries(DUTY_SCOPED_KEYS.map(key => [key, { some: 'duty data' }]));
   const kept = {
     verificationForm: { status: 'STARTED' },
@@ -128,10 +133,20 @@ describe('HomeTabs', () => {
     await waitFor(() => expect(cacheContext?.getCache()).toEqual(kept));
   });
 
-  it('the booked-on set keeps the duty’s data and shows the tabs that exist', async () => {
+  it('the booked-on set keeps the duty’s data and shows only the tabs whose screens exist', async () => {
+    Object.assign(tabScreens, {
+      ServicePackageHome: undefined,
+      Forms: function FormsStub() {
+        return <Text>forms</Text>;
+      },
+      Tours: undefined,
+      Incidents: undefined,
+    });
     await drawTabs({ isBookedOn: true }, { ...duty, ...kept });
     await screen.findByTestId('buttonNavBarMenu');
+    expect(screen.getByTestId('buttonNavBarForms')).toBeTruthy();
     expect(screen.queryByTestId('buttonNavBarHome')).toBeNull();
+    expect(screen.queryByTestId('buttonNavBarTours')).toBeNull();
     expect(cacheContext?.getCache()).toEqual({ ...duty, ...kept });
   });
 });

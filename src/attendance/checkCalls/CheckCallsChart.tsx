@@ -90,7 +90,8 @@ export function CheckCallsChart({
     if (rows.length === 0) return;
     const index = scrollTarget(rows);
     try {
-      list.current?.scrollToIndex({ index, animated: true });
+      // The sticky header stays over the top of the list: the row goes just below it.
+      list.current?.scrollToIndex({ index, animated: true, viewOffset: headerHeight.current });
     } catch {
       logger.error(`Failed to scroll to ${index}`);
     }
@@ -106,6 +107,8 @@ export function CheckCallsChart({
     return (
       <FlatList
         testID="listCheckCallsChart"
+        focusable
+        accessibilityLabel={name ?? titles[0]?.text}
         data={[emptygraph]}
         keyExtractor={(_item, index) => `empty-${index}`}
         ListHeaderComponent={nameLine}
@@ -149,6 +152,9 @@ export function CheckCallsChart({
     <FlatList
       ref={list}
       testID="listCheckCallsChart"
+      // Reachable by keyboard, as every scrolling region.
+      focusable
+      accessibilityLabel={name ?? titles[0]?.text}
       data={rows}
       keyExtractor={(row, index) => `${row.callDetails.id}-${index}`}
       ListHeaderComponent={header}

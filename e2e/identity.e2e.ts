@@ -65,11 +65,22 @@ type AppTest = { position(lat: number, lng: number): void };
 
 const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).last();
 
-async function openApp(): Promise<CheckedPage> {
-  return openCheckedPage(browser, `${app.origin}/e2e/pages/app.html?location=granted`, {
-    allowedOrigins: [idp.origin, new URL(backEnd.origin).origin],
-  });
+async function openApp(): Promise<CheckedPage & { consoleLines: string[] }> {
+  const checked = await openCheckedPage(
+    browser,
+    `${app.origin}/e2e/pages/app.html?location=granted`,
+    { allowedOrigins: [idp.origin, new URL(backEnd.origin).origin] },
+  );
+  const consoleLines: string[] = [];
+  checked.page.on('console', message => consoleLines.push(message.text()));
+  return { ...checked, consoleLines };
 }
+
+/** The page's plain stored texts (the app cache and secure store are sealed apart). */
+const plainStorage = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage).map(key => `${key}=${localStorage.getItem(key) ?? ''}`),
+  );
 
 function assertClean(checked: CheckedPage, step: string): void {
   assert.deepEqual(checked.pageErrors, [], `page errors after ${step}`);
@@ -143,6 +154,18 @@ test('a book-on at SIN 5678 takes both photos and sends them for the book-on cal
     { dutyCallId: duty.calls[0]!.id, kinds: ['selfie', 'idCard'] },
   ]);
   assertClean(checked, 'submission');
+
+  // Neither the PIN nor the token stands in a plain stored text or a console line.
+  const { pin } = backEnd.state.data['101']!.employees.find(e => e.employeeId === 1001)!;
+  const texts = [...(await plainStorage(page)), ...checked.consoleLines];
+  assert.ok(
+    texts.some(text => text.startsWith('authState=')),
+    'the session is stored',
+  );
+  for (const text of texts) {
+    assert.ok(!text.includes(duty.proofOfPresenceToken), 'the token is kept out');
+    assert.ok(!text.includes(`"${pin}"`), 'the PIN is kept out');
+  }
 });
 
 test('a sign-in that finds a duty running at a selfie-only site verifies on the photo screen', async () => {

@@ -12,8 +12,10 @@ import {
   afterEachDevice,
   mutationsNamed,
   renderSession,
+  redraw,
   resetDevice,
   resolverOverrides,
+  setOffline,
   signIn,
   signInAs,
   startBackends,
@@ -101,6 +103,15 @@ describe('kiosk activation', () => {
   it('a refused SIN clears it and shows the answer code', async () => {
     const { view } = await kioskAt('0000');
     expect(await screen.findByText('error.200.header')).toBeTruthy();
+    await closePopup();
+    // Offline the refusal shows nothing (the device's own offline notice stands).
+    setOffline(true);
+    await redraw(view);
+    await act(async () =>
+      view.current.changeAppConfig?.({ kioskModeSettings: { kioskModeSin: '0001' } }),
+    );
+    await waitFor(() => expect(view.current.appConfig?.kioskModeSettings.kioskModeSin).toBe(''));
+    expect(screen.queryByTestId('labelNotificationHeader')).toBeNull();
     expect(view.current.appConfig?.kioskModeSettings).toMatchObject({
       kioskModeActivated: false,
       kioskModeSin: '',

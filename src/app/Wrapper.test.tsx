@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { analyticsSimulation } from '@/platform/analytics/analytics';
+import { backgroundLocationSimulation } from '@/platform/backgroundLocation/backgroundLocation';
 import { navigate, rootNavigationRef } from '@/navigation/navigationHelpers';
 import { defaultConfig, type AppConfig } from '@/session/appConfig';
 import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
@@ -107,6 +108,13 @@ describe('Wrapper', () => {
     if (tree === null) expect(screen.toJSON()).toBeNull();
     else expect(screen.getByText(tree)).toBeTruthy();
     expect(screen.queryByTestId('viewFullscreenLoading') !== null).toBe(loading);
+  });
+
+  it('makes the background-location service ready with the tracking settings at mount', async () => {
+    backgroundLocationSimulation.reset();
+    await drawShell({ appConfig: config(), isUnauthenticating: false });
+    await act(async () => undefined);
+    expect(backgroundLocationSimulation.config()).toMatchObject({ distanceFilter: 30 });
   });
 
   it('holds a popup under the SOS overlay and draws it once the SOS state ends', async () => {

@@ -43,6 +43,8 @@ export type DutySetup = {
   precise?: boolean;
   session?: Partial<AuthContextValue>;
   answer?: (operation: Operation) => ServerAnswer;
+  /** A real client (the local back end's) in place of the fake server; `answer` is then unused. */
+  client?: Client;
   /** Plays the machine: called with each event sent, it may change the session's flags. */
   onEvent?: (event: string, harness: DutyHarness) => void;
   fix?: () => Promise<GeoPosition>;
@@ -184,7 +186,7 @@ export async function renderDuty(ui: React.ReactElement, setup: DutySetup = {}) 
     snack: undefined,
     dismiss: () => undefined,
   };
-  const client = fakeServer(harness, setup.answer);
+  const client = setup.client ?? fakeServer(harness, setup.answer);
   const i18n = createTestI18n({ language: 'en_GB', translations: enGB });
 
   function CacheProbe(): null {

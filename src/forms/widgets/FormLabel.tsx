@@ -16,18 +16,15 @@ export function FormLabel({
   optional = false,
   ...text
 }: FormLabelProps) {
-  const label = Array.isArray(t) ? (
-    <Text align="center" t={t} {...text}>
-      {value ?? ''}
-    </Text>
-  ) : (
-    <Text align="center" t={t} {...text}>
+  // A long question wraps within the page rather than running off it.
+  const label = (
+    <Text align="center" t={t} {...text} style={[{ flexShrink: 1 }, text.style]}>
       {t ? (value ?? '') : value}
     </Text>
   );
   return (
-    <View alignItems="center" paddingY="regular">
-      <View flexDirection="row" justifyContent="center" flexWrap="wrap">
+    <View alignItems="center" paddingY="regular" width="100%">
+      <View flexDirection="row" justifyContent="center" maxWidth="100%">
         {label}
         {mandatory ? (
           // No table holds this key: the mark reads the same in every language.

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 import { CallTypeNumber as T } from '@/api/responseCodes';
 import { backgroundLocationSimulation } from '@/platform/backgroundLocation/backgroundLocation';
 import { timeZoneSimulation } from '@/platform/timeZone/timeZone';
@@ -121,6 +122,22 @@ describe('the check-call panel', () => {
       ['7:35 AM', '-'],
     ]);
     expect(screen.getByText('CALL SCHEDULE')).toBeOnTheScreen();
+  });
+
+  it('scrolls to the first highlighted row after drawing, and logs a scroll that fails', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    const view = await renderDuty(<CheckCallsPartial />, { cache: { dutyCalls }, config: site });
+    expect(scroll).toHaveBeenLastCalledWith(expect.objectContaining({ index: 2, animated: true }));
+    scroll.mockImplementation(() => {
+      throw new Error('no layout');
+    });
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await view.rerender(<CheckCallsPartial />);
+    expect(errors.mock.calls.some(call => String(call[0]).includes('Failed to scroll to 2'))).toBe(
+      true,
+    );
+    errors.mockRestore();
+    scroll.mockRestore();
   });
 
   it('shows the empty schedule without check calls, and pull-to-refresh still fetches', async () => {

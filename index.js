@@ -1,5 +1,6 @@
-import { AppRegistry } from 'react-native';
-import { name as appName } from './app.json';
+import { deviceStartUpSteps, startUp } from './src/app/startUp';
+import './src/i18n/i18n';
 import App from './src/app/App';
 
-AppRegistry.registerComponent(appName, () => App);
+// Loading these modules makes nothing random: ids are drawn only once the app runs.
+startUp(deviceStartUpSteps(() => App));

@@ -1,7 +1,10 @@
 import './src/ui/fonts/fonts.css';
 import { AppRegistry } from 'react-native';
-import { name as appName } from './app.json';
+import { appIdentity } from './src/app/appIdentity';
+import { deviceStartUpSteps, startUp } from './src/app/startUp';
+import './src/i18n/i18n';
 import App from './src/app/App';
 
-AppRegistry.registerComponent(appName, () => App);
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+// Browsers have a secure random source before any module runs, so the root unit loads statically.
+startUp(deviceStartUpSteps(() => App));
+AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });

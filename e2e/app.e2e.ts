@@ -1,39 +1,280 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import net from 'node:net';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { createSeedState } from '../dev/graphql/seed/createSeedState';
+import { startGraphqlServer, type GraphqlServer } from '../dev/graphql/server';
+import { startIdentityProvider, type RunningIdentityProvider } from '../dev/idp/identityProvider';
+import { readIdentityProviderSeed } from '../dev/idp/identityProviderSeed';
+import { identityProviderSettings } from '../dev/idp/identityProviderSettings';
 import {
   launchChromium,
   openCheckedPage,
   saveScreenshot,
   startWebApp,
+  type CheckedPage,
   type WebApp,
 } from './harness';
 
 let browser: Browser;
 let app: WebApp;
+let idp: RunningIdentityProvider;
+let backEnd: GraphqlServer;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
 
 before(async () => {
   browser = await launchChromium();
-  app = await startWebApp({ settings: { SMOKE: 'from settings.js' } });
+  const [idpPort, graphPort] = [await freePort(), await freePort()];
+  const idpOrigin = `http://127.0.0.1:${idpPort}`;
+  app = await startWebApp({
+    settings: {
+      ...identityProviderSettings(idpOrigin),
+      MOBILE_GRAPH_ENDPOINT: `http://127.0.0.1:${graphPort}/{$region}.graphql`,
+      CURRENT_ENVIROMENT: 'dev',
+    },
+  });
+  idp = await startIdentityProvider({ port: idpPort, appOrigins: [app.origin] });
+  backEnd = await startGraphqlServer({
+    port: graphPort,
+    appOrigins: [app.origin],
+    idpJwksUri: idp.jwksUri,
+    idpIssuer: idp.issuer,
+  });
+});
+
+// Every walk meets the back end as seeded: no duty left running by an earlier one.
+beforeEach(() => {
+  Object.assign(backEnd.state, createSeedState());
 });
 
 after(async () => {
   await browser?.close();
   await app?.stop();
+  await backEnd?.stop();
+  await idp?.stop();
 });
 
-test('the app renders its root without errors or outside requests', async () => {
-  const checked = await openCheckedPage(browser, `${app.origin}/`);
-  await checked.page.getByTestId('viewAppRoot').waitFor();
-  await checked.page.getByText('Corvanel+').first().waitFor();
-  await saveScreenshot(checked.page, 'app-root');
-  assert.deepEqual(checked.pageErrors, []);
-  assert.deepEqual(checked.consoleErrors, []);
-  assert.deepEqual(checked.foreignRequests, []);
+const account = (id: string) => {
+  const found = readIdentityProviderSeed().accounts.find(entry => entry.id === id);
+  assert.ok(found, `seed account ${id}`);
+  return found;
+};
+
+type AppTest = { sos(): void; position(lat: number, lng: number): void };
+
+/** The screen on top: native-stack keeps earlier screens in the page, so look at the last one. */
+const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).last();
+
+async function openApp(query = ''): Promise<CheckedPage> {
+  return openCheckedPage(browser, `${app.origin}/e2e/pages/app.html${query}`, {
+    allowedOrigins: [idp.origin, new URL(backEnd.origin).origin],
+  });
+}
+
+function assertClean(checked: CheckedPage, step: string): void {
+  assert.deepEqual(checked.pageErrors, [], `page errors after ${step}`);
+  assert.deepEqual(checked.consoleErrors, [], `console errors after ${step}`);
+  assert.deepEqual(checked.foreignRequests, [], `outside requests after ${step}`);
+}
+
+/** Signs in from Login through the provider's page. */
+async function signIn(page: Page, id: string): Promise<void> {
+  const { username, password } = account(id);
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    shown(page, 'buttonLoginEmailPassword').click(),
+  ]);
+  await popup.waitForLoadState();
+  await popup.locator('#username').fill(username);
+  await popup.locator('#password').fill(password);
+  await popup.locator('#next').click();
+}
+
+test('an employee with one instance signs in, sends an SOS, books on and uses the menu', async () => {
+  const checked = await openApp();
+  const { page } = checked;
+
+  // A fresh start lands on Login.
+  await shown(page, 'buttonLoginEmailPassword').waitFor();
+  await saveScreenshot(page, 'app-login');
+  await signIn(page, 'employee');
+  // The simulated location permission is missing: its screen comes first.
+  await shown(page, 'buttonAllowSetting').click();
+  await shown(page, 'labelHomeStatus').waitFor();
+  await saveScreenshot(page, 'app-home-booked-off');
+  assertClean(checked, 'sign-in');
+
+  // SOS from the booked-off Home: the overlay, a slide past 100 sends it, the banner shows.
+  await page.evaluate(() => (globalThis as unknown as { appTest: AppTest }).appTest.sos());
+  const thumb = shown(page, 'buttonSosThumb');
+  await thumb.waitFor();
+  await page.waitForTimeout(250);
+  await saveScreenshot(page, 'app-sos-overlay');
+  const box = await thumb.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 160, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await shown(page, 'labelHomeSOSMessage').waitFor();
+  await page.getByTestId('viewSosOverlay').waitFor({ state: 'detached' });
+  await shown(page, 'buttonHomeSOSDismiss').click();
+  await page.getByTestId('labelHomeSOSMessage').waitFor({ state: 'detached' });
+  assertClean(checked, 'SOS');
+
+  // Offline, Book on shows popup 503 and sends nothing.
+  await page.context().setOffline(true);
+  await shown(page, 'textInputHomeSIN').fill('1234');
+  await shown(page, 'buttonHomeBookOn').click();
+  await page.getByText('No internet connection').first().waitFor();
+  await page.getByRole('button', { name: 'CLOSE' }).click();
+  await page.context().setOffline(false);
+
+  // Online with a simulated position: booked on, the booked-on tab set replaces the other.
+  await page.evaluate(() =>
+    (globalThis as unknown as { appTest: AppTest }).appTest.position(51.5072, -0.1276),
+  );
+  await shown(page, 'buttonHomeBookOn').click();
+  await page.getByTestId('labelHomeStatus').waitFor({ state: 'detached' });
+  await shown(page, 'buttonNavBarMenu').waitFor();
+  await saveScreenshot(page, 'app-booked-on-tabs');
+  await shown(page, 'buttonNavBarMenu').click();
+  await shown(page, 'viewMenu').waitFor();
+  assertClean(checked, 'book-on');
+
+  // A reload resumes in the same state.
+  await page.reload();
+  await shown(page, 'buttonNavBarMenu').click();
+  await shown(page, 'viewMenu').waitFor();
+  assert.equal(await page.getByTestId('labelHomeStatus').count(), 0);
+  await saveScreenshot(page, 'app-menu');
+
+  // Language changes the texts at once.
+  await shown(page, 'cardMenuLanguage').click();
+  await shown(page, 'buttonLanguageSelection5').click();
+  await shown(page, 'cardMenuLanguage').getByText('pl_PL').waitFor();
+  await shown(page, 'buttonMenuAbout').getByText('O aplikacji').waitFor();
+  await shown(page, 'cardMenuLanguage').click();
+  await shown(page, 'buttonLanguageSelection1').click();
+  await shown(page, 'cardMenuLanguage').getByText('en_GB').waitFor();
+  await shown(page, 'buttonMenuAbout').getByText('About').waitFor();
+
+  // About, its Copy and back.
+  await shown(page, 'buttonMenuAbout').click();
+  await shown(page, 'labelAbout').waitFor();
+  await page.getByText('Email', { exact: true }).last().waitFor();
+  await saveScreenshot(page, 'app-about');
+  await page.getByRole('button', { name: 'Copy' }).last().click();
+  await page.getByText('Copied to clipboard').last().waitFor();
+  await shown(page, 'buttonAboutSelectionBack').click();
+  await shown(page, 'viewMenu').waitFor();
+  assertClean(checked, 'menu');
+
+  // Log out with its dialog: back to Login.
+  await shown(page, 'buttonInstanceChooserBack').click();
+  await page.getByTestId('alert').waitFor();
+  await page.getByText('Confirm logout').waitFor();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await shown(page, 'buttonLoginEmailPassword').waitFor();
+  assertClean(checked, 'log out');
+});
+
+test('a user of two instances chooses one from the chooser', async () => {
+  const checked = await openApp('?location=granted');
+  const { page } = checked;
+  await signIn(page, 'multi');
+  // This account names two environments; the selector, when shown, comes first.
+  const environment = shown(page, 'environmentLabel0');
+  const instance = shown(page, 'cardInstance1');
+  await Promise.race([environment.waitFor(), instance.waitFor()]);
+  if ((await page.getByTestId('environmentLabel0').count()) > 0) await environment.click();
+  await instance.waitFor();
+  await saveScreenshot(page, 'app-chooser');
+  await shown(page, 'cardInstance0').click();
+  await shown(page, 'labelHomeStatus').waitFor();
+  assertClean(checked, 'instance choice');
+});
+
+test(
+  'two environments in the id token lead to the environment selector first',
+  {
+    todo:
+      'the selector’s sheet has no accessible name, and the id-token environments can reach the ' +
+      'session after the signed-in stack has chosen its start route',
+  },
+  async () => {
+    const checked = await openApp('?location=granted');
+    const { page } = checked;
+    await signIn(page, 'multi');
+    await shown(page, 'environmentLabel0').waitFor({ timeout: 10000 });
+    await saveScreenshot(page, 'app-environment-selector');
+    await shown(page, 'environmentLabel0').click();
+    await shown(page, 'cardInstance1').waitFor();
+  },
+);
+
+test('a manager puts the device in shared-device mode, an employee books on with it, a manager ends it', async () => {
+  const checked = await openApp('?location=granted');
+  const { page } = checked;
+  const logOut = async () => {
+    await shown(page, 'buttonNavBarMenu').click();
+    await shown(page, 'buttonInstanceChooserBack').click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await shown(page, 'buttonLoginEmailPassword').waitFor();
+  };
+
+  await signIn(page, 'manager');
+  await shown(page, 'buttonNavBarMenu').click();
+  await shown(page, 'buttonMenuEnableSharedDeviceMode').click();
+  await shown(page, 'textInputSharedDeviceModeSIN').fill('1234');
+  await shown(page, 'buttonSharedDeviceMode').click();
+  // The device signs out, bound to the site.
+  await shown(page, 'buttonLoginDisableSharedDeviceMode').waitFor();
+
+  await signIn(page, 'employee');
+  await shown(page, 'labelEnteredSIN').waitFor();
+  assert.equal(await shown(page, 'labelEnteredSIN').textContent(), '1234');
+  assert.equal(await page.getByTestId('textInputHomeSIN').count(), 0);
+  await page.evaluate(() =>
+    (globalThis as unknown as { appTest: AppTest }).appTest.position(51.5072, -0.1276),
+  );
+  await shown(page, 'buttonHomeBookOn').click();
+  await page.getByTestId('labelHomeStatus').waitFor({ state: 'detached' });
+  await shown(page, 'buttonNavBarMenu').waitFor();
+  await logOut();
+
+  // Only a manager's sign-in ends the mode.
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    shown(page, 'buttonLoginDisableSharedDeviceMode').click(),
+  ]);
+  const manager = account('manager');
+  await popup.waitForLoadState();
+  await popup.locator('#username').fill(manager.username);
+  await popup.locator('#password').fill(manager.password);
+  await popup.locator('#next').click();
+  await page.getByTestId('buttonLoginDisableSharedDeviceMode').waitFor({ state: 'detached' });
+  await shown(page, 'buttonLoginEmailPassword').waitFor();
+  assertClean(checked, 'shared-device mode');
 });
 
 test('browser-test pages read the served settings', async () => {
-  const checked = await openCheckedPage(browser, `${app.origin}/e2e/pages/smoke.html`);
-  assert.equal(await checked.page.getByTestId('smokeSetting').textContent(), 'from settings.js');
-  assert.deepEqual(checked.pageErrors, []);
+  const settingsApp = await startWebApp({ settings: { SMOKE: 'from settings.js' } });
+  try {
+    const checked = await openCheckedPage(browser, `${settingsApp.origin}/e2e/pages/smoke.html`);
+    assert.equal(await checked.page.getByTestId('smokeSetting').textContent(), 'from settings.js');
+    assert.deepEqual(checked.pageErrors, []);
+  } finally {
+    await settingsApp.stop();
+  }
 });

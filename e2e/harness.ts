@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -110,9 +111,13 @@ export type CheckedPage = {
 export async function openCheckedPage(
   browser: Browser,
   url: string,
-  options: { allowedOrigins?: string[] } = {},
+  options: { allowedOrigins?: string[]; locale?: string } = {},
 ): Promise<CheckedPage> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  // The device speaks the app's own language (English, United Kingdom) unless a test says otherwise.
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: options.locale ?? 'en-GB',
+  });
   const page = await context.newPage();
   const allowed = new Set([new URL(url).origin, ...(options.allowedOrigins ?? [])]);
   const checked: CheckedPage = { page, pageErrors: [], consoleErrors: [], foreignRequests: [] };
@@ -129,7 +134,46 @@ export async function openCheckedPage(
   return checked;
 }
 
+export type AccessibilityFinding = { id: string; impact: string; help: string; targets: string[] };
+
+/**
+ * Checks the page as a screen reader meets it: a serious or critical finding fails. Colour
+ * contrast is judged on the theme's own colours, which the design sets; those findings are only
+ * listed in the output.
+ */
+export async function checkAccessibility(
+  page: Page,
+  name: string,
+): Promise<AccessibilityFinding[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const findings = violations
+    .filter(violation => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(violation => ({
+      id: violation.id,
+      impact: violation.impact ?? '',
+      help: violation.help,
+      targets: violation.nodes.map(node => node.target.join(' ')),
+    }));
+  const contrast = findings.filter(finding => finding.id === 'color-contrast');
+  for (const finding of contrast) {
+    const shownTargets = finding.targets.slice(0, 5).join(', ');
+    const more = finding.targets.length > 5 ? ` and ${finding.targets.length - 5} more` : '';
+    console.log(`[a11y ${name}] colour contrast of the theme: ${shownTargets}${more}`);
+  }
+  const failing = findings.filter(finding => finding.id !== 'color-contrast');
+  if (failing.length > 0) {
+    throw new Error(
+      `accessibility findings on ${name}:\n${failing
+        .map(f => `${f.impact} ${f.id}: ${f.help} (${f.targets.slice(0, 5).join(', ')})`)
+        .join('\n')}`,
+    );
+  }
+  return findings;
+}
+
+/** Saves a screenshot of the page after checking its accessibility. */
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  await checkAccessibility(page, name);
   fs.mkdirSync(artifactsDir, { recursive: true });
   const file = path.join(artifactsDir, `${name}.png`);
   await page.screenshot({ path: file, fullPage: true });

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { createServer } from 'vite';
 import { startGraphqlServer } from '../dev/graphql/server';
 import { identityProviderSettings, startIdentityProvider } from '../dev/idp/identityProvider';
+import { readIdentityProviderSeed } from '../dev/idp/identityProviderSeed';
 
 const root = path.resolve(import.meta.dirname, '..');
 const appPort = Number(process.env.PORT ?? 8081);
@@ -42,7 +43,12 @@ async function main(): Promise<void> {
   });
   await server.listen();
   running.push({ stop: () => server.close() });
-  console.log(`\nCorvanel+ is running: open ${appOrigin}/ in a browser (Ctrl+C stops it)\n`);
+  console.log(`\nCorvanel+ is running: open ${appOrigin}/ in a browser (Ctrl+C stops it)`);
+  // Local accounts of the development provider only; dev/graphql/seed/README.md lists them all.
+  const [account] = readIdentityProviderSeed().accounts;
+  if (account) {
+    console.log(`Sign in as ${account.username} with the password ${account.password}\n`);
+  }
 }
 
 async function shutdown(): Promise<void> {

@@ -1,10 +1,14 @@
 import { readFileSync } from 'node:fs';
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type Server,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { buildSchema } from 'graphql';
-import type { Response } from 'graphql-http';
-import { createHandler } from 'graphql-http/lib/use/http';
+import { buildSchema, getOperationAST, parse } from 'graphql';
+import { createHandler, type Response } from 'graphql-http';
 import { verifierFromJwks, type TokenClaims, type VerifyToken } from './auth';
 import type { ServerContext } from './serverContext';
 import { createResolvers, createSeedState, type DevState, type Resolvers } from './resolvers';
@@ -21,6 +25,8 @@ export type ReceivedRequest = {
   operationName?: string;
   query?: string;
   variables?: Record<string, unknown>;
+  /** How many positions a location upload carried; the positions themselves are not kept. */
+  positions?: number;
   authenticated: boolean;
 };
 
@@ -61,6 +67,42 @@ const ALLOWED_HEADERS = [
 
 const schema = buildSchema(readFileSync(join(__dirname, 'schema.graphql'), 'utf8'));
 
+// The member under which the background-location service sends its recorded positions.
+const POSITIONS_MEMBER = 'location';
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let body = '';
+    req.setEncoding('utf-8');
+    req.on('data', (chunk: string) => (body += chunk));
+    req.on('end', () => resolve(body));
+    req.on('error', reject);
+  });
+}
+
+/** The body without a location upload's positions, and how many there were. */
+export function withoutPositions(body: string): { body: string; positions?: number } {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return { body };
+  }
+  if (!parsed || typeof parsed !== 'object' || !(POSITIONS_MEMBER in parsed)) return { body };
+  const { [POSITIONS_MEMBER]: positions, ...rest } = parsed as Record<string, unknown>;
+  const count = Array.isArray(positions) ? positions.length : positions == null ? 0 : 1;
+  return { body: JSON.stringify(rest), positions: count };
+}
+
+/** The operation's own name when the request names none (the location upload sends only the text). */
+function operationNameOf(query: string | undefined): string | undefined {
+  try {
+    return query ? getOperationAST(parse(query))?.name?.value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function unauthenticated(): Response {
   const body = {
     errors: [{ message: 'Not authenticated', extensions: { code: 'UNAUTHENTICATED' } }],
@@ -96,8 +138,9 @@ export async function startGraphqlServer(
   const rootValue = { ...resolvers.Query, ...resolvers.Mutation };
   const origins = new Set(options.appOrigins ?? []);
   const requests: ReceivedRequest[] = [];
+  const positionCounts = new WeakMap<IncomingMessage, number>();
 
-  const handler = createHandler<ServerContext>({
+  const handle = createHandler<IncomingMessage, undefined, ServerContext>({
     schema,
     rootValue,
     context: async (req, params) => {
@@ -111,9 +154,10 @@ export async function startGraphqlServer(
         url: raw.url,
         authorization: header ? (/^Bearer\s/i.test(header) ? 'bearer' : 'bare') : undefined,
         headers: { ...raw.headers, authorization: undefined },
-        operationName: params.operationName ?? undefined,
+        operationName: params.operationName ?? operationNameOf(params.query),
         query: params.query,
         variables: params.variables ?? undefined,
+        ...(positionCounts.has(raw) ? { positions: positionCounts.get(raw) } : {}),
         authenticated: !!claims,
       });
       if (!claims) return unauthenticated();
@@ -134,7 +178,23 @@ export async function startGraphqlServer(
       res.writeHead(origin && origins.has(origin) ? 204 : 403).end();
       return;
     }
-    handler(req, res).catch(() => {
+    void (async () => {
+      let body = '';
+      if (req.method === 'POST') {
+        const received = withoutPositions(await readBody(req));
+        body = received.body;
+        if (received.positions !== undefined) positionCounts.set(req, received.positions);
+      }
+      const [answer, init] = await handle({
+        url: req.url ?? '/',
+        method: req.method ?? 'GET',
+        headers: req.headers,
+        body,
+        raw: req,
+        context: undefined,
+      });
+      res.writeHead(init.status, init.statusText, init.headers).end(answer);
+    })().catch(() => {
       if (!res.headersSent) res.writeHead(500).end();
     });
   });

@@ -108,7 +108,7 @@ function Controls(): React.JSX.Element {
           <Link text="View site info" icon="info_24" onPress={noop} />
           <ButtonLogout handlePress={noop} />
         </View>
-        <View flexDirection="row">
+        <View flexDirection="row" accessibilityRole="tablist">
           <TabButtonUnderlined title="Requested" selected />
           <TabButtonUnderlined title="Approved" />
         </View>
@@ -118,7 +118,12 @@ function Controls(): React.JSX.Element {
           placeholder="Incident title"
           helperText="Required"
         />
-        <TextInput value="12" errors helperText="The PIN has four digits" />
+        <TextInput
+          value="12"
+          errors
+          helperText="The PIN has four digits"
+          accessibilityLabel="PIN"
+        />
         <Search value="gate" onChange={noop} resultCount={2} />
         {['North gate', 'South car park'].map(name => (
           <RadioButtonField

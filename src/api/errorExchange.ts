@@ -1,10 +1,10 @@
 import type { CombinedError, Exchange } from '@urql/core';
 import { pipe, tap } from 'wonka';
-import type { PopupProps as PopupDescription } from '@/ui/feedback/Popup';
+import type { PopupDescription } from '@/app/popup/PopupProvider';
 import type { SnackRequest as Snack } from '@/ui/feedback/SnackbarProvider';
 import { NETWORK_FAILURE_MESSAGE } from './offlineExchange';
 
-export type { PopupProps as PopupDescription } from '@/ui/feedback/Popup';
+export type { PopupDescription } from '@/app/popup/PopupProvider';
 export type { SnackRequest as Snack } from '@/ui/feedback/SnackbarProvider';
 
 export type PopupFn = (description: PopupDescription) => boolean | void;

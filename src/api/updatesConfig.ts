@@ -79,7 +79,9 @@ export const updatesConfig: UpdatesConfig = {
         cache.invalidate({ __typename: 'Incident', id: id as string });
       }
     },
-    completeTour(_result, args, cache) {
+    completeTour(result, args, cache) {
+      // A refused completion leaves the tour as the server still holds it.
+      if (field(result, 'completeTour', 'isSuccessful') !== true) return;
       const tourPublishedId = field(args, 'saveTourInput', 'tourPublishedId') as string;
       logger.debug('updates:completeTour...');
       const entity = { __typename: 'TourType', tourPublishedId };

@@ -1,17 +1,104 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { testID } from '@/app/testID';
+import React, { useEffect, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { CacheProvider } from '@/api/CacheProvider';
+import { enableAnalytics, trackAppErrorEvent } from '@/device/analytics/analytics';
+import { GPSProvider } from '@/device/location/GPSProvider';
+import { NfcProvider } from '@/device/nfc/NfcProvider';
+import { changeLanguage, i18n } from '@/i18n/i18n';
+import { getBuildSetting } from '@/platform/buildSettings/buildSettings';
+import { bugReporting } from '@/platform/bugReporting/bugReporting';
+import { deviceLocale } from '@/platform/deviceLocale/deviceLocale';
+import {
+  createFeatureFlagClient,
+  type FeatureFlagClient,
+} from '@/platform/featureFlags/featureFlagClient';
+import { FeatureFlagProvider } from '@/platform/featureFlags/FeatureFlagProvider';
+import { withUpdates } from '@/platform/updates/withUpdates';
+import { AuthProvider } from '@/session/AuthProvider';
+import { loadStoredAuthState, type StoredAuthState } from '@/session/authStatePersistence';
+import { ErrorBoundary } from '@/ui/feedback/ErrorBoundary';
+import { SnackbarProvider } from '@/ui/feedback/SnackbarProvider';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+import { setUpDateSupport } from './dateSupport';
+import { featureFlagSettings } from './featureFlagSettings';
+import { hasKey } from './hasKey';
+import { PopupProvider } from './popup/PopupProvider';
+import { Wrapper } from './Wrapper';
 
-/** The root component. The provider stack and the route trees mount here. */
-export default function App(): React.JSX.Element {
+// Objects that exist once per process, made when the root unit loads.
+setUpDateSupport();
+
+/** The one client of the feature-flag service. Without a hosted service it answers defaults. */
+export const featureFlagClient: FeatureFlagClient = createFeatureFlagClient(featureFlagSettings());
+
+const NOT_READ = Symbol('not read');
+type StoredState = StoredAuthState | undefined | typeof NOT_READ;
+
+/** Starts the bug-reporting service when the build carries its token; no gesture opens it. */
+export function startBugReporting(token = getBuildSetting('INSTABUG_KEY')): void {
+  if (hasKey(token)) bugReporting.init({ token, invocationEvents: ['none'] });
+}
+
+/** Reads the stored session state; nothing stored, unreadable or unparsable all mean none. */
+export const getAuthState = (): Promise<StoredAuthState | undefined> =>
+  loadStoredAuthState().catch(() => undefined);
+
+type AppProps = { flagClient?: FeatureFlagClient };
+
+/** The root component: nothing until "authState" is read, then the provider stack. */
+export function App({ flagClient = featureFlagClient }: AppProps): React.JSX.Element | null {
+  const [stored, setStored] = useState<StoredState>(NOT_READ);
+
+  useEffect(() => {
+    startBugReporting();
+    let live = true;
+    void getAuthState().then(state => {
+      if (live) setStored(state);
+    });
+    const removeListener = deviceLocale.addChangeListener(language => {
+      // No language named: the detector runs again.
+      void changeLanguage(language ?? '');
+    });
+    return () => {
+      live = false;
+      removeListener();
+      flagClient.close();
+    };
+  }, [flagClient]);
+
+  useEffect(() => {
+    enableAnalytics();
+  });
+
+  if (stored === NOT_READ) return null;
   return (
-    <View style={styles.root} {...testID('viewAppRoot')}>
-      <Text style={styles.title}>Corvanel+</Text>
-    </View>
+    <SafeAreaProvider>
+      <ErrorBoundary>
+        <FeatureFlagProvider client={flagClient}>
+          <I18nextProvider i18n={i18n}>
+            <CacheProvider>
+              <PopupProvider trackAppError={trackAppErrorEvent}>
+                <SnackbarProvider>
+                  <GPSProvider>
+                    <AuthProvider authState={stored}>
+                      <NfcProvider>
+                        <ThemeProvider>
+                          <Wrapper />
+                        </ThemeProvider>
+                      </NfcProvider>
+                    </AuthProvider>
+                  </GPSProvider>
+                </SnackbarProvider>
+              </PopupProvider>
+            </CacheProvider>
+          </I18nextProvider>
+        </FeatureFlagProvider>
+      </ErrorBoundary>
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24 },
-});
+/** What the platform registers: the root component behind the update wrapper, checked only on request. */
+const UpdatableApp = withUpdates(App, { checkFrequency: 'manual' });
+export default UpdatableApp;

@@ -12,10 +12,12 @@ const SRC = path.resolve(__dirname, '..');
 const KEYS_WITHOUT_TABLE_TEXT = new Set([
   'Logout', // log-out button: "Log out"
   'addLocation.active', // active switch of the location form
-  'addLocationit.qrCode.deleteTitle', // QR-code removal confirmation: "Confirm delete"
+  'addLocation.locationUpdated', // the location form's update snack: "Location edits saved successfully"
+  'addLocation.qrCode.deleteTitle', // QR-code removal confirmation: "Confirm delete"
   'error.503.header, error.503.body', // one key: the SOS overlay's offline notice
   'exploreOpenShiftsShiftDetails.header', // shift details header, shows the details-info header text
   'findWork.manageSiteLocations.buttonTextAdd', // add button of the site locations list
+  'forms.mandatory', // the mandatory mark " *" of a question label
   'historys.checkpoints', // time of a site-history card
   'idVerify', // retake action of the identity form
   'idVerify.bodyText', // identity-verification instructions, worded by the photos required

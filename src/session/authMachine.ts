@@ -49,6 +49,8 @@ export type AuthMachineEvent =
   | { type: 'SET_NAME'; name?: string }
   | { type: 'SET_USER_EMAIL'; email?: string }
   | { type: 'SET_UNIQUE_NAME'; uniqueName?: string }
+  /** Back to kiosk mode; with `userIds` those of the kiosk's own token record again. */
+  | { type: 'KIOSKMODE_ENABLED'; userIds?: UserId[] }
   | {
       type:
         | 'AUTHENTICATE'
@@ -71,7 +73,6 @@ export type AuthMachineEvent =
         | 'KIOSKMODE_CHECK_CALL'
         | 'KIOSKMODE_BOOK_OFF'
         | 'KIOSKMODE_VERIFY'
-        | 'KIOSKMODE_ENABLED'
         | 'KIOSKMODE_DISABLED';
     };
 
@@ -281,7 +282,12 @@ export const authMachine = setup({
     kioskModeVerifyingManager: {
       on: {
         KIOSKMODE_DISABLED: { target: 'unauthenticated' },
-        KIOSKMODE_ENABLED: { target: 'authenticatedKioskMode' },
+        KIOSKMODE_ENABLED: {
+          target: 'authenticatedKioskMode',
+          actions: assign({
+            userIds: ({ context, event }) => event.userIds ?? context.userIds,
+          }),
+        },
         UNAUTHENTICATE: { target: 'unauthenticating' },
       },
     },

@@ -13,8 +13,10 @@ import seed from '../../dev/idp/seed.json';
 import { config } from './authConfig';
 import {
   authenticateUser,
+  getTokensForRequest,
   getUserIdsInKeychain,
   isAuthenticated,
+  TokenRenewalUnavailableError,
   trySilentAuthentication,
   UnauthenticatedError,
   webBrowserToKeychain,
@@ -198,6 +200,24 @@ describe('against the local provider', () => {
     ]) {
       expect(written).not.toContain(secret);
     }
+  });
+
+  it('tells a refused renewal from one that cannot reach the provider', async () => {
+    signInAs(employee);
+    await authenticateUser();
+    const first = (await getUserAuthTokensFromKeychain()) as UserAuthTokens;
+    const expired = expiringIn(first, -1000);
+
+    // The provider refuses a refresh token it does not know: no token can be had.
+    await setUserAuthTokensInKeychain({ ...expired, refreshToken: 'unknown-refresh-token' });
+    expect(await getTokensForRequest()).toBe(false);
+
+    // Without an answer of the provider the stored record stays and is used as it is.
+    await setUserAuthTokensInKeychain(expired);
+    setBuildSettings({ B2C_HOST: 'http://127.0.0.1:9' });
+    await expect(trySilentAuthentication()).rejects.toBeInstanceOf(TokenRenewalUnavailableError);
+    expect(await getTokensForRequest()).toEqual(expired);
+    expect(await getUserAuthTokensFromKeychain()).toEqual(expired);
   });
 
   it('names the issuer it checks id tokens against', () => {

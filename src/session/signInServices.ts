@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 import { Alert } from 'react-native';
 import { logger } from '@/app/logger';
-import { oidcClient, type OidcTokenResult } from '@/platform/oidc/oidcClient';
+import { OidcError, oidcClient, type OidcTokenResult } from '@/platform/oidc/oidcClient';
 import { config } from './authConfig';
 import {
   getUserAuthTokensFromKeychain,
@@ -85,13 +85,25 @@ export async function isAuthenticated(): Promise<UserId[] | undefined> {
 // moment share one refresh instead of racing and having the loser's token refused.
 const refreshing = new Map<string, Promise<UserAuthTokens | false>>();
 
+/** A token renewal that could not reach the provider: nothing is known about the token. */
+export class TokenRenewalUnavailableError extends Error {
+  constructor() {
+    super('The token renewal did not reach the provider');
+    this.name = 'TokenRenewalUnavailableError';
+  }
+}
+
 async function refreshTokens(stored: UserAuthTokens): Promise<UserAuthTokens | false> {
   let answer: OidcTokenResult;
   try {
     answer = await oidcClient.refresh(config(), { refreshToken: stored.refreshToken });
-  } catch {
-    logger.debug('Refresh request failed, refresh token possibly expired');
-    return false;
+  } catch (error) {
+    if (error instanceof OidcError && error.code === 'token_refused') {
+      logger.debug('Refresh request refused, refresh token possibly expired');
+      return false;
+    }
+    logger.debug('Refresh request failed without an answer of the provider');
+    throw new TokenRenewalUnavailableError();
   }
   // A refresh answer without an id token keeps the stored one: the user's claims live there.
   const record = tokenRecord({ ...answer, idToken: answer.idToken || stored.idToken });
@@ -99,7 +111,11 @@ async function refreshTokens(stored: UserAuthTokens): Promise<UserAuthTokens | f
   return record;
 }
 
-/** A usable token record without any browser: the stored one, else a refreshed one, else false. */
+/**
+ * A usable token record without any browser: the stored one, else a refreshed one, else false
+ * when none can be had. Fails with `TokenRenewalUnavailableError` when the renewal could not
+ * reach the provider.
+ */
 export async function trySilentAuthentication(): Promise<UserAuthTokens | false> {
   const stored = await getUserAuthTokensFromKeychain();
   if (!stored) return false;
@@ -110,6 +126,20 @@ export async function trySilentAuthentication(): Promise<UserAuthTokens | false>
   const refresh = refreshTokens(stored).finally(() => refreshing.delete(stored.refreshToken));
   refreshing.set(stored.refreshToken, refresh);
   return refresh;
+}
+
+/**
+ * The token record for a request: as `trySilentAuthentication`, except that a renewal that could
+ * not reach the provider gives the stored record, so the request fails as any offline one and the
+ * session keeps its record. False only when the provider refused or nothing is stored.
+ */
+export async function getTokensForRequest(): Promise<UserAuthTokens | false> {
+  try {
+    return await trySilentAuthentication();
+  } catch (error) {
+    if (!(error instanceof TokenRenewalUnavailableError)) throw error;
+    return getUserAuthTokensFromKeychain();
+  }
 }
 
 /** User ids after a sign-in in the system browser; fails with "Error authenticating user". */

@@ -8,6 +8,15 @@ import {
   type FeatureFlagClient,
 } from '@/platform/featureFlags/featureFlagClient';
 import { FeatureFlagProvider } from '@/platform/featureFlags/FeatureFlagProvider';
+import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
+import { CacheProvider } from '@/api/CacheProvider';
+import type { TextSealer } from '@/api/sealedText';
+import { PopupProvider, usePopup } from '@/app/popup/PopupProvider';
+import { GPSProvider } from '@/device/location/GPSProvider';
+import { AuthProvider } from '@/session/AuthProvider';
+import { useAuth } from '@/session/useAuth';
+import { Provider as UrqlProvider } from 'urql';
+import type { StoredAuthState } from '@/session/authStatePersistence';
 import { SnackbarProvider } from '@/ui/feedback/SnackbarProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
@@ -21,6 +30,43 @@ export interface RenderOptions {
   withoutTheme?: boolean;
   /** The feature-flag client; by default a local one that answers the defaults. */
   flags?: FeatureFlagClient;
+  /**
+   * Mount the session: the app cache, the popup slot (its popup drawn over `ui`), the location
+   * provider and the session provider resumed in `authState` (or started afresh).
+   */
+  session?: { authState?: StoredAuthState; cacheStore?: KeyValueStore; sealer?: TextSealer };
+}
+
+function HeldPopup(): React.JSX.Element {
+  return <>{usePopup().PopupComponent}</>;
+}
+
+/** The session's client for the generated operations, as the root shell hands it on. */
+function SessionClient({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const { client } = useAuth();
+  return client ? <UrqlProvider value={client}>{children}</UrqlProvider> : <>{children}</>;
+}
+
+function SessionProviders({
+  session,
+  children,
+}: {
+  session: NonNullable<RenderOptions['session']>;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <CacheProvider store={session.cacheStore} sealer={session.sealer}>
+      <PopupProvider>
+        <SnackbarProvider>
+          <GPSProvider>
+            <AuthProvider authState={session.authState}>
+              <SessionClient>{children}</SessionClient>
+            </AuthProvider>
+          </GPSProvider>
+        </SnackbarProvider>
+      </PopupProvider>
+    </CacheProvider>
+  );
 }
 
 /** A bare translation instance with the app's separators and fallback, filled from the options. */
@@ -56,12 +102,24 @@ export function AllProviders({
   options?: RenderOptions;
   i18n: I18n;
 }): React.JSX.Element {
-  const themed = options.withoutTheme ? children : <ThemeProvider>{children}</ThemeProvider>;
+  const content = options.session ? (
+    <>
+      {children}
+      <HeldPopup />
+    </>
+  ) : (
+    children
+  );
+  const themed = options.withoutTheme ? content : <ThemeProvider>{content}</ThemeProvider>;
   return (
     <I18nextProvider i18n={i18n}>
       <SafeAreaProvider>
         <FeatureFlagProvider client={options.flags ?? defaultFlags}>
-          <SnackbarProvider>{themed}</SnackbarProvider>
+          {options.session ? (
+            <SessionProviders session={options.session}>{themed}</SessionProviders>
+          ) : (
+            <SnackbarProvider>{themed}</SnackbarProvider>
+          )}
         </FeatureFlagProvider>
       </SafeAreaProvider>
     </I18nextProvider>

@@ -1,4 +1,4 @@
-import type { CallRecord, Duty, Employee, GpsPoint, Site } from '../seed/devState';
+import type { CallRecord, DevState, Duty, Employee, GpsPoint, Site } from '../seed/devState';
 import {
   buildDuty,
   CALL_BOOK_OFF,
@@ -36,6 +36,7 @@ const GPS_FAILED = 210;
 const INCORRECT_SIN = 616;
 const SITE_TERMINATED = 617;
 const DUTY_DELETED = 750;
+const INVALID_PROOF_OF_PRESENCE = 211;
 
 const MINUTE = 60_000;
 const AD_HOC_DUTY_MINUTES = 480;
@@ -156,9 +157,14 @@ function laterCall(scope: Scope, employee: Employee, call: CallsInput, type: num
       ? (open.find(c => Date.parse(c.postTime) >= nowMs) ?? open[open.length - 1])
       : undefined);
   if (!target) {
-    return open.length > 0
-      ? refused(OUTSIDE_CALL_WINDOW, 'Call can NOT be taken outside of the call window')
-      : refused(UNEXPECTED_CALL, 'Call type does not match with what is expected');
+    if (open.length > 0)
+      return refused(OUTSIDE_CALL_WINDOW, 'Call can NOT be taken outside of the call window');
+    // No call of this type is left: the answer carries the duty's schedule as it stands now.
+    return {
+      ...refused(UNEXPECTED_CALL, 'Call type does not match with what is expected'),
+      duty,
+      site,
+    };
   }
   target.actualTime = new Date(nowMs).toISOString();
   if (type === CALL_BOOK_OFF) duty.running = false;
@@ -211,7 +217,8 @@ function punchAnswer(outcome: CallOutcome) {
   return {
     response: { code: outcome.code, message: outcome.message },
     siteCardId: site?.siteCardId ?? null,
-    dutyId: outcome.code === ACCEPTED ? (duty?.dutyId ?? null) : null,
+    dutyId:
+      outcome.code === ACCEPTED || outcome.code === UNEXPECTED_CALL ? (duty?.dutyId ?? null) : null,
     dutyCallId: made?.id ?? null,
     hasIdCardPhotoBookOn: site?.hasIdCardPhotoBookOn ?? false,
     hasEmployeePhotoBookOn: site?.hasEmployeePhotoBookOn ?? false,
@@ -402,28 +409,36 @@ export const dutyMutations: Record<string, RootResolver> = {
     return { isSuccessful: !!duty, isStillOnDuty: !!duty && duty.running && !duty.deleted };
   },
   idVerification: (args, context) => {
-    const verification = input<{
-      dutyCallId?: number;
-      selfie?: { base64Data?: string } | null;
-      idCardPhoto?: { base64Data?: string } | null;
-    }>(args, 'idVerificationInput');
+    const verification = input<IdVerificationArgs>(args, 'idVerificationInput');
+    // Only the call id is kept: the PIN, the token and the photos never reach the log.
     recordMutation(context.state, 'idVerification', { dutyCallId: verification.dutyCallId });
+    const answer = (code: number, message: string) => ({
+      __typename: 'IdVerificationResponse',
+      ...refusal(code, message),
+    });
+    const refuseOnce = refusalsAhead.get(context.state);
+    if (refuseOnce !== undefined) {
+      refusalsAhead.delete(context.state);
+      return answer(refuseOnce, 'Identity verification refused');
+    }
     const scope = requestScope(context);
     const duty = scope.data.duties.find(
       d =>
         (d.kiosk || d.employeeId === scope.employee?.employeeId) &&
         d.calls.some(c => c.id === verification.dutyCallId),
     );
-    if (!duty)
-      return {
-        __typename: 'IdVerificationResponse',
-        ...refusal(DUTY_NOT_FOUND, 'No matching duty can be found'),
-      };
-    if (duty.deleted)
-      return {
-        __typename: 'IdVerificationResponse',
-        ...refusal(DUTY_DELETED, 'Your duty has been deleted.'),
-      };
+    if (!duty) return answer(DUTY_NOT_FOUND, 'No matching duty can be found');
+    if (duty.deleted) return answer(DUTY_DELETED, 'Your duty has been deleted.');
+    const device = scope.data.devices.find(d => d.clockInDeviceId === verification.clockInDeviceId);
+    if (!device || (!duty.kiosk && device.employeeId !== duty.employeeId))
+      return answer(REJECTED_DEVICE, 'Device not allowed');
+    const employee = scope.data.employees.find(e => e.employeeId === duty.employeeId);
+    if (!employee || verification.pin !== employee.pin)
+      return answer(UNKNOWN_PIN, 'PIN code is not known');
+    // A sign-in that finds the duty running brings no token: the empty one stands for it.
+    const token = verification.sasToken ?? '';
+    if (token !== '' && token !== duty.proofOfPresenceToken)
+      return answer(INVALID_PROOF_OF_PRESENCE, 'Proof of presence does not match');
     const kinds = [
       verification.selfie?.base64Data && 'selfie',
       verification.idCardPhoto?.base64Data && 'idCard',
@@ -447,6 +462,22 @@ export const dutyMutations: Record<string, RootResolver> = {
     return { isSuccessful: true };
   },
 };
+
+type IdVerificationArgs = {
+  clockInDeviceId?: string;
+  dutyCallId?: number;
+  pin?: string | null;
+  sasToken?: string | null;
+  selfie?: { base64Data?: string } | null;
+  idCardPhoto?: { base64Data?: string } | null;
+};
+
+const refusalsAhead = new WeakMap<DevState, number>();
+
+/** The next identity upload to this back end is refused with `code` (tests and the demo). */
+export function refuseNextIdVerification(state: DevState, code = INVALID_PROOF_OF_PRESENCE): void {
+  refusalsAhead.set(state, code);
+}
 
 function kioskAnswer(outcome: CallOutcome) {
   const {

@@ -8,6 +8,7 @@ import type {
 } from '../seed/devState';
 import { nextNumber } from '../seed/dutySchedule';
 import {
+  apiError,
   employeeName,
   input,
   nowIso,
@@ -21,6 +22,9 @@ import {
 } from './requestScope';
 
 const IN_PROGRESS = ['STARTED', 'PAUSED', 'RESUMED'];
+
+/** The result code of a request whose parameters the back end cannot use. */
+const INCORRECT_PARAMS = 110;
 
 function scoringTypename(question: QuestionTemplate): string {
   if (question.__typename === 'ListQuestion') return 'ListQuestionScoring';
@@ -112,6 +116,11 @@ function formStep(status: string): RootResolver {
     const employee = requireSelf(scope, submit.employeeId);
     const duty = workingDuty(scope, submit.dutyId);
     const submissionId = submit.submittedForm?.submissionId;
+    const publishedId = submit.submittedForm?.publishedId;
+    // A form the office has withdrawn (or never published) is refused with a result code.
+    if (publishedId && !formTemplate(scope, publishedId)) {
+      throw apiError(`Form ${publishedId} is not published`, 'BAD_USER_INPUT', INCORRECT_PARAMS);
+    }
     if (!duty || !submissionId) return { isSuccessful: false };
     let submission = scope.data.formSubmissions.find(s => s.submissionId === submissionId);
     if (!submission) {

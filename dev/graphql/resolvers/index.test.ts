@@ -163,7 +163,7 @@ describe('access', () => {
     const own = await post(ERIN, GetEmployeeSitesDocument, {
       employeeSitesInput: { employeeId: ERIN.employeeId },
     });
-    expect(own.data?.employeeSites?.employeeSites).toHaveLength(3);
+    expect(own.data?.employeeSites?.employeeSites).toHaveLength(4);
     const other = await post(ERIN, GetEmployeeSitesDocument, {
       employeeSitesInput: { employeeId: MORGAN.employeeId },
     });

@@ -1,6 +1,7 @@
 // The local back end's resolvers: every query and mutation of the schema, over the in-memory
 // state made from the seed files in ../seed.
 import type { DevState } from '../seed/devState';
+import { CALL_CHECK } from '../seed/dutySchedule';
 import { dutyMutations, dutyQueries } from './dutyResolvers';
 import { findWorkQueries } from './findWorkResolvers';
 import { formMutations, formQueries } from './formResolvers';
@@ -13,6 +14,7 @@ import { tourMutations, tourQueries } from './tourResolvers';
 export type { DevState } from '../seed/devState';
 export { createSeedState } from '../seed/createSeedState';
 export type { RootResolver } from './requestScope';
+export { refuseNextIdVerification } from './dutyResolvers';
 
 export type Resolvers = {
   Query?: Record<string, RootResolver>;
@@ -49,6 +51,21 @@ export function deleteDuty(state: DevState, dutyId: number): boolean {
     if (duty) {
       duty.deleted = true;
       duty.running = false;
+      return true;
+    }
+  }
+  return false;
+}
+
+/**
+ * The office drops a duty's check calls that are not made yet (tests and the demo): the next
+ * check call on it answers 203 with the shortened schedule.
+ */
+export function cancelOpenCheckCalls(state: DevState, dutyId: number): boolean {
+  for (const data of Object.values(state.data)) {
+    const duty = data.duties.find(d => d.dutyId === dutyId);
+    if (duty) {
+      duty.calls = duty.calls.filter(c => c.type !== CALL_CHECK || c.actualTime);
       return true;
     }
   }

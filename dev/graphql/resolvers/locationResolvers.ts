@@ -1,5 +1,6 @@
 import type { SiteLocationRecord } from '../seed/devState';
 import {
+  apiError,
   input,
   randomUUID,
   recordMutation,
@@ -43,6 +44,16 @@ function worksAt(scope: Scope, siteId: number): boolean {
   return !!scope.employee?.siteIds.includes(siteId);
 }
 
+/** Only a manager of one of their own sites reads or changes its locations. */
+function managesSite(scope: Scope, siteId: number): boolean {
+  return !!scope.employee?.isManager && worksAt(scope, siteId);
+}
+
+const NOT_A_MANAGER = 'You do not have permission to manage the locations of this site';
+
+/** The seeded level whose list fails on the server, so the app's error view can be seen. */
+export const FAILING_LEVEL_ID = 'L-5102-4';
+
 type LocationInput = {
   id?: string;
   gpsLatitude?: number | null;
@@ -62,9 +73,7 @@ type LocationInput = {
 function refusalOf(scope: Scope, value: LocationInput, existing?: SiteLocationRecord) {
   const employee = requireEmployee(scope);
   const siteId = Number(value.siteId);
-  if (!employee.isManager || !worksAt(scope, siteId)) {
-    return status('PERMISSION', 'You do not have permission to manage the locations of this site');
-  }
+  if (!employee.isManager || !worksAt(scope, siteId)) return status('PERMISSION', NOT_A_MANAGER);
   if (existing && existing.siteId !== siteId) {
     return status('VALIDATION', 'A location cannot move to another site');
   }
@@ -135,11 +144,12 @@ export const locationQueries: Record<string, RootResolver> = {
       args,
       'siteLocationsByParentInput',
     );
-    if (!worksAt(scope, Number(siteId))) {
-      return status('PERMISSION', 'You do not have access to this site');
-    }
+    if (!managesSite(scope, Number(siteId))) return status('PERMISSION', NOT_A_MANAGER);
     if (parentId && !scope.data.siteLocations.some(l => l.id === parentId && l.siteId === siteId)) {
       return status('VALIDATION', 'Parent location not found');
+    }
+    if (parentId === FAILING_LEVEL_ID) {
+      throw apiError('The locations of this level could not be read', 'INTERNAL_SERVER_ERROR');
     }
     return {
       __typename: 'SiteLocations',
@@ -154,8 +164,7 @@ export const locationQueries: Record<string, RootResolver> = {
     const { id } = input<{ id?: string }>(args, 'siteLocationInput');
     const location = scope.data.siteLocations.find(l => l.id === id);
     if (!location) return status('VALIDATION', 'Location not found');
-    if (!worksAt(scope, location.siteId))
-      return status('PERMISSION', 'You do not have access to this site');
+    if (!managesSite(scope, location.siteId)) return status('PERMISSION', NOT_A_MANAGER);
     return locationAnswer(scope, location);
   },
   locationTypes: (_args, context) => requestScope(context).data.locationTypes,

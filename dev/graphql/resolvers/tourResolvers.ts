@@ -4,6 +4,7 @@ import { formAnswer, formTemplate } from './formResolvers';
 import { incidentAnswer } from './incidentResolvers';
 import { locationPathName } from './locationResolvers';
 import {
+  apiError,
   employeeName,
   input,
   nowIso,
@@ -17,6 +18,9 @@ import {
 } from './requestScope';
 
 const WALKING = ['Started', 'Paused', 'Resumed'];
+
+const isAccountedFor = (checkpoint: CheckpointProgress) =>
+  checkpoint.visited || checkpoint.failureReasonId != null;
 
 function currentSubmission(scope: Scope, dutyId: number, tourPublishedId: string) {
   return scope.data.tourSubmissions.find(
@@ -146,6 +150,9 @@ function tourStep(field: string): RootResolver {
     }
     if (!submission || submission.dutyId !== duty.dutyId || !step.from.includes(submission.state)) {
       return { isSuccessful: false };
+    }
+    if (step.to === 'Completed' && !Object.values(submission.checkpoints).some(isAccountedFor)) {
+      throw apiError('No checkpoint of the tour was visited or given a reason', 'BAD_REQUEST', 110);
     }
     submission.state = step.to;
     submission.logs.unshift({

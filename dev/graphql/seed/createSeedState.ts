@@ -4,6 +4,8 @@ import type {
   DevState,
   Employee,
   EventRecord,
+  FormLogRecord,
+  FormSubmission,
   FormTemplate,
   HistoryEntry,
   IncidentType,
@@ -15,6 +17,7 @@ import type {
   SiteLocationRecord,
   TourCheckpointTemplate,
   TourFailureReason,
+  TourSubmission,
 } from './devState';
 import { buildDuty } from './dutySchedule';
 
@@ -54,13 +57,24 @@ type SeedInstanceFile = {
     scheduledTourInfo: {
       startMinutes: number;
       endMinutes: number;
-      preTime: number;
-      dueTime: string;
-      postTime: number;
+      /** The window opens, the tour is due and the window closes: minutes from the start. */
+      preMinutes: number;
+      dueMinutes: number;
+      postMinutes: number;
     } | null;
     checkpoints: TourCheckpointTemplate[];
   })[];
   tourFailureReasons: TourFailureReason[];
+  /** Tours the server already holds in progress; log times as minutes before the start. */
+  tourSubmissions?: (Omit<TourSubmission, 'logs'> & {
+    logs: (Omit<TourSubmission['logs'][number], 'lastUpdated' | 'gpsData'> & {
+      minutesAgo: number;
+    })[];
+  })[];
+  /** Forms the server holds as under way; log times as minutes before the start. */
+  formSubmissions?: (Omit<FormSubmission, 'logs'> & {
+    logs: (Omit<FormLogRecord, 'lastUpdated'> & { minutesAgo: number })[];
+  })[];
   incidentTypes: IncidentType[];
   incidents: (Omit<InstanceData['incidents'][number], 'lastUpdated' | 'logs' | 'photoCount'> & {
     minutesAgo: number;
@@ -177,14 +191,29 @@ function instanceData(state: DevState, file: SeedInstanceFile, nowMs: number): I
       scheduledTourInfo: scheduledTourInfo && {
         startDate: iso(nowMs + scheduledTourInfo.startMinutes * MINUTE),
         endDate: iso(nowMs + scheduledTourInfo.endMinutes * MINUTE),
-        preTime: scheduledTourInfo.preTime,
-        dueTime: scheduledTourInfo.dueTime,
-        postTime: scheduledTourInfo.postTime,
+        preTime: iso(nowMs + scheduledTourInfo.preMinutes * MINUTE),
+        dueTime: iso(nowMs + scheduledTourInfo.dueMinutes * MINUTE),
+        postTime: iso(nowMs + scheduledTourInfo.postMinutes * MINUTE),
       },
     })),
     tourFailureReasons: file.tourFailureReasons,
-    tourSubmissions: [],
-    formSubmissions: [],
+    tourSubmissions: (file.tourSubmissions ?? []).map(({ logs, ...submission }) => ({
+      ...submission,
+      logs: logs
+        .map(({ minutesAgo, ...log }) => ({
+          ...log,
+          lastUpdated: iso(nowMs - minutesAgo * MINUTE),
+          gpsData: null,
+        }))
+        .sort((a, b) => b.lastUpdated.localeCompare(a.lastUpdated)),
+    })),
+    formSubmissions: (file.formSubmissions ?? []).map(({ logs, ...submission }) => ({
+      ...submission,
+      logs: logs.map(({ minutesAgo, ...log }) => ({
+        ...log,
+        lastUpdated: iso(nowMs - minutesAgo * MINUTE),
+      })),
+    })),
     incidentTypes: file.incidentTypes,
     incidents: file.incidents.map(({ minutesAgo, logs, ...incident }) => ({
       ...incident,

@@ -234,9 +234,9 @@ export type TourTemplate = {
   scheduledTourInfo: {
     startDate: string;
     endDate: string;
-    preTime: number;
+    preTime: string;
     dueTime: string;
-    postTime: number;
+    postTime: string;
   } | null;
   isTouchAndGoTour: boolean;
   isFlexibleTour: boolean;

@@ -4,6 +4,7 @@ import type { DeviceInfo } from './deviceInfo.types';
 export type { DeviceInfo } from './deviceInfo.types';
 
 export const deviceInfo = {
+  getApplicationName: () => DeviceInfoModule.getApplicationName(),
   getBuildId: () => DeviceInfoModule.getBuildId(),
   getBuildNumber: () => DeviceInfoModule.getBuildNumber(),
   getVersion: () => DeviceInfoModule.getVersion(),

@@ -1,9 +1,11 @@
 import { Platform } from 'react-native';
+import { platformName } from '../platformName/platformName';
 import type { DeviceInfo } from './deviceInfo.types';
 
 export type { DeviceInfo } from './deviceInfo.types';
 
 export type DeviceFacts = {
+  applicationName: string;
   buildId: string;
   buildNumber: string;
   version: string;
@@ -21,17 +23,18 @@ export type DeviceFacts = {
 
 function defaults(): DeviceFacts {
   return {
+    applicationName: 'Corvanel+',
     buildId: 'local',
     buildNumber: '1',
     version: '1.1.1',
     batteryLevel: 1,
     carrier: 'unknown',
-    deviceName: Platform.OS === 'web' ? 'Browser' : 'Simulated device',
+    deviceName: platformName.get() === 'web' ? 'Browser' : 'Simulated device',
     ipAddress: '127.0.0.1',
     macAddress: '02:00:00:00:00:00',
     manufacturer: 'unknown',
-    model: Platform.OS === 'web' ? 'web' : 'simulator',
-    systemName: Platform.OS,
+    model: platformName.get() === 'web' ? 'web' : 'simulator',
+    systemName: platformName.get(),
     systemVersion: String(Platform.Version ?? ''),
     uniqueId: 'local-device',
   };
@@ -41,6 +44,7 @@ let facts: DeviceFacts = defaults();
 
 /** Device information. The device supplies it; here the simulation below does. */
 export const deviceInfo = {
+  getApplicationName: () => facts.applicationName,
   getBuildId: async () => facts.buildId,
   getBuildNumber: () => facts.buildNumber,
   getVersion: () => facts.version,

@@ -1,5 +1,6 @@
 /** Device information as the app reads it. */
 export type DeviceInfo = {
+  getApplicationName(): string;
   getBuildId(): Promise<string>;
   getBuildNumber(): string;
   getVersion(): string;

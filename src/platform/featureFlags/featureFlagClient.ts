@@ -2,14 +2,20 @@ import type { CreateFeatureFlagClient } from './featureFlagClient.types';
 import { createLocalFeatureFlagClient } from './localFeatureFlagClient';
 
 export type {
+  ConnectionMode,
+  ConnectionStatus,
   CreateFeatureFlagClient,
   FeatureFlagClient,
+  FeatureFlagClientOptions,
   FeatureFlagClientSettings,
-  FeatureFlagContext,
+  FeatureFlagLogger,
+  FlagContext,
   LocalFeatureFlagClient,
+  MultiFlagContext,
+  SingleFlagContext,
 } from './featureFlagClient.types';
 export { createLocalFeatureFlagClient } from './localFeatureFlagClient';
 
 /** Node and the browser never reach the hosted service: the local client answers. */
-export const createFeatureFlagClient = (() =>
-  createLocalFeatureFlagClient()) satisfies CreateFeatureFlagClient;
+export const createFeatureFlagClient = (settings =>
+  createLocalFeatureFlagClient({}, settings)) satisfies CreateFeatureFlagClient;

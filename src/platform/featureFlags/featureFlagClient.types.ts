@@ -1,5 +1,37 @@
-/** Whom the flags are evaluated for: the service's context record (a kind and its attributes). */
-export type FeatureFlagContext = { kind: string } & Record<string, unknown>;
+/** A single-kind evaluation context: who or what the flags are evaluated for. */
+export type SingleFlagContext = {
+  kind: string;
+  key: string;
+  anonymous?: boolean;
+  [attribute: string]: unknown;
+};
+
+/** Several contexts evaluated together, one per kind. */
+export type MultiFlagContext = {
+  kind: 'multi';
+  [kind: string]: Omit<SingleFlagContext, 'kind'> | 'multi';
+};
+
+export type FlagContext = SingleFlagContext | MultiFlagContext;
+
+/** "streaming" keeps a live connection; "polling" asks now and then; "offline" asks nothing. */
+export type ConnectionMode = 'streaming' | 'polling' | 'offline';
+
+/** The outcome of the last identify: none yet, under way, answered or failed. */
+export type ConnectionStatus = 'unknown' | 'fetching' | 'identified' | 'failed';
+
+/** Where the client writes its own log lines. */
+export type FeatureFlagLogger = Record<
+  'debug' | 'info' | 'warn' | 'error',
+  (...args: unknown[]) => void
+>;
+
+export type FeatureFlagClientOptions = {
+  logger?: FeatureFlagLogger;
+  initialConnectionMode?: ConnectionMode;
+  diagnosticOptOut?: boolean;
+  applicationInfo?: { id?: string; name?: string; version?: string };
+};
 
 /** What the app reads of the hosted feature-flag service. */
 export interface FeatureFlagClient {
@@ -7,26 +39,35 @@ export interface FeatureFlagClient {
   boolVariation(key: string, defaultValue: boolean): boolean;
   /** Calls `listener` whenever a flag value changes; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;
-  /** Evaluates the flags for this context from now on. */
-  identify(context: FeatureFlagContext): Promise<void>;
-  /** Ends the connection to the service. */
-  close(): Promise<void>;
+  /** Evaluates flags for `context` from now on; resolves once the service has answered. */
+  identify(context: FlagContext): Promise<void>;
+  /** The context last identified, if any. */
+  getContext(): FlagContext | undefined;
+  getConnectionMode(): ConnectionMode;
+  setConnectionMode(mode: ConnectionMode): void;
+  getConnectionStatus(): ConnectionStatus;
+  /** Ends the connection; later identifies fail. */
+  close(): void;
 }
 
 /** A client that runs without the service: it answers the defaults unless a value was set locally. */
 export interface LocalFeatureFlagClient extends FeatureFlagClient {
   /** Simulation control: sets (or, with undefined, forgets) a flag's value. */
   setFlag(key: string, value: boolean | undefined): void;
+  /** Simulation control: the next identifies fail with `error`. */
+  failIdentify(error: Error | undefined): void;
+  /** Simulation control: identifies wait until `release` is called (the service is slow). */
+  holdIdentify(): { release(): void };
+  /** Simulation control: the contexts identified, in order. */
+  identified(): readonly FlagContext[];
+  isClosed(): boolean;
 }
 
-/** What the app's start-up gives the client. */
-export type FeatureFlagClientSettings = {
-  /** The service's key (`LAUNCH_DARKLY_KEY`); empty when the build sets none. */
-  key: string;
-  applicationId: string;
-  applicationName: string;
-  applicationVersion: string;
-  logger: Record<'debug' | 'info' | 'warn' | 'error', (...args: unknown[]) => void>;
+/** What the app's start-up gives the client: the service's key (empty when the build sets none). */
+export type FeatureFlagClientSettings = FeatureFlagClientOptions & {
+  mobileKey: string;
+  autoEnvAttributes?: boolean;
+  debug?: boolean;
 };
 
 export type CreateFeatureFlagClient = (settings: FeatureFlagClientSettings) => FeatureFlagClient;

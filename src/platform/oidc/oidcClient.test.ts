@@ -57,7 +57,7 @@ describe('oidcClient', () => {
     const reused = await failure(
       client.refresh(configuration, { refreshToken: tokens.refreshToken ?? '' }),
     );
-    expect(reused.code).toBe('token_request_failed');
+    expect(reused.code).toBe('token_refused');
     expect(reused.message).not.toContain(tokens.refreshToken);
 
     await client.endSession(configuration, {

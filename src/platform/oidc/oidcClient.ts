@@ -73,7 +73,11 @@ async function tokenRequest(
     return await request();
   } catch (error) {
     if (error instanceof OidcError) throw error;
-    throw new OidcError('token_request_failed', `oidc:${operation} - ${describe(error)}`);
+    // An error answer of the provider (invalid_grant and the like) is a refusal; anything else
+    // (no network, no answer, a broken one) says nothing about the token.
+    const code =
+      error instanceof oauth.ResponseBodyError ? 'token_refused' : 'token_request_failed';
+    throw new OidcError(code, `oidc:${operation} - ${describe(error)}`);
   }
 }
 

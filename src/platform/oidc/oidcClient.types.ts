@@ -28,7 +28,12 @@ export type OidcTokenResult = {
 };
 
 export type OidcErrorCode =
-  'cancelled' | 'browser_unavailable' | 'authorization_failed' | 'token_request_failed';
+  | 'cancelled'
+  | 'browser_unavailable'
+  | 'authorization_failed'
+  | 'token_request_failed'
+  /** The provider answered the token request with an error: the grant is no good. */
+  | 'token_refused';
 
 /** A failed sign-in, refresh or end of session. Its message never carries a token or a code. */
 export class OidcError extends Error {

@@ -28,8 +28,6 @@ function RadioMark({
 }) {
   return (
     <View
-      accessibilityRole="radio"
-      accessibilityState={{ checked, disabled: !!disabled }}
       width={20}
       height={20}
       borderRadius={10}
@@ -74,7 +72,12 @@ export function RadioButtonField<T>({
         : 'RadioButton-unselected-backgroundColor'
     ];
   return (
-    <Pressable accessibilityLabel={radioLabel} onPress={() => handlePress(result)}>
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={radioLabel}
+      accessibilityState={{ checked: isChecked, disabled }}
+      onPress={() => handlePress(result)}
+    >
       <View
         pointerEvents="none"
         flexDirection="row"

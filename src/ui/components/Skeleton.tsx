@@ -27,6 +27,7 @@ export function Skeleton({ width, height, variant = 'rect' }: SkeletonProps): Re
   return (
     <Animated.View
       testID="skeleton"
+      accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       style={[styles.shape, { width, height, borderRadius: variant === 'circle' ? 50 : 4 }]}
     >

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, useWindowDimensions } from 'react-native';
 import { Pressable } from '../layout/Pressable';
 import { Text } from '../primitives/Text';
@@ -41,8 +42,11 @@ export function Popup({
   type = 'info',
 }: PopupProps): React.JSX.Element {
   const { width, height } = useWindowDimensions();
+  const { t: translate } = useTranslation();
+  // The dialog is named by its header, as a screen reader announces it.
+  const name = headerT ? translate(headerT, { defaultValue: headerText ?? '' }) : headerText;
   return (
-    <Modal transparent visible onRequestClose={dismissCallback}>
+    <Modal transparent visible onRequestClose={dismissCallback} accessibilityLabel={name}>
       <View
         flex={1}
         alignItems="center"

@@ -1,0 +1,90 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import * as translations from '@/i18n/i18n';
+import { bugReportingSimulation } from '@/platform/bugReporting/bugReporting';
+import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
+import { deviceLocaleSimulation } from '@/platform/deviceLocale/deviceLocale';
+import { createLocalFeatureFlagClient } from '@/platform/featureFlags/featureFlagClient';
+import UpdatableApp, { App, getAuthState, startBugReporting } from './App';
+import { featureFlagSettings } from './featureFlagSettings';
+import { hasKey } from './hasKey';
+
+describe('start-up settings', () => {
+  afterEach(() => {
+    resetBuildSettings();
+    bugReportingSimulation.reset();
+  });
+
+  it.each([
+    ['NO_KEY', false],
+    ['', false],
+    [undefined, false],
+    ['abc123', true],
+  ])('bug-reporting token %p starts the service: %p', (token, started) => {
+    expect(hasKey(token)).toBe(started);
+    startBugReporting(token);
+    expect(bugReportingSimulation.started()).toEqual(
+      started ? { invocationEvents: ['none'] } : undefined,
+    );
+  });
+
+  it('builds the flag client with the empty key when the build has none', () => {
+    setBuildSettings({ LAUNCH_DARKLY_KEY: undefined });
+    expect(featureFlagSettings()).toMatchObject({
+      mobileKey: '',
+      autoEnvAttributes: true,
+      applicationInfo: { id: 'CorvanelMobileReactApp', name: 'Corvanel+', version: '1.1.1' },
+      debug: false,
+      diagnosticOptOut: true,
+      initialConnectionMode: 'streaming',
+    });
+    setBuildSettings({ LAUNCH_DARKLY_KEY: 'mob-key' });
+    expect(featureFlagSettings().mobileKey).toBe('mob-key');
+  });
+});
+
+it('registers the root behind the update wrapper, which checks only when asked', () => {
+  expect(UpdatableApp.updateOptions).toEqual({ checkFrequency: 'manual' });
+});
+
+describe('the stored session state', () => {
+  afterEach(() => AsyncStorage.clear());
+
+  it.each([
+    ['absent', null],
+    ['not JSON', '{"value": "authenticated'],
+    ['JSON of another shape', '[1, 2, 3]'],
+  ])('%s starts with none', async (_case, stored) => {
+    if (stored !== null) await AsyncStorage.setItem('authState', stored);
+    await expect(getAuthState()).resolves.toBeUndefined();
+  });
+
+  it('an unreadable store starts with none', async () => {
+    const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    await expect(getAuthState()).resolves.toBeUndefined();
+    read.mockRestore();
+  });
+});
+
+describe('App', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    deviceLocaleSimulation.reset();
+  });
+
+  it('follows device-language changes and closes the flag client at unmount', async () => {
+    const change = jest.spyOn(translations, 'changeLanguage').mockResolvedValue(undefined);
+    const flags = createLocalFeatureFlagClient();
+    const view = await render(<App flagClient={flags} />);
+    await act(async () => {
+      deviceLocaleSimulation.changeLanguage('de_DE');
+      deviceLocaleSimulation.changeLanguage(undefined);
+    });
+    // No language named: the empty code makes the detector run again.
+    expect(change.mock.calls).toEqual([['de_DE'], ['']]);
+    expect(flags.isClosed()).toBe(false);
+    await view.unmount();
+    expect(flags.isClosed()).toBe(true);
+  });
+});

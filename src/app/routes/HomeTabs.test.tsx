@@ -1,0 +1,152 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { Client } from '@urql/core';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider as GraphqlProvider } from 'urql';
+import { CacheProvider, useCache, type CacheContextValue } from '@/api/CacheProvider';
+import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
+import { defaultConfig } from '@/session/appConfig';
+import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
+import { TourTypes } from '@/session/tourTypes';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { displayFindWorkTab } from './displayFindWorkTab';
+import { DUTY_SCOPED_KEYS, HomeTabs, showsServicePackageTabs, toursTabLook } from './HomeTabs';
+import { tabScreens } from './tabScreens';
+
+const roles = defaultConfig.workFunctionRoles;
+
+describe('displayFindWorkTab', () => {
+  it.each([
+    [
+      'shared-device mode with every right',
+      {
+        sharedDeviceModeActivated: true,
+        workFunctionRoles: { ...roles, searchForWorkAccess: true, searchForEventWorkAccess: true },
+      },
+      false,
+    ],
+    ['no find-work right', { workFunctionRoles: roles }, false],
+    [
+      'only the give-away right',
+      { workFunctionRoles: { ...roles, searchForDutyGiveAwayWorkAccess: true } },
+      true,
+    ],
+    [
+      'only the event right',
+      { workFunctionRoles: { ...roles, searchForEventWorkAccess: true } },
+      true,
+    ],
+    ['no roles record', { workFunctionRoles: null }, false],
+  ])('%s: %p', (_case, inputs, shown) => {
+    expect(displayFindWorkTab(inputs)).toBe(shown);
+  });
+});
+
+describe('the choice of tab set', () => {
+  it.each<[Record<string, boolean>, boolean]>([
+    [{ isBookedOn: true }, true],
+    [{ isBookingOff: true }, true],
+    [{ isCheckingCall: true }, true],
+    [{ isBookedOnPage: true }, true],
+    [{ isBookingOn: true }, false],
+    [{ isSosView: true }, false],
+    [{ isBookedOff: true }, false],
+  ])('%p shows the booked-on set: %p', (flags, bookedOn) => {
+    expect(showsServicePackageTabs(flags)).toBe(bookedOn);
+  });
+
+  it.each([
+    [TourTypes.patrol, 'Tours', 'tour_24', 'buttonNavBarTours'],
+    [TourTypes.audit, 'Audits', 'audit_24', 'buttonNavBarAudits'],
+  ])('tour type %p labels the tab %p', (type, label, glyph, testID) => {
+    expect(toursTabLook(type)).toMatchObject({ label, glyph, testID });
+  });
+});
+
+/** A store whose "app-cache" holds `stored` as plain text (the sealer below passes it through). */
+function memoryStore(stored: Record<string, unknown>): KeyValueStore {
+  const values = new Map([['app-cache', JSON.stringify(stored)]]);
+  return {
+    getItem: async key => values.get(key) ?? null,
+    setItem: async (key, value) => void values.set(key, value),
+    removeItem: async key => void values.delete(key),
+  };
+}
+const plainSealer = { seal: async (text: string) => text, open: async (text: string) => text };
+
+let cacheContext: CacheContextValue | undefined;
+/** The signed-in stack shows the tabs only once the app cache has been read; so does this. */
+function AfterCacheRead({
+  children,
+  report,
+}: {
+  children: React.ReactNode;
+  report: (context: CacheContextValue) => void;
+}) {
+  const context = useCache();
+  report(context);
+  return context.rehydrated ? <>{children}</> : null;
+}
+
+// Menus send the tour-type mutation through the session's client; none is sent here.
+const client = new Client({ url: 'http://127.0.0.1:9/graphql', exchanges: [] });
+
+async function drawTabs(session: Partial<AuthContextValue>, stored: Record<string, unknown>) {
+  const value = {
+    appConfig: { ...defaultConfig },
+    changeAppConfig: () => undefined,
+    ...session,
+  };
+  await renderWithProviders(
+    <CacheProvider store={memoryStore(stored)} sealer={plainSealer}>
+      <AfterCacheRead report={context => (cacheContext = context)}>
+        <GraphqlProvider value={client}>
+          <AuthContext.Provider value={value}>
+            <NavigationContainer>
+              <HomeTabs />
+            </NavigationContainer>
+          </AuthContext.Provider>
+        </GraphqlProvider>
+      </AfterCacheRead>
+    </CacheProvider>,
+  );
+}
+
+describe('HomeTabs', () => {
+  // The tab screens of later features are swapped for stubs where a test sets them.
+  const built = { ...tabScreens };
+  afterEach(() => Object.assign(tabScreens, built));
+  const duty = Object.fromEntries(DUTY_SCOPED_KEYS.map(key => [key, { some: 'duty data' }]));
+  const kept = {
+    verificationForm: { status: 'STARTED' },
+    verificationPhotos: {},
+    kioskModeDuties: {},
+    openShifts: [],
+  };
+
+  it('the booked-off set removes the eight duty-scoped keys only', async () => {
+    await drawTabs({ isBookedOff: true }, { ...duty, ...kept });
+    await screen.findByTestId('buttonNavBarHome');
+    // A screen reader speaks the tab's visible label, not its test identifier.
+    expect(screen.getByTestId('buttonNavBarHome').props.accessibilityLabel).toBe('Home');
+    await waitFor(() => expect(cacheContext?.getCache()).toEqual(kept));
+  });
+
+  it('the booked-on set keeps the duty’s data and shows only the tabs whose screens exist', async () => {
+    Object.assign(tabScreens, {
+      ServicePackageHome: undefined,
+      Forms: function FormsStub() {
+        return <Text>forms</Text>;
+      },
+      Tours: undefined,
+      Incidents: undefined,
+    });
+    await drawTabs({ isBookedOn: true }, { ...duty, ...kept });
+    await screen.findByTestId('buttonNavBarMenu');
+    expect(screen.getByTestId('buttonNavBarForms')).toBeTruthy();
+    expect(screen.queryByTestId('buttonNavBarHome')).toBeNull();
+    expect(screen.queryByTestId('buttonNavBarTours')).toBeNull();
+    expect(cacheContext?.getCache()).toEqual({ ...duty, ...kept });
+  });
+});

@@ -1,0 +1,66 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { Platform } from 'react-native';
+import { Icon } from '@/ui/primitives/Icon';
+import { Text } from '@/ui/primitives/Text';
+
+/** A tab's icon from its glyph name, in the focused or unfocused colour. */
+export function tabBarIconFunction(glyph: string) {
+  return function TabIcon({ focused }: { focused: boolean }) {
+    return (
+      <Icon
+        name={glyph}
+        color={focused ? 'Navbar-selected-iconColor' : 'Navbar-unselected-iconColor'}
+      />
+    );
+  };
+}
+
+/** A tab's one-line label from its translation key and default text. */
+export function tabBarLabelFunction(label: string, t: string) {
+  return function TabLabel({ focused }: { focused: boolean }) {
+    return (
+      <Text
+        t={t}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        weight="medium"
+        color={focused ? 'Navbar-selected-textColor' : 'Navbar-unselected-textColor'}
+      >
+        {label}
+      </Text>
+    );
+  };
+}
+
+export type TabLook = { glyph: string; label: string; t: string; testID: string };
+
+/**
+ * One tab's options: icon, label and test identifier. A screen reader speaks the label it shows
+ * (not the test identifier), so the spoken name matches the visible text.
+ */
+export function tabOptions(
+  { glyph, label, t, testID }: TabLook,
+  translate: (key: string, fallback: string) => string,
+): BottomTabNavigationOptions {
+  return {
+    tabBarIcon: tabBarIconFunction(glyph),
+    tabBarLabel: tabBarLabelFunction(label, t),
+    tabBarAccessibilityLabel: translate(t, label),
+    tabBarButtonTestID: testID,
+  };
+}
+
+/** The look both tab sets share. */
+export const tabSetOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarLabelPosition: 'below-icon',
+  tabBarStyle: {
+    height: Platform.OS === 'ios' ? 95 : 55,
+    paddingTop: 10,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 12 },
+    shadowOpacity: 0.5,
+    shadowRadius: 10,
+  },
+};

@@ -1,0 +1,39 @@
+import type React from 'react';
+import { AppRegistry } from 'react-native';
+import { initPushNotificationConfig } from '@/device/notifications/initPushNotificationConfig';
+import { registerHeadlessTask } from '@/device/tracking/headlessTask';
+import { installSecureRandom } from '@/platform/random/secureRandom';
+import { appIdentity } from './appIdentity';
+
+export type StartUpSteps = {
+  /** The UI toolkit's compatibility set-up; none is needed on the platforms built here. */
+  compatibility: () => void;
+  secureRandom: () => void;
+  /** Loads the translation service (its detector answers later) and the root unit. */
+  loadRoot: () => React.ComponentType;
+  registerComponent: (name: string, root: () => React.ComponentType) => void;
+  registerBackgroundTask: () => void;
+  notifications: () => void;
+};
+
+/** Runs once per process, in this order; a failing step stops the start and is the platform's. */
+export function startUp(steps: StartUpSteps): void {
+  steps.compatibility();
+  steps.secureRandom();
+  const Root = steps.loadRoot();
+  steps.registerComponent(appIdentity.name, () => Root);
+  steps.registerBackgroundTask();
+  steps.notifications();
+}
+
+/** The device's steps; the root unit is loaded only after the random source is in place. */
+export function deviceStartUpSteps(loadRoot: () => React.ComponentType): StartUpSteps {
+  return {
+    compatibility: () => undefined,
+    secureRandom: installSecureRandom,
+    loadRoot,
+    registerComponent: (name, root) => AppRegistry.registerComponent(name, root),
+    registerBackgroundTask: registerHeadlessTask,
+    notifications: initPushNotificationConfig,
+  };
+}

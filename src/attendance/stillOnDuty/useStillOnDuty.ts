@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useQuery } from 'urql';
+import { GETISSTILLONDUTYQUERY } from '@/api/rawOperations';
+import { deactivateHeartbeat } from '@/device/tracking/heartbeat';
+import { useAppConfig } from '@/session/useAppConfig';
+import { useAuth } from '@/session/useAuth';
+import { useSnackbar } from '@/ui';
+
+/** At most one question per holder in this time. */
+export const STILL_ON_DUTY_INTERVAL_MS = 300_000;
+
+export type StillOnDutyAnswer = { isStillOnDuty?: { isStillOnDuty?: boolean | null } | null };
+
+/**
+ * Ends the duty on the device when an answer says it is over: tracking stops, the session books
+ * off without a punch call, the duty id goes and the employee is told. Anything but a plain
+ * "no" changes nothing.
+ */
+export function useStillOnDutyAnswer(
+  answer: StillOnDutyAnswer | undefined,
+  { logSilentBookOff = false }: { logSilentBookOff?: boolean } = {},
+): void {
+  const { sendToAuthMachine } = useAuth();
+  const { changeAppConfig } = useAppConfig();
+  const [snackbar] = useSnackbar();
+  const latest = useRef({ sendToAuthMachine, changeAppConfig, snackbar, logSilentBookOff });
+  useEffect(() => {
+    latest.current = { sendToAuthMachine, changeAppConfig, snackbar, logSilentBookOff };
+  });
+
+  useEffect(() => {
+    if (answer?.isStillOnDuty?.isStillOnDuty !== false) return;
+    const now = latest.current;
+    deactivateHeartbeat().catch((error: unknown) =>
+      console.error('stillOnDuty: tracking stop failed', String(error)),
+    );
+    if (now.logSilentBookOff) console.debug('SILENT_BOOK_OFF');
+    now.sendToAuthMachine?.('SILENT_BOOK_OFF');
+    now.changeAppConfig({ confirmedSiteHistory: false, dutyId: 0 });
+    now.snackbar({
+      t: 'shiftStatus.snackbar.shiftOver',
+      text: 'Call status updated',
+      type: 'positive',
+    });
+  }, [answer]);
+}
+
+/** Asks the server whether the duty the device holds still runs, at most once per five minutes. */
+export function useStillOnDuty(): { isStillOnDuty: () => void } {
+  const { appConfig } = useAppConfig();
+  const [result, run] = useQuery<StillOnDutyAnswer>({
+    query: GETISSTILLONDUTYQUERY,
+    variables: {
+      isStillOnDutyInput: {
+        dutyId: appConfig?.dutyId ?? 0,
+        clockInDeviceId: appConfig?.clockInDeviceId ?? '',
+        allowCallsOutsideTimeWindow: Boolean(appConfig?.allowCallsOutsideTimeWindow),
+      },
+    },
+    pause: true,
+  });
+  // Set before the question goes out, so an unanswered one counts for the interval too.
+  const lastRun = useRef(0);
+
+  const isStillOnDuty = useCallback(() => {
+    const now = Date.now();
+    if (lastRun.current + STILL_ON_DUTY_INTERVAL_MS > now) return;
+    lastRun.current = now;
+    run();
+  }, [run]);
+
+  useStillOnDutyAnswer(result.error ? undefined : result.data, { logSilentBookOff: true });
+  return { isStillOnDuty };
+}

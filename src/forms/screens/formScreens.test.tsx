@@ -1,0 +1,604 @@
+// The Forms tab, summary, question page and history against the local back end, through the
+// app's own client and stores.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { Client } from '@urql/core';
+import React, { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'urql';
+import { CacheProvider, useCache } from '@/api/CacheProvider';
+import { plainText } from '@/api/sealedText';
+import { FormStatus } from '@/api/schemaEnums';
+import { PopupProvider, usePopup } from '@/app/popup/PopupProvider';
+import { GPSContext, type GPSContextValue, type GeoPosition } from '@/device/location/GPSProvider';
+import { rootNavigationRef } from '@/navigation/navigationHelpers';
+import { backHandlerSimulation } from '@/platform/backHandler/backHandler';
+import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
+import { sliderSimulation } from '@/platform/slider/Slider';
+import { defaultConfig, type AppConfig } from '@/session/appConfig';
+import { AuthContext } from '@/session/AuthContext';
+import { createTestI18n } from '@/testing/renderWithProviders';
+import {
+  ERIN,
+  POSITION,
+  SAM_US,
+  UK,
+  US,
+  dutyOf,
+  makeDevice,
+  signedInClient,
+  type Device,
+  type TestBackend,
+} from '@/testing/storeHarness';
+import { SnackbarProvider, ThemeProvider, useSnackbar } from '@/ui';
+import { startTestBackend } from '../../../dev/graphql/authTestBackend';
+import { deleteDuty } from '../../../dev/graphql/resolvers';
+import enGB from '../../i18n/enGB.json';
+import type { FormEntity, FormTemplate } from '../formEntity';
+import { formsOf, FORMS_KEY } from '../useForms';
+import { FormInformation } from './FormInformation';
+import { FormQuestions } from './FormQuestions';
+import { Forms } from './Forms';
+import { FormSummary } from './FormSummary';
+
+jest.setTimeout(30_000);
+
+// Each test on a back end of its own: forms started on the server stay started there.
+let backend: TestBackend;
+beforeEach(async () => {
+  backend = await startTestBackend();
+  setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server.origin}/graphql` });
+});
+afterEach(async () => {
+  resetBuildSettings();
+  await backend.server.stop();
+});
+afterEach(() => backHandlerSimulation.reset());
+
+type Session = { client: Client; device: Device; duty: Partial<AppConfig> };
+
+/** A fresh device on the user's running duty (booked on at SIN 1234 when there is none). */
+async function session(user = ERIN, instance = UK): Promise<Session> {
+  const device = makeDevice();
+  const client = await signedInClient(backend, device, user, instance);
+  return { client, device, duty: await dutyOf(client, user, instance) };
+}
+
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+const Tabs = createNativeStackNavigator<Record<string, object | undefined>>();
+
+function TabSet() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Forms" component={Forms} />
+    </Tabs.Navigator>
+  );
+}
+
+/** Stands for the incident details: opens its form's questions. */
+function Opener({ route }: { route: { params?: { submissionId?: string } } }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() =>
+        rootNavigationRef.navigate('FormQuestions', {
+          submissionId: route.params?.submissionId,
+          incidentId: 'INC-1',
+        })
+      }
+    >
+      <Text>Open incident form</Text>
+    </Pressable>
+  );
+}
+
+function Overlays() {
+  const [, snack] = useSnackbar();
+  const { PopupComponent } = usePopup();
+  return (
+    <>
+      {snack ? (
+        <Text accessibilityRole="alert">{`snack: ${snack.text ?? snack.t ?? ''}`}</Text>
+      ) : null}
+      {PopupComponent}
+    </>
+  );
+}
+
+// The app cache as the screens hold it, for the checks of what they stored.
+const probe: { cache?: ReturnType<typeof useCache> } = {};
+function CacheProbe() {
+  const cache = useCache();
+  useEffect(() => {
+    probe.cache = cache;
+  });
+  return null;
+}
+
+function gpsOf() {
+  const stops = jest.fn();
+  const gps: GPSContextValue = {
+    getDeviceCurrentLocation: () => Promise.reject(new Error('not here')),
+    isPermissionGranted: true,
+    latestGeoPosition: { coords: POSITION } as unknown as GeoPosition,
+    permissionStatus: 'granted',
+    presentGPSOptions: () => undefined,
+    requestPermission: () => undefined,
+    startListeningLocation: jest.fn(() => stops),
+    stopListeningLocation: jest.fn(),
+    updatePermission: async () => undefined,
+  };
+  return gps;
+}
+
+async function mountApp(
+  { client, device, duty }: Session,
+  start: { name: string; params?: object } = { name: 'HomeTabs' },
+) {
+  const i18n = createTestI18n({ language: 'en_GB', translations: enGB });
+  const gps = gpsOf();
+  const config: AppConfig = {
+    ...defaultConfig,
+    employeesData: { firstName: 'Erin', surname: 'Walsh' },
+    ...duty,
+  };
+  await render(
+    <Provider value={client}>
+      <I18nextProvider i18n={i18n}>
+        <ThemeProvider>
+          <AuthContext.Provider value={{ appConfig: config, changeAppConfig: () => undefined }}>
+            <GPSContext.Provider value={gps}>
+              <CacheProvider store={device.store} sealer={plainText}>
+                <PopupProvider>
+                  <SnackbarProvider>
+                    <CacheProbe />
+                    <NavigationContainer
+                      ref={rootNavigationRef}
+                      initialState={{ index: 0, routes: [start] }}
+                    >
+                      <Stack.Navigator screenOptions={{ headerShown: false }}>
+                        <Stack.Screen name="HomeTabs" component={TabSet} />
+                        <Stack.Screen name="Opener" component={Opener} />
+                        <Stack.Screen name="FormSummary" component={FormSummary} />
+                        <Stack.Screen name="FormQuestions" component={FormQuestions} />
+                        <Stack.Screen name="FormInformation" component={FormInformation} />
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                    <Overlays />
+                  </SnackbarProvider>
+                </PopupProvider>
+              </CacheProvider>
+            </GPSContext.Provider>
+          </AuthContext.Provider>
+        </ThemeProvider>
+      </I18nextProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(probe.cache?.rehydrated).toBe(true));
+  return gps;
+}
+
+const until = (check: () => void) => waitFor(check, { timeout: 8000 });
+const stored = (): Record<string, FormEntity> => formsOf(probe.cache!.getCache());
+const only = (): FormEntity => {
+  const all = Object.values(stored());
+  expect(all).toHaveLength(1);
+  return all[0]!;
+};
+const received = (field: string, submissionId?: string) =>
+  backend.server.state.mutations.filter(
+    m =>
+      m.field === field &&
+      (submissionId === undefined ||
+        (m.input as { submittedForm: { submissionId: string } }).submittedForm.submissionId ===
+          submissionId),
+  );
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const currentRoute = () => rootNavigationRef.getCurrentRoute()?.name;
+
+/** Stores a form record as the engine would, for the pages that start from answers. */
+async function storeForm(entity: FormEntity) {
+  await act(async () =>
+    probe.cache!.updateCache(latest => ({
+      ...latest,
+      [FORMS_KEY]: { ...formsOf(latest), [entity.submissionId]: entity },
+    })),
+  );
+}
+
+async function openFromList(testID: string) {
+  await until(() => expect(screen.getByTestId(testID)).toBeTruthy());
+  await press(testID);
+  await until(() => expect(currentRoute()).toBe('FormSummary'));
+}
+
+describe('the Forms list', () => {
+  it('groups the duty forms, opens one, and going straight back drops it and stops the watch', async () => {
+    const gps = await mountApp(await session());
+    await until(() => expect(screen.getByText('Site Opening Checklist')).toBeTruthy());
+    expect(screen.getByTestId('labelFormFavorite')).toBeTruthy();
+    expect(screen.getByTestId('cardFormTemplate0')).toBeTruthy();
+    expect(screen.queryByTestId('labelFormInProgress')).toBeNull();
+    await openFromList('cardFormFavorite0');
+    expect(gps.startListeningLocation).toHaveBeenCalledTimes(1);
+    expect(only().metadata?.status).toBe(FormStatus.Notstarted);
+    // The device's back key, taken by the summary.
+    await act(async () => expect(backHandlerSimulation.press()).toBe(true));
+    await until(() => expect(currentRoute()).toBe('Forms'));
+    expect(stored()).toEqual({});
+    expect(gps.stopListeningLocation).toHaveBeenCalledTimes(1);
+    expect(backHandlerSimulation.handlerCount()).toBe(0);
+    // The header's chevron before Start: a plain go-back, without the snack.
+    await openFromList('cardFormFavorite0');
+    await press('buttonFormSummaryX');
+    await until(() => expect(currentRoute()).toBe('Forms'));
+    expect(stored()).toEqual({});
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('cardFormFavorite0')).toBeTruthy();
+  });
+
+  it('asks the network again on a pull, and says "Favorited forms will appear here" while no favourite is left', async () => {
+    await mountApp(await session());
+    await openFromList('cardFormFavorite0');
+    await press('buttonFormStart');
+    await until(() => expect(currentRoute()).toBe('FormQuestions'));
+    await act(() => rootNavigationRef.navigate('HomeTabs', { screen: 'Forms' }));
+    await until(() => expect(screen.getByTestId('cardFormInProgress0')).toBeTruthy());
+    expect(screen.getAllByText('Site Opening Checklist')).toHaveLength(1);
+    expect(screen.getByText('Favourited forms will appear here')).toBeTruthy();
+    const asked = () =>
+      backend.server.requests.filter(r => r.operationName === 'findDutyForms').length;
+    const indicator = () =>
+      screen.getByTestId('listForms').props.refreshControl as React.ReactElement<{
+        refreshing: boolean;
+        onRefresh: () => void;
+      }>;
+    // RefreshControl draws nothing on the web: the list's control is driven as the gesture would.
+    await until(() => expect(indicator().props.refreshing).toBe(false));
+    const before = asked();
+    await act(async () => indicator().props.onRefresh());
+    await until(() => expect(asked()).toBe(before + 1));
+    await until(() => expect(indicator().props.refreshing).toBe(false));
+  });
+
+  it('shows the empty alert when no form is listed', async () => {
+    const erin = await session();
+    // A configuration without a duty: the server lists nothing for it.
+    await mountApp({ ...erin, duty: { ...erin.duty, dutyId: 0 } });
+    await until(() =>
+      expect(
+        screen.getByText(
+          'No forms available for this location. Please contact your supervisor if this is unexpected.',
+        ),
+      ).toBeTruthy(),
+    );
+  });
+
+  it('registers a server form in progress with its answers and log, and pauses nothing for a paused one', async () => {
+    await mountApp(await session(SAM_US, US));
+    await until(() => expect(screen.getByTestId('labelFormInProgress')).toBeTruthy());
+    await openFromList('cardFormInProgress0');
+    const entity = only();
+    expect(Object.keys(entity.values ?? {}).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('buttonFormInfoIcon')).toBeTruthy();
+    const id = entity.submissionId;
+    if (entity.metadata?.status === FormStatus.Paused) {
+      await act(async () => backHandlerSimulation.press());
+      await until(() => expect(currentRoute()).toBe('Forms'));
+      expect(received('pauseForm', id)).toHaveLength(0);
+    }
+  });
+});
+
+describe('the summary', () => {
+  async function openOpening() {
+    const erin = await session();
+    const gps = await mountApp(erin);
+    await openFromList('cardFormFavorite0');
+    return { erin, gps, id: only().submissionId };
+  }
+
+  it('starts, pauses once on the way back with its snack, and continues at the first unanswered question', async () => {
+    const { id } = await openOpening();
+    expect(screen.queryByTestId('buttonFormInfoIcon')).toBeNull();
+    await press('buttonFormStart');
+    await until(() => expect(currentRoute()).toBe('FormQuestions'));
+    await press('buttonFormYesNoAccept');
+    await press('buttonQuestionNext');
+    await until(() => expect(screen.getByText('Rate the perimeter lighting')).toBeTruthy());
+    await act(() => rootNavigationRef.goBack());
+    await until(() => expect(currentRoute()).toBe('FormSummary'));
+    await press('buttonFormSummaryX');
+    await until(() => expect(currentRoute()).toBe('Forms'));
+    expect(screen.getByRole('alert').props.children).toBe('snack: Your progress has been saved.');
+    await until(() => expect(received('pauseForm', id)).toHaveLength(1));
+    expect(only().metadata?.status).toBe(FormStatus.Paused);
+
+    await openFromList('cardFormInProgress0');
+    expect(screen.getByTestId('buttonFormInfoIcon')).toBeTruthy();
+    await press('buttonFormContinue');
+    await until(() => expect(currentRoute()).toBe('FormQuestions'));
+    expect(screen.getByText('Rate the perimeter lighting')).toBeTruthy();
+    await until(() => expect(received('resumeForm', id)).toHaveLength(1));
+    expect(only().metadata?.status).toBe(FormStatus.Resumed);
+  });
+
+  it('opens nothing for a section without questions, and clears a stale exception cursor from a row', async () => {
+    await openOpening();
+    await fireEvent.press(screen.getByText('Site briefing'));
+    expect(currentRoute()).toBe('FormSummary');
+    expect(only().metadata?.status).toBe(FormStatus.Notstarted);
+    const entity = only();
+    await storeForm({
+      ...entity,
+      values: { 'section-11_question-111': false },
+      exception: {
+        exceptionFields: [{ fields: [1, 2, 'comment', 'photo'], logicRuleIndex: 0 }],
+        exceptionIndex: 0,
+        fieldIndex: 2,
+      },
+    });
+    await fireEvent.press(screen.getByText('Perimeter'));
+    await until(() => expect(currentRoute()).toBe('FormQuestions'));
+    expect(only().exception).toBeUndefined();
+    expect(screen.getByText('Are all gates locked?')).toBeTruthy();
+    expect(only().metadata?.status).toBe(FormStatus.Started);
+  });
+
+  it('shows Submit disabled for a stale invalid answer, and a refused completion keeps the answers', async () => {
+    const erin = await session();
+    const gps = await mountApp(erin);
+    await openFromList('cardFormTemplate0');
+    await press('buttonFormStart');
+    await until(() => expect(currentRoute()).toBe('FormQuestions'));
+    await act(() => rootNavigationRef.goBack());
+    await until(() => expect(currentRoute()).toBe('FormSummary'));
+    const entity = only();
+    const values = {
+      'section-21_question-211': '12.50',
+      'section-21_question-212': ['First-aid kit'],
+      'section-21_question-213': 'AAAA',
+      'section-22_question-221': 'not an address',
+      'section-22_question-222': '01632960000',
+      'section-22_question-223': 'LS14AP',
+    };
+    await storeForm({ ...entity, values });
+    // A disabled button counts as hidden from the user's assistive tools.
+    const submitButton = () =>
+      screen.getByTestId('buttonFormSubmit', { includeHiddenElements: true });
+    await until(() => expect(screen.getByText('Submit')).toBeTruthy());
+    expect(submitButton().props.accessibilityState.disabled).toBe(true);
+    await storeForm({
+      ...only(),
+      values: { ...values, 'section-22_question-221': 'garage@example.com' },
+    });
+    await until(() => expect(submitButton().props.accessibilityState.disabled).toBe(false));
+    // The duty has ended on the server: the completion is refused.
+    deleteDuty(backend.server.state, erin.duty.dutyId!);
+    await press('buttonFormSubmit');
+    expect(gps.stopListeningLocation).toHaveBeenCalledTimes(1);
+    await until(() => expect(currentRoute()).toBe('Forms'));
+    await until(() => expect(received('completeForm', entity.submissionId)).toHaveLength(1));
+    await until(() => expect(only().metadata?.submitted).toBeFalsy());
+    expect(only().values).toEqual({ ...values, 'section-22_question-221': 'garage@example.com' });
+    expect(only().metadata?.status).toBe(FormStatus.Started);
+  });
+
+  it('submits: the record stays marked submitted until accepted, then goes, and the form returns to its group', async () => {
+    const { id, gps } = await openOpening();
+    await press('buttonFormStart');
+    await until(() => expect(currentRoute()).toBe('FormQuestions'));
+    await act(() => rootNavigationRef.goBack());
+    await until(() => expect(currentRoute()).toBe('FormSummary'));
+    const answers = {
+      'section-11_question-111': true,
+      'section-11_question-112': 4,
+      'section-11_question-113': 'Good',
+      'section-11_question-114': 'photo.jpg',
+      'section-12_question-121': '3',
+      'section-12_question-122': 'All quiet overnight',
+      'section-12_question-123': '2024-05-01T13:45:00.000Z',
+      'section-12_question-124': 'AAAA',
+    };
+    await storeForm({ ...only(), values: answers });
+    await until(() =>
+      expect(screen.getByTestId('buttonFormSubmit').props.accessibilityState.disabled).toBe(false),
+    );
+    await press('buttonFormSubmit');
+    expect(gps.stopListeningLocation).toHaveBeenCalledTimes(1);
+    expect(only().metadata?.submitted).toBe(true);
+    await until(() => expect(currentRoute()).toBe('Forms'));
+    expect(screen.getByRole('alert').props.children).toBe('snack: Form submitted');
+    await until(() => expect(stored()).toEqual({}));
+    expect(received('completeForm', id)).toHaveLength(1);
+    expect(received('pauseForm', id)).toHaveLength(0);
+    await until(() => expect(screen.getByTestId('cardFormFavorite0')).toBeTruthy());
+  });
+});
+
+describe('the question page and its footer', () => {
+  const template = (questions: FormTemplate['sections']): FormTemplate => ({
+    publishedId: 'F-LOCAL-1',
+    title: 'Local form',
+    allowNotApplicable: true,
+    sections: questions,
+  });
+  const entity = (t: FormTemplate, extra: Partial<FormEntity> = {}): FormEntity => ({
+    submissionId: 'SUB-LOCAL-1',
+    template: t,
+    values: {},
+    metadata: { status: FormStatus.Started },
+    ...extra,
+  });
+
+  async function openPage(form: FormEntity, params: object = {}) {
+    const erin = await session();
+    await mountApp(erin, { name: 'Opener', params: { submissionId: form.submissionId } });
+    await storeForm(form);
+    await act(() =>
+      rootNavigationRef.navigate('FormQuestions', { submissionId: form.submissionId, ...params }),
+    );
+    await until(() => expect(currentRoute()).toBe('FormQuestions'));
+  }
+
+  it('offers Previous and Finish on a one-question form, and marking it not applicable lets Finish go on', async () => {
+    const form = entity(
+      template([
+        {
+          id: 1,
+          title: 'Only',
+          questions: [
+            {
+              __typename: 'TextQuestion',
+              id: 5,
+              question: 'Notes?',
+              isMandatory: true,
+              minLength: 2,
+              maxLength: 9,
+            },
+          ],
+        },
+      ]),
+    );
+    await openPage(form, { incidentId: 'INC-1' });
+    expect(screen.getByTestId('buttonQuestionPrevious')).toBeTruthy();
+    await press('buttonQuestionPrevious');
+    expect(screen.getByText('Notes?')).toBeTruthy();
+    await press('buttonQuestionFinish');
+    await until(() =>
+      expect(screen.getByText('Please complete this question to submit the form')).toBeTruthy(),
+    );
+    expect(currentRoute()).toBe('FormQuestions');
+    await press('checkboxFormNotApplicable');
+    expect(screen.getByText('You marked this as Not Applicable')).toBeTruthy();
+    await press('buttonQuestionFinish');
+    await until(() => expect(currentRoute()).toBe('Opener'));
+    // An incident form's page pauses it when it goes (the server refuses this local template).
+    await until(() => expect(received('pauseForm', 'SUB-LOCAL-1')).toHaveLength(1));
+  });
+
+  it('stores ".5" as "0.5", offers 0 to 10 for a rating with max 0, and a cleared photo leaves no stored photo', async () => {
+    const form = entity(
+      template([
+        {
+          id: 1,
+          title: 'Kinds',
+          questions: [
+            {
+              __typename: 'NumberTwoPlacesQuestion',
+              id: 1,
+              question: 'Litres',
+              decimalMinValue: 0,
+              decimalMaxValue: 80,
+            },
+            { __typename: 'RatingQuestion', id: 2, question: 'Rate', minValue: 0, maxValue: 0 },
+            { __typename: 'PhotoQuestion', id: 3, question: 'Photo' },
+          ],
+        },
+      ]),
+    );
+    await openPage(form);
+    await fireEvent.changeText(screen.getByTestId('textFormInput'), '.5');
+    await until(() => expect(only().values?.['section-1_question-1']).toBe('0.5'));
+    await fireEvent.changeText(screen.getByTestId('textFormInput'), '.50');
+    await until(() => expect(only().values?.['section-1_question-1']).toBe('0.50'));
+    await press('buttonQuestionNext');
+    await until(() => expect(screen.getAllByTestId('sliderFormRatingText')).toHaveLength(11));
+    await act(() => sliderSimulation.slide('sliderFormRating', [7]));
+    await until(() => expect(only().values?.['section-1_question-2']).toBe(7));
+    await press('buttonQuestionNext');
+    await until(() => expect(screen.getByText('Photo')).toBeTruthy());
+    await fireEvent.press(screen.getByLabelText('Take a photo'));
+    await until(() => expect(typeof only().values?.['section-1_question-3']).toBe('string'));
+    const photos = () =>
+      probe.cache!.getCache().formPhotos as Record<string, Record<string, unknown>> | undefined;
+    await until(() => expect(photos()?.['SUB-LOCAL-1']?.['section-1_question-3']).toBeDefined());
+    await press('buttonClear');
+    await until(() => expect(only().values?.['section-1_question-3']).toBeUndefined());
+    expect(photos()?.['SUB-LOCAL-1']?.['section-1_question-3']).toBeUndefined();
+  });
+
+  it('walks the exception pages of a triggered last question until Finish shows', async () => {
+    const form = entity({
+      ...template([
+        {
+          id: 1,
+          title: 'Gates',
+          questions: [
+            {
+              __typename: 'YesNoQuestion',
+              id: 9,
+              question: 'Locked?',
+              isMandatory: true,
+              logic: [
+                {
+                  id: 90,
+                  operator: 'is',
+                  valueToEvaluateAgainst: 'No',
+                  fieldsToShowIfConditionIsMet: [1],
+                  requireComment: true,
+                },
+              ],
+            },
+          ],
+        },
+      ]),
+      exceptions: [{ id: 1, list: ['Damaged', null, 'Missing'] }],
+    });
+    await openPage(form);
+    expect(screen.getByTestId('buttonQuestionFinish')).toBeTruthy();
+    await press('buttonFormYesNoDecline');
+    await until(() => expect(screen.getByTestId('buttonQuestionNext')).toBeTruthy());
+    await press('buttonQuestionNext');
+    await until(() => expect(screen.getByText('Why did you answer No to Locked?')).toBeTruthy());
+    expect(screen.getAllByTestId(/^listFormListItem/)).toHaveLength(2);
+    await press('buttonQuestionNext');
+    await until(() =>
+      expect(
+        screen.getByText('Please answer the exception field to submit this form'),
+      ).toBeTruthy(),
+    );
+    await press('listFormListItem1');
+    await press('buttonQuestionNext');
+    await until(() =>
+      expect(screen.getByText(/Provide a comment for why you chose No/)).toBeTruthy(),
+    );
+    expect(screen.getByTestId('buttonQuestionPrevious')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('textFormInput'), 'Chain cut');
+    await press('buttonQuestionFinish');
+    // A duty form's Finish leads to its summary; the exception cursor is cleared on the way.
+    await until(() => expect(currentRoute()).toBe('FormSummary'));
+    expect(only().exception).toBeUndefined();
+    expect(Object.values(only().values ?? {})).toEqual(
+      expect.arrayContaining([false, 'Chain cut']),
+    );
+  });
+});
+
+describe('FormInformation', () => {
+  it('writes each entry with its fixed phrase and "Pp" time, and keeps null entries as empty rows', async () => {
+    const erin = await session();
+    await mountApp(erin, {
+      name: 'FormInformation',
+      params: {
+        formLogs: [
+          {
+            id: 'a',
+            status: FormStatus.Resumed,
+            updatedBy: 'Erin Walsh',
+            lastUpdated: '2024-05-01T13:45:00.000Z',
+          },
+          null,
+          { id: 'b', status: null, updatedBy: null, lastUpdated: null },
+        ],
+      },
+    });
+    await until(() => expect(screen.getByText('History')).toBeTruthy());
+    expect(screen.getByText('Erin Walsh resumed the form')).toBeTruthy();
+    expect(screen.getByText(/^01\/05\/2024, \d{2}:45$/)).toBeTruthy();
+    expect(screen.getByTestId('labelFormInfoHistory1').props.children).toBeFalsy();
+    expect(screen.getByText(' has not started the form yet')).toBeTruthy();
+  });
+});

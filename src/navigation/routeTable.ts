@@ -1,0 +1,162 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type React from 'react';
+import { OfflineItem } from '@/api/offlineQueueScreens/OfflineItem';
+import { OfflineQueue } from '@/api/offlineQueueScreens/OfflineQueue';
+import { HomeTabs } from '@/app/routes/HomeTabs';
+import { CheckCalls } from '@/attendance/checkCalls/CheckCalls';
+import { IdentityForm } from '@/attendance/identity/IdentityForm';
+import { IdentityFormPhoto } from '@/attendance/identity/IdentityFormPhoto';
+import { IdentityVerification } from '@/attendance/identity/IdentityVerification';
+import { ShiftStatus } from '@/attendance/shiftStatus/ShiftStatus';
+import { Diagnostics } from '@/device/diagnostics/Diagnostics';
+import { LocationPermissions } from '@/device/location/LocationPermissions';
+import { NfcScanner } from '@/device/nfc/NfcScanner';
+import { PhotoEdit } from '@/device/photos/PhotoEdit';
+import { About } from '@/menu/About';
+import { FormInformation } from '@/forms/screens/FormInformation';
+import { FormQuestions } from '@/forms/screens/FormQuestions';
+import { FormSummary } from '@/forms/screens/FormSummary';
+import { LanguageScreen } from '@/menu/LanguageScreen';
+import { Applications } from '@/session/Applications';
+import { EnvironmentSelector } from '@/session/EnvironmentSelector';
+import { SharedDeviceMode } from '@/session/SharedDeviceMode';
+import {
+  LocationManagerLocationDetails,
+  LocationManagerLocationTypeList,
+  LocationManagerMapScreen,
+  LocationManagerQrScan,
+  ManageSiteLocations,
+  MoveLocation,
+  SelectSite,
+} from '@/sites/locationManager';
+import { SiteDetailsScreen } from '@/sites/siteDetails/SiteDetailsScreen';
+import { FullscreenLoading } from '@/ui/feedback/FullscreenLoading';
+import { NavigationScreenKey as K } from './NavigationScreenKey';
+import type { AnalyticsArea } from './routeParams';
+
+/** One route of the signed-in stack: its key, initial analytics area, screen and options. */
+export type RouteRegistration = {
+  name: K;
+  /** The initial `analyticsEventName`; absent for the routes that carry none. */
+  analyticsEventName?: AnalyticsArea;
+  // Screens type their own props from the param list; the stack only passes them on.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component?: React.ComponentType<any>;
+  options?: NativeStackNavigationOptions;
+};
+
+/**
+ * The signed-in stack's routes in their order. A route's owner sets its `component` (and options)
+ * here; the stack registers only the entries that have one.
+ */
+export const authenticatedRouteTable: RouteRegistration[] = [
+  { name: K.FullScreenLoading, component: FullscreenLoading },
+  {
+    name: K.LocationPermissions,
+    analyticsEventName: 'Home',
+    component: LocationPermissions,
+    options: {
+      headerShown: true,
+      headerBackVisible: false,
+      title: 'Enable location access',
+      headerTitleAlign: 'center',
+    },
+  },
+  { name: K.HomeTabs, analyticsEventName: 'Home', component: HomeTabs },
+  {
+    name: K.Applications,
+    analyticsEventName: 'Home',
+    component: Applications,
+    options: { animation: 'slide_from_right' },
+  },
+  {
+    name: K.EnvironmentSelector,
+    analyticsEventName: 'EnvironmentSelector',
+    component: EnvironmentSelector,
+  },
+  { name: K.PhotoEdit, component: PhotoEdit },
+  { name: K.SiteDetails, analyticsEventName: 'Home', component: SiteDetailsScreen },
+  { name: K.CheckCalls, analyticsEventName: 'Home', component: CheckCalls },
+  { name: K.FormInformation, analyticsEventName: 'Forms', component: FormInformation },
+  { name: K.FormSummary, analyticsEventName: 'Forms', component: FormSummary },
+  { name: K.FormQuestions, analyticsEventName: 'Forms', component: FormQuestions },
+  {
+    name: K.IdentityVerification,
+    analyticsEventName: 'IdentityVerification',
+    component: IdentityVerification,
+    options: { animation: 'slide_from_left' },
+  },
+  { name: K.IncidentHistory, analyticsEventName: 'Incidents' },
+  { name: K.IncidentLocationSelect, analyticsEventName: 'Incidents' },
+  { name: K.IncidentQrScan, analyticsEventName: 'Incidents' },
+  { name: K.IncidentStatuses, analyticsEventName: 'Incidents' },
+  { name: K.IncidentDetails, analyticsEventName: 'Incidents' },
+  { name: K.ShiftStatus, analyticsEventName: 'ShiftStatus', component: ShiftStatus },
+  { name: K.TourSummary, analyticsEventName: 'Tours' },
+  { name: K.TourCheckpoint, analyticsEventName: 'Tours' },
+  { name: K.TourQrScan, analyticsEventName: 'Tours' },
+  { name: K.ToursStatuses, analyticsEventName: 'Tours' },
+  { name: K.TourCheckpointInformation, analyticsEventName: 'Tours' },
+  { name: K.TourSummaryInformation, analyticsEventName: 'Tours' },
+  { name: K.TourIncidents, analyticsEventName: 'Tours' },
+  { name: K.CompleteTour, analyticsEventName: 'Tours' },
+  {
+    name: K.IdentityForm,
+    analyticsEventName: 'IdentityVerification',
+    component: IdentityForm,
+    options: { animation: 'slide_from_left' },
+  },
+  {
+    name: K.IdentityFormPhoto,
+    analyticsEventName: 'IdentityVerification',
+    component: IdentityFormPhoto,
+    options: { animation: 'slide_from_left' },
+  },
+  { name: K.Language, analyticsEventName: 'Menu', component: LanguageScreen },
+  { name: K.About, analyticsEventName: 'Menu', component: About },
+  { name: K.SharedDeviceMode, analyticsEventName: 'Menu', component: SharedDeviceMode },
+  { name: K.KioskMode, analyticsEventName: 'Menu' },
+  { name: K.KioskModeBookedOff, analyticsEventName: 'KioskMode' },
+  { name: K.KioskModeQrScan, analyticsEventName: 'KioskMode' },
+  { name: K.NfcScanner, analyticsEventName: 'KioskMode', component: NfcScanner },
+  { name: K.Storybook, analyticsEventName: 'Menu' },
+  { name: K.ExploreOpenShifts, analyticsEventName: 'Menu' },
+  { name: K.FindWork, analyticsEventName: 'Menu' },
+  { name: K.FindWorkSplashScreen, analyticsEventName: 'Menu' },
+  { name: K.CalendarPage, analyticsEventName: 'Menu' },
+  { name: K.ExploreOpenShiftsSelectSites, analyticsEventName: 'ExploreOpenShifts' },
+  { name: K.FindWorkSearchResults, analyticsEventName: 'ExploreOpenShifts' },
+  { name: K.FindWorkShiftDetails, analyticsEventName: 'ExploreOpenShifts' },
+  { name: K.FindWorkShiftDetailsInfo, analyticsEventName: 'ExploreOpenShifts' },
+  { name: K.MyShifts, analyticsEventName: 'FindWork' },
+  { name: K.SelectSite, analyticsEventName: 'Menu', component: SelectSite },
+  { name: K.ManageSiteLocations, analyticsEventName: 'Menu', component: ManageSiteLocations },
+  {
+    name: K.LocationManagerLocationDetails,
+    analyticsEventName: 'ManageSiteLocations',
+    component: LocationManagerLocationDetails,
+  },
+  {
+    name: K.LocationMove,
+    analyticsEventName: 'LocationManagerLocationDetails',
+    component: MoveLocation,
+  },
+  {
+    name: K.LocationManagerLocationTypeList,
+    analyticsEventName: 'LocationManagerLocationDetails',
+    component: LocationManagerLocationTypeList,
+  },
+  {
+    name: K.LocationManagerMapScreen,
+    analyticsEventName: 'LocationManagerLocationDetails',
+    component: LocationManagerMapScreen,
+  },
+  {
+    name: K.LocationManagerQrScan,
+    analyticsEventName: 'LocationManagerLocationDetails',
+    component: LocationManagerQrScan,
+  },
+  { name: K.OfflineQueue, component: OfflineQueue },
+  { name: K.OfflineCacheItem, component: OfflineItem },
+  { name: K.Diagnostics, component: Diagnostics },
+];

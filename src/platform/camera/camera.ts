@@ -1,0 +1,101 @@
+import { sampleJpegBase64 } from '../imageResizer/sampleImage';
+
+/** The phone's camera: a still photo (front or rear) and the live view with its code reader. */
+
+export type CameraType = 'front' | 'back';
+
+export type PhotoOptions = {
+  cameraType: CameraType;
+  /** Without cropping, as JPEG, with base64 data and EXIF. */
+  includeBase64: boolean;
+  includeExif: boolean;
+};
+
+export type PhotoAsset = {
+  base64: string;
+  width: number;
+  height: number;
+  type: 'image/jpeg';
+  uri: string;
+};
+
+export type PhotoResult = { didCancel: true } | { didCancel: false; assets: PhotoAsset[] };
+
+export interface CameraService {
+  takePhoto(options: PhotoOptions): Promise<PhotoResult>;
+}
+
+/** A read of the camera view's code reader. */
+export type CodeReadEvent = { data?: string; type: CodeType };
+export type CodeType = 'qr' | 'ean-13' | 'code-128';
+
+type ShotDevice = { next: PhotoAsset | 'cancel' | Error | undefined; taken: PhotoOptions[] };
+
+let shots: ShotDevice = { next: undefined, taken: [] };
+const views = new Set<{ types: readonly CodeType[]; onRead: (event: CodeReadEvent) => void }>();
+
+/** Runs in Node and the browser: photos come from the simulation control below. */
+export const camera = {
+  async takePhoto(options) {
+    shots.taken.push(options);
+    const next = shots.next;
+    shots.next = undefined;
+    if (next === 'cancel') return { didCancel: true };
+    if (next instanceof Error) throw next;
+    // Without a supplied photo the camera sees the sample picture.
+    const asset = next ?? {
+      base64: sampleJpegBase64(64, 48),
+      width: 64,
+      height: 48,
+      type: 'image/jpeg',
+      uri: 'file:///camera/shot.jpg',
+    };
+    return { didCancel: false, assets: [asset] };
+  },
+} satisfies CameraService;
+
+/** Registers a mounted camera view; returns its removal. */
+export function attachCameraView(
+  types: readonly CodeType[],
+  onRead: (event: CodeReadEvent) => void,
+): () => void {
+  const view = { types, onRead };
+  views.add(view);
+  return () => {
+    views.delete(view);
+  };
+}
+
+/** Simulation control: supplies the next shot, cancels it, holds codes in front of the view. */
+export const cameraSimulation = {
+  /** The next shot gives this JPEG (base64, no "data:" prefix). */
+  supplyPhoto(base64: string, width: number, height: number): void {
+    shots.next = { base64, width, height, type: 'image/jpeg', uri: 'file:///camera/shot.jpg' };
+  },
+  cancelNext(): void {
+    shots.next = 'cancel';
+  },
+  failNext(error: Error = new Error('camera unavailable')): void {
+    shots.next = error;
+  },
+  /** The options of every shot taken, in order. */
+  taken(): readonly PhotoOptions[] {
+    return [...shots.taken];
+  },
+  /** Holds a code in view for `frames` frames: one read per frame in every view reading its kind. */
+  holdInView(data: string | undefined, type: CodeType = 'qr', frames = 1): void {
+    for (let frame = 0; frame < frames; frame += 1) {
+      for (const view of [...views]) if (view.types.includes(type)) view.onRead({ data, type });
+    }
+  },
+  /** Shows an EAN-13 bar code. */
+  showEan13(code = '4006381333931'): void {
+    cameraSimulation.holdInView(code, 'ean-13');
+  },
+  viewCount(): number {
+    return views.size;
+  },
+  reset(): void {
+    shots = { next: undefined, taken: [] };
+  },
+};

@@ -1,0 +1,131 @@
+// The location manager's screens in a stack of their own, against the local GraphQL back end.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { Client } from '@urql/core';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'urql';
+import { PopupProvider, usePopup } from '@/app/popup/PopupProvider';
+import { GPSContext, type GPSContextValue } from '@/device/location/GPSProvider';
+import { NfcProvider } from '@/device/nfc/NfcProvider';
+import { NfcScanner } from '@/device/nfc/NfcScanner';
+import { rootNavigationRef } from '@/navigation/navigationHelpers';
+import { setBuildSettings } from '@/platform/buildSettings/buildSettings';
+import { defaultConfig, type AppConfig } from '@/session/appConfig';
+import { AuthContext } from '@/session/AuthContext';
+import {
+  LocationManagerLocationDetails,
+  LocationManagerLocationTypeList,
+  LocationManagerMapScreen,
+  LocationManagerQrScan,
+  ManageSiteLocations,
+  MoveLocation,
+  SelectSite,
+} from '@/sites/locationManager';
+import { SiteDetailsScreen } from '@/sites/siteDetails/SiteDetailsScreen';
+import { useSnackbar } from '@/ui/feedback/SnackbarProvider';
+import { AllProviders, createTestI18n, type RenderOptions } from './renderWithProviders';
+import { makeDevice, signedInClient, UK, type TestBackend } from './storeHarness';
+import { startTestBackend } from '../../dev/graphql/authTestBackend';
+
+export const MORGAN = { email: 'manager@corvanel.test', employeeId: 2001 };
+export const ERIN = { email: 'employee@corvanel.test', employeeId: 1001 };
+
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+const screens: Record<string, React.ComponentType<never>> = {
+  SiteDetails: SiteDetailsScreen,
+  SelectSite,
+  ManageSiteLocations,
+  LocationManagerLocationDetails,
+  LocationMove: MoveLocation,
+  LocationManagerLocationTypeList,
+  LocationManagerMapScreen,
+  LocationManagerQrScan,
+  NfcScanner,
+};
+
+function Opener(): React.JSX.Element {
+  return <Text>Opener</Text>;
+}
+
+function Overlays(): React.JSX.Element {
+  const [, snack] = useSnackbar();
+  const { PopupComponent } = usePopup();
+  return (
+    <>
+      {snack ? <Text testID="snack">{`${snack.type}: ${snack.text ?? snack.t ?? ''}`}</Text> : null}
+      {PopupComponent}
+    </>
+  );
+}
+
+export type SitesSetup = {
+  /** The stack below "Opener", last one shown. */
+  routes: { name: string; params?: object }[];
+  client?: Client;
+  appConfig?: Partial<AppConfig>;
+  isBookedOn?: boolean;
+  gps?: Partial<GPSContextValue>;
+  changeAppConfig?: (change: Partial<AppConfig>) => void;
+} & RenderOptions;
+
+/** The focused route's name and parameters, and the names on the stack. */
+export function stackNow() {
+  const state = rootNavigationRef.getRootState();
+  const routes = state.routes.map(route => route.name);
+  const focused = state.routes[state.index ?? routes.length - 1];
+  return { routes, name: focused?.name, params: focused?.params as Record<string, unknown> };
+}
+
+export async function renderSites({
+  routes,
+  client,
+  appConfig = {},
+  isBookedOn = false,
+  gps = {},
+  changeAppConfig = () => undefined,
+  ...options
+}: SitesSetup) {
+  const config: AppConfig = { ...defaultConfig, ...appConfig };
+  const all = [{ name: 'Opener' }, ...routes];
+  const i18n = createTestI18n(options);
+  const gpsValue = { isPermissionGranted: true, ...gps } as GPSContextValue;
+  const tree = (
+    <AllProviders options={options} i18n={i18n}>
+      <PopupProvider>
+        <AuthContext.Provider
+          value={{ appConfig: config, changeAppConfig, isBookedOn, client: client! }}
+        >
+          <GPSContext.Provider value={gpsValue}>
+            <NfcProvider>
+              <NavigationContainer
+                ref={rootNavigationRef}
+                initialState={{ index: all.length - 1, routes: all }}
+              >
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Opener" component={Opener} />
+                  {Object.entries(screens).map(([name, component]) => (
+                    <Stack.Screen key={name} name={name} component={component} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </NfcProvider>
+          </GPSContext.Provider>
+        </AuthContext.Provider>
+        <Overlays />
+      </PopupProvider>
+    </AllProviders>
+  );
+  const result = await render(client ? <Provider value={client}>{tree}</Provider> : tree);
+  return { ...result, i18n };
+}
+
+/** A fresh local back end and a client signed in as `who` against it. */
+export async function sitesBackend(who: { email: string } = MORGAN) {
+  const backend: TestBackend = await startTestBackend();
+  setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server.origin}/graphql` });
+  const client = await signedInClient(backend, makeDevice(), who, UK);
+  return { backend, client };
+}

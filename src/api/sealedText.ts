@@ -1,4 +1,4 @@
-import { atob as decodeBinary, fromUint8Array } from 'js-base64';
+import { createSealer } from '@/platform/crypto/sealer';
 import type { SecureStore } from '@/platform/secureStore/secureStore.types';
 
 /**
@@ -25,75 +25,37 @@ export class UnreadableText extends Error {
 
 const PREFIX = 'sealed:v1:';
 const KEY_SERVICE = 'corvanel.localDataKey';
-const IV_BYTES = 12;
-const KEY_BYTES = 32;
-
-type WithFromBase64 = { fromBase64?: (text: string) => Uint8Array<ArrayBuffer> };
-
-/** The bytes of a base64 text, without building one array element per character on the way. */
-function toBytes(text: string): Uint8Array<ArrayBuffer> {
-  const native = (Uint8Array as unknown as WithFromBase64).fromBase64;
-  if (native) return native.call(Uint8Array, text);
-  const binary = decodeBinary(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
 
 export function isSealed(stored: string): boolean {
   return stored.startsWith(PREFIX);
 }
 
 export function makeTextSealer(store: SecureStore, service: string = KEY_SERVICE): TextSealer {
-  let keyPromise: Promise<CryptoKey> | undefined;
   // Whether the key was there when this process first asked: plain texts are a migration only
   // in the process that makes the key, so the stores may read theirs in any order.
   let keyFound: boolean | undefined;
-
-  async function loadKey(): Promise<CryptoKey> {
-    // Only a definitive "no entry" makes a new key: a failing store throws, and replacing the
-    // key then would make every sealed text unreadable for good.
-    const entry = await store.getGenericPassword({ service });
-    let raw: Uint8Array<ArrayBuffer>;
-    keyFound ??= entry !== false;
-    if (entry) {
-      raw = toBytes(entry.password);
-      if (raw.length !== KEY_BYTES) throw new Error('The sealing key entry is damaged');
-    } else {
-      raw = globalThis.crypto.getRandomValues(new Uint8Array(KEY_BYTES));
-      await store.setGenericPassword('key', fromUint8Array(raw), { service });
-    }
-    return globalThis.crypto.subtle.importKey('raw', raw, 'AES-GCM', false, ['encrypt', 'decrypt']);
-  }
-
-  function key(): Promise<CryptoKey> {
-    keyPromise ??= loadKey().catch((error: unknown) => {
-      keyPromise = undefined;
-      throw error;
-    });
-    return keyPromise;
-  }
+  const watched: SecureStore = {
+    setGenericPassword: (username, password, options) =>
+      store.setGenericPassword(username, password, options),
+    async getGenericPassword(options) {
+      const entry = await store.getGenericPassword(options);
+      keyFound ??= entry !== false;
+      return entry;
+    },
+    resetGenericPassword: options => store.resetGenericPassword(options),
+  };
+  // The sealer makes a new key only on a definitive "no entry": a failing store throws, and
+  // replacing the key then would make every sealed text unreadable for good.
+  const sealer = createSealer({ store: watched, service });
 
   /** True when a sealing key existed before this process; asks the store without making one. */
   async function keyExisted(): Promise<boolean> {
-    keyFound ??= (await store.getGenericPassword({ service })) !== false;
-    return keyFound;
+    if (keyFound === undefined) await watched.getGenericPassword({ service });
+    return keyFound === true;
   }
 
   return {
-    async seal(text) {
-      const iv = globalThis.crypto.getRandomValues(new Uint8Array(IV_BYTES));
-      const data = new TextEncoder().encode(text);
-      const sealed = await globalThis.crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv },
-        await key(),
-        data,
-      );
-      const out = new Uint8Array(IV_BYTES + sealed.byteLength);
-      out.set(iv, 0);
-      out.set(new Uint8Array(sealed), IV_BYTES);
-      return PREFIX + fromUint8Array(out);
-    },
+    seal: async text => PREFIX + (await sealer.seal(text)),
     async open(stored) {
       if (!isSealed(stored)) {
         // Plain texts are read only to migrate what was written before sealing began; once a
@@ -101,19 +63,13 @@ export function makeTextSealer(store: SecureStore, service: string = KEY_SERVICE
         if (await keyExisted()) throw new UnreadableText('A plain text where a sealed one belongs');
         return stored;
       }
-      const cryptoKey = await key();
-      let plain: ArrayBuffer;
+      // A key out of reach is an error for now, not an unreadable text.
+      await sealer.ready();
       try {
-        const bytes = toBytes(stored.slice(PREFIX.length));
-        plain = await globalThis.crypto.subtle.decrypt(
-          { name: 'AES-GCM', iv: bytes.subarray(0, IV_BYTES) },
-          cryptoKey,
-          bytes.subarray(IV_BYTES),
-        );
+        return await sealer.open(stored.slice(PREFIX.length));
       } catch (error) {
         throw new UnreadableText('The sealed text cannot be opened', { cause: error });
       }
-      return new TextDecoder().decode(plain);
     },
   };
 }

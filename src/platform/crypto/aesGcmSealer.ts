@@ -1,3 +1,4 @@
+import { atob as decodeBinary, fromUint8Array } from 'js-base64';
 import type { Sealer, SealerKeyEntry } from './sealer.types';
 
 const KEY_BYTES = 32;
@@ -23,17 +24,13 @@ export interface AesGcm<Key> {
   randomBytes(length: number): Uint8Array<ArrayBuffer>;
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
-}
+type WithFromBase64 = { fromBase64?: (text: string) => Uint8Array<ArrayBuffer> };
 
+/** The bytes of a base64 text, without building one array element per character on the way. */
 function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
+  const native = (Uint8Array as unknown as WithFromBase64).fromBase64;
+  if (native) return native.call(Uint8Array, text);
+  const binary = decodeBinary(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
   return bytes;
@@ -53,7 +50,7 @@ export function createAesGcmSealer<Key>(
       return aes.importKey(raw);
     }
     const raw = aes.randomBytes(KEY_BYTES);
-    await store.setGenericPassword(KEY_USERNAME, toBase64(raw), { service });
+    await store.setGenericPassword(KEY_USERNAME, fromUint8Array(raw), { service });
     return aes.importKey(raw);
   }
 
@@ -67,13 +64,16 @@ export function createAesGcmSealer<Key>(
   }
 
   return {
+    async ready() {
+      await key();
+    },
     async seal(text) {
       const nonce = aes.randomBytes(NONCE_BYTES);
       const sealed = await aes.encrypt(await key(), nonce, new TextEncoder().encode(text));
       const out = new Uint8Array(NONCE_BYTES + sealed.byteLength);
       out.set(nonce, 0);
       out.set(new Uint8Array(sealed), NONCE_BYTES);
-      return toBase64(out);
+      return fromUint8Array(out);
     },
     async open(sealed) {
       const bytes = fromBase64(sealed);

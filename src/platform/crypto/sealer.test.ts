@@ -64,4 +64,31 @@ describe('sealer', () => {
     await expect(sealer.seal('x')).rejects.toThrow('locked');
     expect(await sealer.open(await sealer.seal('x'))).toBe('x');
   });
+
+  it('opens values written as base64 of nonce and AES-GCM ciphertext under the stored key', async () => {
+    const store = createMemorySecureStore();
+    const raw = new Uint8Array(32).map((_, i) => i);
+    await store.setGenericPassword('key', Buffer.from(raw).toString('base64'), { service });
+    const key = await crypto.subtle.importKey('raw', raw, 'AES-GCM', false, ['encrypt']);
+    const nonce = new Uint8Array(12).fill(7);
+    const data = new TextEncoder().encode('{"sin":"1234"}');
+    const cipher = await crypto.subtle.encrypt({ name: 'AES-GCM', iv: nonce }, key, data);
+    const written = Buffer.concat([nonce, new Uint8Array(cipher)]).toString('base64');
+    const sealer = createSealer({ store, service });
+    expect(await sealer.open(written)).toBe('{"sin":"1234"}');
+    expect(Buffer.from(await sealer.seal('x'), 'base64')).toHaveLength(12 + 1 + 16);
+  });
+
+  it('readies the key without making one while the store is out of reach', async () => {
+    const store = createMemorySecureStore();
+    const setSpy = jest.spyOn(store, 'setGenericPassword');
+    const locked: SecureStore = {
+      ...store,
+      getGenericPassword: () => Promise.reject(new Error('locked')),
+    };
+    await expect(createSealer({ store: locked, service }).ready()).rejects.toThrow('locked');
+    expect(setSpy).not.toHaveBeenCalled();
+    await createSealer({ store, service }).ready();
+    expect(setSpy).toHaveBeenCalledTimes(1);
+  });
 });

@@ -8,12 +8,8 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['types', 'npx', ['tsc', '--noEmit']],
   // The app as the phones see it: the .ios/.android/.native variants against the libraries' types.
-  ['phone types (ios)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']],
-  [
-    'phone types (android)',
-    'npx',
-    ['tsc', '--noEmit', '-p', 'tsconfig.native.json', '--moduleSuffixes', '.android,.native,'],
-  ],
+  ['phone types (ios)', 'node', ['scripts/native/phoneTypes.mjs', 'ios']],
+  ['phone types (android)', 'node', ['scripts/native/phoneTypes.mjs', 'android']],
   [
     'dependency rules',
     'npx',

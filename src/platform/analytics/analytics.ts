@@ -1,13 +1,6 @@
-/** The hosted analytics service: named events with text properties and an on/off switch. */
-export type AnalyticsProperties = Record<string, string>;
+import type { AnalyticsService, RecordedEvent } from './analytics.types';
 
-export interface AnalyticsService {
-  trackEvent(name: string, properties?: AnalyticsProperties): Promise<void>;
-  isEnabled(): Promise<boolean>;
-  setEnabled(enabled: boolean): Promise<void>;
-}
-
-export type RecordedEvent = { name: string; properties: AnalyticsProperties };
+export type { AnalyticsProperties, AnalyticsService, RecordedEvent } from './analytics.types';
 
 let enabled = false;
 let events: RecordedEvent[] = [];

@@ -1,11 +1,6 @@
-/** The app's state: "active" in the foreground, "background" otherwise, "inactive" in between. */
-export type AppStateStatus = 'active' | 'background' | 'inactive';
+import type { AppStateService, AppStateStatus } from './appState.types';
 
-export interface AppStateService {
-  currentState(): AppStateStatus;
-  /** Returns the function that removes the listener. */
-  addEventListener(event: 'change', listener: (state: AppStateStatus) => void): () => void;
-}
+export type { AppStateService, AppStateStatus } from './appState.types';
 
 let current: AppStateStatus = 'active';
 const listeners = new Set<(state: AppStateStatus) => void>();

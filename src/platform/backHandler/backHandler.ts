@@ -1,9 +1,6 @@
-/** The Android hardware back key: handlers run newest first until one consumes the press. */
-export type BackPressHandler = () => boolean | null | undefined;
+import type { BackHandlerService, BackPressHandler } from './backHandler.types';
 
-export interface BackHandlerService {
-  addEventListener(event: 'hardwareBackPress', handler: BackPressHandler): { remove(): void };
-}
+export type { BackHandlerService, BackPressHandler } from './backHandler.types';
 
 let handlers: BackPressHandler[] = [];
 

@@ -1,8 +1,6 @@
-/** The device clipboard: text in, text out. */
-export interface Clipboard {
-  setString(text: string): Promise<void>;
-  getString(): Promise<string>;
-}
+import type { Clipboard } from './clipboard.types';
+
+export type { Clipboard } from './clipboard.types';
 
 let held = '';
 

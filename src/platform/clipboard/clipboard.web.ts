@@ -1,6 +1,6 @@
-import type { Clipboard } from './clipboard';
+import type { Clipboard } from './clipboard.types';
 
-export type { Clipboard } from './clipboard';
+export type { Clipboard } from './clipboard.types';
 
 let held = '';
 

@@ -1,13 +1,7 @@
 import { base64ToBytes, bytesToBase64 } from './base64';
+import type { FileSystem } from './files.types';
 
-/** The app's files: the temporary directory, base64 reads and writes, removal. */
-export interface FileSystem {
-  readonly TemporaryDirectoryPath: string;
-  readFile(path: string, encoding: 'base64'): Promise<string>;
-  writeFile(path: string, contents: string, encoding: 'base64'): Promise<void>;
-  exists(path: string): Promise<boolean>;
-  unlink(path: string): Promise<void>;
-}
+export type { FileSystem } from './files.types';
 
 let stored = new Map<string, Uint8Array>();
 

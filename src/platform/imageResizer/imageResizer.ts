@@ -1,35 +1,10 @@
 import { base64ToBytes } from '../files/base64';
 import { writeFileBytes } from '../files/files';
 import { newUuid } from '../random/secureRandom';
+import type { ImageResizer } from './imageResizer.types';
 import { decodeJpeg, encodeJpeg, type RgbaImage } from './jpeg';
 
-/** What the resizer wrote. */
-export type ResizedImage = {
-  path: string;
-  uri: string;
-  name: string;
-  size: number;
-  width: number;
-  height: number;
-};
-
-export interface ImageResizer {
-  /**
-   * Scales the image at `uri` (a "data:image/jpeg;base64," address or a file) to fit within the
-   * maximum width and height, turns it by `rotation` degrees (a multiple of 90) and writes it as a
-   * JPEG of `quality` (0..100) into `outputPath`.
-   */
-  createResizedImage(
-    uri: string,
-    maxWidth: number,
-    maxHeight: number,
-    format: 'JPEG',
-    quality: number,
-    rotation: number,
-    outputPath: string,
-    keepMeta: boolean,
-  ): Promise<ResizedImage>;
-}
+export type { ImageResizer, ResizedImage } from './imageResizer.types';
 
 const DATA_PREFIX = 'data:image/jpeg;base64,';
 

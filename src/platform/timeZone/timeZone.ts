@@ -1,7 +1,6 @@
-/** The device's time zone as an IANA name ("Europe/London"). */
-export interface TimeZoneService {
-  deviceTimeZone(): string;
-}
+import type { TimeZoneService } from './timeZone.types';
+
+export type { TimeZoneService } from './timeZone.types';
 
 let simulated: string | undefined;
 

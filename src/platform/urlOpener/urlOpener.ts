@@ -1,7 +1,6 @@
-/** Hands a URL ("tel:", a maps link) to the app that opens it. */
-export interface UrlOpener {
-  openURL(url: string): Promise<void>;
-}
+import type { UrlOpener } from './urlOpener.types';
+
+export type { UrlOpener } from './urlOpener.types';
 
 let opened: string[] = [];
 let failures = 0;

@@ -1,0 +1,4 @@
+/** Hands a URL ("tel:", a maps link) to the app that opens it. */
+export interface UrlOpener {
+  openURL(url: string): Promise<void>;
+}

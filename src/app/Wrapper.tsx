@@ -10,6 +10,7 @@ import { onRemoteNotification } from '@/device/notifications/initPushNotificatio
 import { useBackgroundGeolocation } from '@/device/tracking/useBackgroundGeolocation';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { AlertHost } from '@/platform/alert/AlertHost';
+import { CameraCaptureHost } from '@/platform/camera/CameraCaptureHost';
 import { iosNotificationCenter } from '@/platform/localNotifications/localNotifications';
 import { platformName } from '@/platform/platformName/platformName';
 import { useAuth } from '@/session/useAuth';
@@ -133,6 +134,7 @@ export function Wrapper(): React.JSX.Element | null {
       {view.popup ? PopupComponent : null}
       {view.sos ? <SosOverlay /> : null}
       <AlertHost />
+      <CameraCaptureHost />
     </BrandingProvider>
   );
   return auth.client ? <GraphqlProvider value={auth.client}>{content}</GraphqlProvider> : content;

@@ -1,9 +1,7 @@
 import React from 'react';
+import type { UpdateOptions } from './withUpdates.types';
 
-/** When the update service looks for an update; the app only ever asks it manually. */
-export type CheckFrequency = 'manual' | 'onAppStart' | 'onAppResume';
-
-export type UpdateOptions = { checkFrequency: CheckFrequency };
+export type { CheckFrequency, UpdateOptions } from './withUpdates.types';
 
 /**
  * Wraps the root component for over-the-air updates. No update service runs here, so nothing is

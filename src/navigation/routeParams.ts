@@ -1,7 +1,8 @@
+import type { ParentScreenName } from '@/device/analytics/analytics';
 import type { NavigationScreenKey } from './NavigationScreenKey';
 
-/** The analytics area a route is counted under (a `ParentScreenName` value). */
-export type AnalyticsArea = string;
+/** The analytics area a route is counted under. */
+export type AnalyticsArea = ParentScreenName;
 
 /** What every route of the signed-in stack may carry. */
 export type WithAnalytics = { analyticsEventName?: AnalyticsArea };

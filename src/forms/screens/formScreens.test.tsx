@@ -208,9 +208,13 @@ async function storeForm(entity: FormEntity) {
   );
 }
 
-async function openFromList(testID: string) {
+async function openRow(testID: string) {
   await until(() => expect(screen.getByTestId(testID)).toBeTruthy());
   await press(testID);
+}
+
+async function openFromList(testID: string) {
+  await openRow(testID);
   await until(() => expect(currentRoute()).toBe('FormSummary'));
 }
 
@@ -261,6 +265,23 @@ describe('the Forms list', () => {
     await act(async () => indicator().props.onRefresh());
     await until(() => expect(asked()).toBe(before + 1));
     await until(() => expect(indicator().props.refreshing).toBe(false));
+  });
+
+  it('opens nothing and starts no watch for a form without a published id', async () => {
+    const gps = await mountApp(await session());
+    await storeForm({
+      submissionId: 'SUB-NO-ID',
+      template: { title: 'Unpublished', sections: [] },
+      metadata: { status: FormStatus.Started, incidentId: null, tourCheckpointId: null },
+    });
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openRow('cardFormInProgress0');
+    await until(() =>
+      expect(errors).toHaveBeenCalledWith(expect.stringContaining('FormsError'), ''),
+    );
+    errors.mockRestore();
+    expect(gps.startListeningLocation).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe('Forms');
   });
 
   it('shows the empty alert when no form is listed', async () => {

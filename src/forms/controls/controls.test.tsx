@@ -23,9 +23,8 @@ import { Rating } from './Rating';
 import { SelectList } from './SelectList';
 import { Toggle } from './Toggle';
 
-type MockCanvasProps = import('@/platform/canvas/canvas').DrawingCanvasProps & {
-  ref?: unknown;
-};
+type MockCanvasHandle = import('@/platform/canvas/canvas').CanvasHandle;
+type MockCanvasProps = import('@/platform/canvas/canvas').DrawingCanvasProps;
 
 // The canvas as drawn, with the background file it was given readable by the test.
 jest.mock('@/platform/canvas/DrawingCanvas', () => {
@@ -35,11 +34,11 @@ jest.mock('@/platform/canvas/DrawingCanvas', () => {
   const react = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    DrawingCanvas: react.forwardRef<unknown, MockCanvasProps>(function Shown(props, ref) {
+    DrawingCanvas: react.forwardRef<MockCanvasHandle, MockCanvasProps>(function Shown(props, ref) {
       return react.createElement(
         View,
         { testID: 'canvasBackground', accessibilityLabel: props.localSourceImage?.filename ?? '' },
-        react.createElement(actual.DrawingCanvas, { ...props, ref } as MockCanvasProps),
+        react.createElement(actual.DrawingCanvas, { ...props, ref }),
       );
     }),
   };

@@ -67,6 +67,8 @@ async function session(user = ERIN, instance = UK): Promise<Session> {
 }
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+// The screens type their props from the app's param list; this stack names routes loosely.
+const asScreen = (component: unknown) => component as React.ComponentType<object>;
 const Tabs = createNativeStackNavigator<Record<string, object | undefined>>();
 
 function TabSet() {
@@ -161,9 +163,12 @@ async function mountApp(
                       <Stack.Navigator screenOptions={{ headerShown: false }}>
                         <Stack.Screen name="HomeTabs" component={TabSet} />
                         <Stack.Screen name="Opener" component={Opener} />
-                        <Stack.Screen name="FormSummary" component={FormSummary} />
-                        <Stack.Screen name="FormQuestions" component={FormQuestions} />
-                        <Stack.Screen name="FormInformation" component={FormInformation} />
+                        <Stack.Screen name="FormSummary" component={asScreen(FormSummary)} />
+                        <Stack.Screen name="FormQuestions" component={asScreen(FormQuestions)} />
+                        <Stack.Screen
+                          name="FormInformation"
+                          component={asScreen(FormInformation)}
+                        />
                       </Stack.Navigator>
                     </NavigationContainer>
                     <Overlays />

@@ -1,5 +1,11 @@
-import { CallTypeNumber } from '@/api/responseCodes';
-import { getNextCall, isDutyCall, type DutyCall } from '../dutyCalls/dutyCallRules';
+import {
+  BOOK_OFF,
+  BOOK_ON,
+  CHECK_CALL,
+  getNextCall,
+  isDutyCall,
+  type DutyCall,
+} from '../dutyCalls/dutyCallRules';
 
 /** How long after its window closes a call stays due where calls outside the window are allowed. */
 export const KIOSK_GRACE_MS = 12 * 60 * 60 * 1000;
@@ -32,11 +38,11 @@ export function getNextKioskCallType(
 export function kioskEventOf(callType: number): KioskEvent | undefined {
   switch (callType) {
     case 0:
-    case CallTypeNumber.BookOn:
+    case BOOK_ON:
       return 'KIOSKMODE_BOOK_ON';
-    case CallTypeNumber.CheckCall:
+    case CHECK_CALL:
       return 'KIOSKMODE_CHECK_CALL';
-    case CallTypeNumber.BookOff:
+    case BOOK_OFF:
       return 'KIOSKMODE_BOOK_OFF';
     default:
       return undefined;

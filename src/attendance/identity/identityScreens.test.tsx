@@ -359,6 +359,29 @@ describe('IdentityForm', () => {
     expect(screen.getByText('Verify your identity')).toBeTruthy();
   });
 
+  it('shows one large summary for a stored one-photo form, with Retake beside Confirm & Submit', async () => {
+    await device.store.setItem(
+      APP_CACHE_KEY,
+      JSON.stringify({ verificationForm: buildIdentityForm(IDFormType.SELFIE) }),
+    );
+    await open(K.IdentityForm);
+    await waitFor(() =>
+      expect(screen.getByText('Use this photo to verify you identity?')).toBeTruthy(),
+    );
+    expect(shots()).toEqual(['front']);
+    expect(screen.getByTestId('buttonIdentityRetake')).toHaveTextContent('Retake');
+    await press('buttonIdentityRetake');
+    await waitFor(() => expect(shots()).toEqual(['front', 'front']));
+    await press('buttonIdentityConfirmSubmit');
+    await waitFor(() => expect(routeNames()).toEqual(['HomeTabs']));
+    const sent = uploads().at(-1)!.variables!.idVerificationInput as Record<string, unknown>;
+    expect([sent.idVerificationType, 'selfie' in sent, 'idCardPhoto' in sent]).toEqual([
+      3,
+      true,
+      false,
+    ]);
+  });
+
   it('shows "Submitting..." while sending and ignores presses', async () => {
     let open_: () => void = () => undefined;
     await open(K.IdentityForm);

@@ -359,6 +359,23 @@ describe('IdentityForm', () => {
     expect(screen.getByText('Verify your identity')).toBeTruthy();
   });
 
+  it('opens a taken photo full size from its thumbnail; Confirm goes back to the summary', async () => {
+    cameraSimulation.cancelNext();
+    jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
+    await open(K.IdentityForm);
+    await waitFor(() => expect(screen.getByTestId('buttonIdentityPlaceholder2')).toBeTruthy());
+    await press('buttonIdentityPlaceholder2');
+    await waitFor(() => expect(screen.getByTestId('buttonIdentityPhoto2')).toBeTruthy());
+    await press('buttonIdentityPhoto2');
+    await waitFor(() => expect(focused()).toBe('IdentityFormPhoto'));
+    expect(screen.getByTestId('imageIdentityPhoto')).toBeTruthy();
+    expect(screen.getByTestId('buttonIdentityPhotoBack')).toBeTruthy();
+    expect(screen.getByTestId('buttonIdentityConfirm')).toHaveTextContent('Confirm');
+    await press('buttonIdentityConfirm');
+    await waitFor(() => expect(focused()).toBe('IdentityForm'));
+    expect(shots()).toEqual(['front', 'back']);
+  });
+
   it('shows one large summary for a stored one-photo form, with Retake beside Confirm & Submit', async () => {
     await device.store.setItem(
       APP_CACHE_KEY,

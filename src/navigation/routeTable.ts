@@ -7,6 +7,9 @@ import { CheckCalls } from '@/attendance/checkCalls/CheckCalls';
 import { IdentityForm } from '@/attendance/identity/IdentityForm';
 import { IdentityFormPhoto } from '@/attendance/identity/IdentityFormPhoto';
 import { IdentityVerification } from '@/attendance/identity/IdentityVerification';
+import { KioskMode } from '@/attendance/kiosk/KioskMode';
+import { KioskModeBookedOff } from '@/attendance/kiosk/KioskModeBookedOff';
+import { KioskModeQrScan } from '@/attendance/kiosk/KioskModeQrScan';
 import { ShiftStatus } from '@/attendance/shiftStatus/ShiftStatus';
 import { Diagnostics } from '@/device/diagnostics/Diagnostics';
 import { LocationPermissions } from '@/device/location/LocationPermissions';
@@ -115,9 +118,9 @@ export const authenticatedRouteTable: RouteRegistration[] = [
   { name: K.Language, analyticsEventName: 'Menu', component: LanguageScreen },
   { name: K.About, analyticsEventName: 'Menu', component: About },
   { name: K.SharedDeviceMode, analyticsEventName: 'Menu', component: SharedDeviceMode },
-  { name: K.KioskMode, analyticsEventName: 'Menu' },
-  { name: K.KioskModeBookedOff, analyticsEventName: 'KioskMode' },
-  { name: K.KioskModeQrScan, analyticsEventName: 'KioskMode' },
+  { name: K.KioskMode, analyticsEventName: 'Menu', component: KioskMode },
+  { name: K.KioskModeBookedOff, analyticsEventName: 'KioskMode', component: KioskModeBookedOff },
+  { name: K.KioskModeQrScan, analyticsEventName: 'KioskMode', component: KioskModeQrScan },
   { name: K.NfcScanner, analyticsEventName: 'KioskMode', component: NfcScanner },
   { name: K.Storybook, analyticsEventName: 'Menu' },
   { name: K.ExploreOpenShifts, analyticsEventName: 'Menu' },

@@ -19,7 +19,8 @@ export function useRequestedShifts() {
   const run = useCallback(
     async (filter: MyShiftsStatus) => {
       const id = ++runs.current[filter];
-      const setFetching = filter === MyShiftsStatus.Requested ? setFetchingRequested : setFetchingApproved;
+      const setFetching =
+        filter === MyShiftsStatus.Requested ? setFetchingRequested : setFetchingApproved;
       setFetching(true);
       const result = await client
         .query(

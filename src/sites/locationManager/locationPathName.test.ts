@@ -5,6 +5,7 @@ import {
   SiteLocationsByParentDocument,
   UpdateLocationDocument,
 } from '@/api/catalogue';
+import { TagType } from '@/api/schemaEnums';
 import { sitesBackend } from '@/testing/sitesHarness';
 
 const newGate = {
@@ -13,7 +14,7 @@ const newGate = {
   name: 'East Gate',
   notes: '',
   typeId: 3,
-  tagType: 'none',
+  tagType: TagType.None,
   tagCode: null,
   tourPoint: false,
   inactive: false,
@@ -40,7 +41,7 @@ describe('the cache-computed path of a saved location', () => {
     const created = await client
       .mutation(CreateLocationDocument, { locationCreateInput: newGate })
       .toPromise();
-    const id = String(created.data?.createLocation?.id);
+    const id = String((created.data?.createLocation as { id?: string } | undefined)?.id);
     const read = await client
       .query(SiteLocationDocument, { siteLocationInput: { id } }, { requestPolicy: 'network-only' })
       .toPromise();

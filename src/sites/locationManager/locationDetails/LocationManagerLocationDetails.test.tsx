@@ -167,7 +167,7 @@ describe('LocationManagerLocationDetails', () => {
     // Only the location is cached, not its parent: its path is its own name.
     await press('Reception');
     expect(stackNow().name).toBe('LocationMove');
-    const carPark = await screen.findByLabelText('Car Park');
+    const carPark = await screen.findByRole('button', { name: /^Car Park/ });
     await act(() => fireEvent.press(carPark));
     await press('Move');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Car Park' })).toBeOnTheScreen());

@@ -207,6 +207,19 @@ test('a manager adds a tagged, placed location through the menu and moves it und
     'geo:0,0?q=Units%204%20%26%205%2C%20Northgate%20Way%20Northgate%20Industrial%20Estate%20Gate%20%232%20Leeds%20West%20Yorkshire%20LS7%203QT',
   ]);
   await saveScreenshot(page, 'sites-site-information-expanded');
+
+  // A level the back end fails with a GraphQL error: its message, an empty line and the errorId.
+  await sitesTest(page).open('ManageSiteLocations', {
+    siteCardId: 5102,
+    siteName: 'Meridian Hospital - East Wing',
+    siteSin: '5678',
+    parentId: 'L-5102-4',
+    subTitle: 'Meridian Hospital - East Wing/Basement Plant',
+  });
+  const failure = page.getByText('The locations of this level could not be read').last();
+  await failure.waitFor();
+  assert.match((await failure.textContent()) ?? '', /could not be read\n\n[0-9a-f-]{36}$/);
+  await saveScreenshot(page, 'sites-level-error');
   assertClean(checked, 'the location manager walk');
 });
 

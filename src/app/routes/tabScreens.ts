@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useStillOnDuty } from '@/attendance/stillOnDuty/useStillOnDuty';
 import { Forms } from '@/forms/screens/Forms';
+import { Tours } from '@/tours/screens/Tours';
 
 type Screen = React.ComponentType<object>;
 
@@ -18,5 +19,6 @@ export const tabScreens: {
   useStillOnDuty: () => { isStillOnDuty: () => void };
 } = {
   Forms,
+  Tours,
   useStillOnDuty,
 };

@@ -331,6 +331,9 @@ describe('the summary', () => {
     expect(screen.queryByTestId('buttonFormInfoIcon')).toBeNull();
     await press('buttonFormStart');
     await until(() => expect(currentRoute()).toBe('FormQuestions'));
+    // The summary beneath leaves the device's back key to the question page.
+    expect(backHandlerSimulation.press()).toBe(false);
+    expect(currentRoute()).toBe('FormQuestions');
     await press('buttonFormYesNoAccept');
     await press('buttonQuestionNext');
     await until(() => expect(screen.getByText('Rate the perimeter lighting')).toBeTruthy());

@@ -1,5 +1,6 @@
 import type React from 'react';
 import { useStillOnDuty } from '@/attendance/stillOnDuty/useStillOnDuty';
+import { FindWorkSplashScreen } from '@/findwork/FindWorkSplashScreen';
 import { Forms } from '@/forms/screens/Forms';
 import { Tours } from '@/tours/screens/Tours';
 
@@ -20,5 +21,6 @@ export const tabScreens: {
 } = {
   Forms,
   Tours,
+  FindWorkSplashScreen,
   useStillOnDuty,
 };

@@ -508,6 +508,27 @@ describe('the question page and its footer', () => {
     await until(() => expect(received('pauseForm', 'SUB-LOCAL-1')).toHaveLength(1));
   });
 
+  it("empties an answer that fails its check when the header's back leaves the page", async () => {
+    const form = entity(
+      template([
+        {
+          id: 1,
+          title: 'Only',
+          questions: [
+            { __typename: 'TextQuestion', id: 5, question: 'Notes?', minLength: 3, maxLength: 9 },
+          ],
+        },
+      ]),
+    );
+    await openPage(form, { incidentId: 'INC-1' });
+    await fireEvent.changeText(screen.getByTestId('textFormInput'), 'ab');
+    await until(() => expect(only().values?.['section-1_question-5']).toBe('ab'));
+    await press('chevronFormsQuestionBack');
+    await until(() => expect(currentRoute()).toBe('Opener'));
+    await until(() => expect(only().values?.['section-1_question-5']).toBe(''));
+    expect(only().formQuestionErrors?.['section-1_question-5']).toBeTruthy();
+  });
+
   it('stores ".5" as "0.5", offers 0 to 10 for a rating with max 0, and a cleared photo leaves no stored photo', async () => {
     const form = entity(
       template([

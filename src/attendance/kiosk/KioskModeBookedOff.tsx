@@ -78,7 +78,10 @@ export function KioskModeBookedOff({ navigation }: Props): React.JSX.Element {
           <Stack space="small">
             <Text
               color="KioskMode-header-textColor"
-              t={['kioskMode.siteSin', { sin: settings?.kioskModeSin ?? '' }]}
+              t={[
+                'kioskMode.siteSin',
+                { sin: settings?.kioskModeSin ?? '', defaultValue: 'Site {{sin}}' },
+              ]}
               testID="labelKioskModeBookedOffSin"
             >
               {`Site ${settings?.kioskModeSin ?? ''}`}
@@ -113,7 +116,10 @@ export function KioskModeBookedOff({ navigation }: Props): React.JSX.Element {
                 returnKeyType="done"
                 keyboardType="number-pad"
                 secureTextEntry
-                t={['kioskModePin.placeholder', { length: pinLength }]}
+                t={[
+                  'kioskModePin.placeholder',
+                  { length: pinLength, defaultValue: '{{length}} digit code' },
+                ]}
                 accessibilityLabel={t('kioskMode.pin', 'PIN')}
                 testID="textKioskModeBookedOffPin"
                 errors={error}

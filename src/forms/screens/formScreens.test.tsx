@@ -447,6 +447,51 @@ describe('the summary', () => {
   });
 });
 
+describe('a submission made offline', () => {
+  it('keeps the record, marked submitted, until the replayed completion is answered', async () => {
+    const erin = await session();
+    await mountApp(erin);
+    await openFromList('cardFormFavorite0');
+    await press('buttonFormStart');
+    await until(() => expect(currentRoute()).toBe('FormQuestions'));
+    await act(() => rootNavigationRef.goBack());
+    await until(() => expect(currentRoute()).toBe('FormSummary'));
+    const id = only().submissionId;
+    await until(() => expect(received('startForm', id)).toHaveLength(1));
+    await storeForm({
+      ...only(),
+      values: {
+        'section-11_question-111': true,
+        'section-11_question-112': 4,
+        'section-11_question-113': 'Good',
+        'section-12_question-121': '3',
+        'section-12_question-123': '2024-05-01T13:45:00.000Z',
+        'section-12_question-124': 'AAAA',
+      },
+    });
+    await until(() =>
+      expect(
+        screen.getByTestId('buttonFormSubmit', { includeHiddenElements: true }).props
+          .accessibilityState.disabled,
+      ).toBe(false),
+    );
+    await backend.server.stop();
+    try {
+      await press('buttonFormSubmit');
+      await until(() => expect(currentRoute()).toBe('Forms'));
+      await new Promise(resolve => setTimeout(resolve, 300));
+      expect(only().metadata).toMatchObject({ submitted: true, status: FormStatus.Completed });
+      // Not offered again while it waits: the list shows the template, not the stored record.
+      expect(screen.queryByTestId('cardFormInProgress0')).toBeNull();
+    } finally {
+      await backend.server.start();
+    }
+    erin.device.connect();
+    await until(() => expect(received('completeForm', id)).toHaveLength(1));
+    await until(() => expect(stored()).toEqual({}));
+  });
+});
+
 describe('the question page and its footer', () => {
   const template = (questions: FormTemplate['sections']): FormTemplate => ({
     publishedId: 'F-LOCAL-1',

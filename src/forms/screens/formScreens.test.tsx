@@ -15,6 +15,7 @@ import { PopupProvider, usePopup } from '@/app/popup/PopupProvider';
 import { GPSContext, type GPSContextValue, type GeoPosition } from '@/device/location/GPSProvider';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { backHandlerSimulation } from '@/platform/backHandler/backHandler';
+import { canvasSimulation } from '@/platform/canvas/canvas';
 import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { sliderSimulation } from '@/platform/slider/Slider';
 import { defaultConfig, type AppConfig } from '@/session/appConfig';
@@ -197,7 +198,7 @@ const received = (field: string, submissionId?: string) =>
     m =>
       m.field === field &&
       (submissionId === undefined ||
-        (m.input as { submittedForm: { submissionId: string } }).submittedForm.submissionId ===
+        (m.input as { submittedForm?: { submissionId: string } }).submittedForm?.submissionId ===
           submissionId),
   );
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -610,6 +611,18 @@ describe('the question page and its footer', () => {
     const photos = () =>
       probe.cache!.getCache().formPhotos as Record<string, Record<string, unknown>> | undefined;
     await until(() => expect(photos()?.['SUB-LOCAL-1']?.['section-1_question-3']).toBeDefined());
+    // A stroke on the photo stores and sends the drawn picture under a new name.
+    const taken = only().values?.['section-1_question-3'];
+    const sent = () => received('saveFormPhoto').length;
+    await until(() => expect(sent()).toBe(1));
+    await act(() =>
+      canvasSimulation.draw([
+        [0.1, 0.1],
+        [0.9, 0.9],
+      ]),
+    );
+    await until(() => expect(only().values?.['section-1_question-3']).not.toBe(taken));
+    await until(() => expect(sent()).toBe(2));
     await press('buttonClear');
     await until(() => expect(only().values?.['section-1_question-3']).toBeUndefined());
     expect(photos()?.['SUB-LOCAL-1']?.['section-1_question-3']).toBeUndefined();

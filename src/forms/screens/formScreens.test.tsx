@@ -347,7 +347,13 @@ describe('the summary', () => {
     expect(only().metadata?.status).toBe(FormStatus.Paused);
 
     await openFromList('cardFormInProgress0');
-    expect(screen.getByTestId('buttonFormInfoIcon')).toBeTruthy();
+    // The history, newest first, from the device's own log entries.
+    await press('buttonFormInfoIcon');
+    await until(() => expect(currentRoute()).toBe('FormInformation'));
+    expect(screen.getByText('Erin Walsh paused the form')).toBeTruthy();
+    expect(screen.getByText('Erin Walsh started the form')).toBeTruthy();
+    await press('chevronFormInfoBack');
+    await until(() => expect(currentRoute()).toBe('FormSummary'));
     await press('buttonFormContinue');
     await until(() => expect(currentRoute()).toBe('FormQuestions'));
     expect(screen.getByText('Rate the perimeter lighting')).toBeTruthy();

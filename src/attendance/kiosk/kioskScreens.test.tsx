@@ -1,13 +1,22 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage, { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 import { useSnackbar } from '@/ui';
+import { offlineStorage } from '@/api/makeLocalStorage';
 import { NfcProvider } from '@/device/nfc/NfcProvider';
 import { NfcScanner } from '@/device/nfc/NfcScanner';
+import { NavigationScreenKey as K } from '@/navigation/NavigationScreenKey';
 import { getCurrentNavigationScreenName } from '@/navigation/navigationHelpers';
+import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
+import { analyticsSimulation } from '@/platform/analytics/analytics';
 import { cameraSimulation } from '@/platform/camera/camera';
+import { createLocalFeatureFlagClient } from '@/platform/featureFlags/featureFlagClient';
 import { Ndef, nfcSimulation } from '@/platform/nfc/nfcReader';
 import {
   accounts,
@@ -48,21 +57,21 @@ const translations = {
   'error.kioskMode.qrCodeOrNfcScanErrorNoEmployeeFound': 'Code Not Recognized',
 };
 
-const Stack = createNativeStackNavigator();
-function Stand({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
+const Stack = createNativeStackNavigator<AuthenticatedStackParamList>();
+function Stand({ route }: NativeStackScreenProps<AuthenticatedStackParamList>) {
   return <Text>{`route:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 function KioskTree(): React.JSX.Element {
   return (
     <NfcProvider>
-      <Stack.Navigator initialRouteName="KioskMode" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="KioskMode" component={KioskMode} />
-        <Stack.Screen name="KioskModeBookedOff" component={KioskModeBookedOff} />
-        <Stack.Screen name="KioskModeQrScan" component={KioskModeQrScan} />
-        <Stack.Screen name="NfcScanner" component={NfcScanner} />
-        <Stack.Screen name="Language" component={Stand} />
-        <Stack.Screen name="SiteDetails" component={Stand} />
-        <Stack.Screen name="HomeTabs" component={Stand} />
+      <Stack.Navigator initialRouteName={K.KioskMode} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={K.KioskMode} component={KioskMode} />
+        <Stack.Screen name={K.KioskModeBookedOff} component={KioskModeBookedOff} />
+        <Stack.Screen name={K.KioskModeQrScan} component={KioskModeQrScan} />
+        <Stack.Screen name={K.NfcScanner} component={NfcScanner} />
+        <Stack.Screen name={K.Language} component={Stand} />
+        <Stack.Screen name={K.SiteDetails} component={Stand} />
+        <Stack.Screen name={K.HomeTabs} component={Stand} />
       </Stack.Navigator>
     </NfcProvider>
   );
@@ -77,8 +86,8 @@ function ShownSnack(): React.JSX.Element | null {
   ) : null;
 }
 
-async function openForm(language = 'en_GB') {
-  const rendered = await renderSession({ translations, language }, <ShownSnack />, {
+async function openForm(language = 'en_GB', flags = createLocalFeatureFlagClient()) {
+  const rendered = await renderSession({ translations, language, flags }, <ShownSnack />, {
     tree: KioskTree,
   });
   await signIn(rendered.view, accounts.manager);
@@ -86,8 +95,8 @@ async function openForm(language = 'en_GB') {
 }
 
 /** The idle screen at SIN 1234, reached through the enable form. */
-async function openKiosk(): Promise<SessionView> {
-  const { view } = await openForm();
+async function openKiosk(flags?: ReturnType<typeof createLocalFeatureFlagClient>) {
+  const { view } = await openForm('en_GB', flags);
   await fireEvent.changeText(screen.getByTestId('textInputKioskModeSin'), '1234');
   await fireEvent.press(screen.getByTestId('buttonKioskMode'));
   await until(view, 'isKioskModeBookedOff');
@@ -225,17 +234,17 @@ describe('the idle screen', () => {
   });
 });
 
-describe('badges and QR codes', () => {
-  const badge = (text: string) => nfcSimulation.tag([Ndef.textRecord(text)]);
-  async function openNfc() {
-    await fireEvent.press(screen.getByTestId('buttonKioskModeBookedOffNFC'));
-    await waitFor(() => expect(nfcSimulation.isRegistered()).toBe(true));
-  }
-  async function tap(text: string) {
-    await waitFor(() => expect(nfcSimulation.isRegistered()).toBe(true));
-    await act(async () => void nfcSimulation.tap(badge(text)));
-  }
+const badge = (text: string) => nfcSimulation.tag([Ndef.textRecord(text)]);
+async function openNfc() {
+  await fireEvent.press(screen.getByTestId('buttonKioskModeBookedOffNFC'));
+  await waitFor(() => expect(nfcSimulation.isRegistered()).toBe(true));
+}
+async function tap(text: string) {
+  await waitFor(() => expect(nfcSimulation.isRegistered()).toBe(true));
+  await act(async () => void nfcSimulation.tap(badge(text)));
+}
 
+describe('badges and QR codes', () => {
   it('refuses unknown and shared badges, refuses a PIN found offline, and submits once per call', async () => {
     const view = await openKiosk();
     await openNfc();
@@ -288,5 +297,64 @@ describe('badges and QR codes', () => {
     expect(
       await screen.findByText('shown:Code Not Recognized', {}, { timeout: 15_000 }),
     ).toBeTruthy();
+  });
+});
+
+describe('secrets of a kiosk session', () => {
+  const nodeEnv = process.env.NODE_ENV;
+  afterEach(() => {
+    process.env.NODE_ENV = nodeEnv;
+    jest.restoreAllMocks();
+  });
+
+  it('leave no PIN or badge code in the cache data, a plain store, a log line, an event or a flag context', async () => {
+    // The offline cache writes its data only outside "test".
+    process.env.NODE_ENV = 'development';
+    const lines: string[] = [];
+    for (const level of ['debug', 'info', 'log', 'warn', 'error'] as const)
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        lines.push(JSON.stringify(args));
+      });
+    const flags = createLocalFeatureFlagClient();
+    const view = await openKiosk(flags);
+    await typePin('7350');
+    await callEnds(view, 'Book on successful');
+    await fireEvent.press(screen.getByTestId('buttonKioskModeBookedOffNFC'));
+    await tap('BADGE-2001');
+    await callEnds(view, 'Checked in successfully').catch(async () => {
+      // Outside the check call's window the server refuses it: any popup ends the call.
+      await until(view, 'isKioskModeBookedOff');
+      await closePopup();
+    });
+    await fireEvent.press(screen.getByTestId('buttonKioskModeNfcScanBack'));
+    await fireEvent.press(await screen.findByTestId('buttonKioskModeBookedOffQRCode'));
+    await act(async () => cameraSimulation.holdInView('BADGE-3001', 'qr', 3));
+    await waitFor(() => expect(kioskCalls()).toHaveLength(3), { timeout: 15_000 });
+    await until(view, 'isKioskModeBookedOff');
+    await act(async () => new Promise(resolve => setTimeout(resolve, 300)));
+
+    await offlineStorage.settled();
+    const owner = offlineStorage.currentOwner();
+    expect(owner).toBeDefined();
+    const data = JSON.stringify(await offlineStorage.scope(owner!).readData());
+    // The opened cache data keeps no look-up: no badge code, no code and PIN pair.
+    expect(data).toContain('Query');
+    expect(data).not.toContain('kioskModeGetPinFromQrCodeOrNfc');
+    for (const code of ['BADGE-2001', 'BADGE-3001']) expect(data).not.toContain(code);
+
+    const stored: string[] = [];
+    for (const store of [AsyncStorage, createAsyncStorage('corvanel-api')]) {
+      const values = await store.getMany(await store.getAllKeys());
+      stored.push(...Object.values(values).filter((v): v is string => typeof v === 'string'));
+    }
+    expect(stored.length).toBeGreaterThan(0);
+    const plain = [
+      ...stored,
+      ...lines,
+      JSON.stringify(analyticsSimulation.events()),
+      JSON.stringify(flags.identified()),
+    ].join('\n');
+    for (const secret of ['7350', '1964', 'BADGE-2001', 'BADGE-3001'])
+      expect(plain).not.toContain(secret);
   });
 });

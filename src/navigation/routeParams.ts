@@ -24,7 +24,12 @@ type OwnParams = {
     checkpointId?: string;
   };
   IncidentHistory: { incidentLogs: unknown; statuses: unknown };
-  IncidentLocationSelect: { formSubmissionId: string; incidentId: string; locations: unknown };
+  IncidentLocationSelect: {
+    formSubmissionId: string;
+    incidentId: string;
+    locations: unknown;
+    parentName?: string;
+  };
   IncidentQrScan: { incidentId: string };
   IncidentStatuses: { incidentId: string; statuses: unknown };
   IncidentDetails: {

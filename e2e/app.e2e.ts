@@ -189,39 +189,19 @@ test('an employee with one instance signs in, sends an SOS, books on and uses th
   assertClean(checked, 'log out');
 });
 
-test('a user of two instances chooses one from the chooser', async () => {
+test('two environments lead to the environment selector first, then two instances to the chooser', async () => {
   const checked = await openApp('?location=granted');
   const { page } = checked;
   await signIn(page, 'multi');
-  // This account names two environments; the selector, when shown, comes first.
-  const environment = shown(page, 'environmentLabel0');
-  const instance = shown(page, 'cardInstance1');
-  await Promise.race([environment.waitFor(), instance.waitFor()]);
-  if ((await page.getByTestId('environmentLabel0').count()) > 0) await environment.click();
-  await instance.waitFor();
+  await shown(page, 'environmentLabel0').waitFor();
+  await saveScreenshot(page, 'app-environment-selector');
+  await shown(page, 'environmentLabel0').click();
+  await shown(page, 'cardInstance1').waitFor();
   await saveScreenshot(page, 'app-chooser');
   await shown(page, 'cardInstance0').click();
   await shown(page, 'labelHomeStatus').waitFor();
   assertClean(checked, 'instance choice');
 });
-
-test(
-  'two environments in the id token lead to the environment selector first',
-  {
-    todo:
-      'the selector’s sheet has no accessible name, and the id-token environments can reach the ' +
-      'session after the signed-in stack has chosen its start route',
-  },
-  async () => {
-    const checked = await openApp('?location=granted');
-    const { page } = checked;
-    await signIn(page, 'multi');
-    await shown(page, 'environmentLabel0').waitFor({ timeout: 10000 });
-    await saveScreenshot(page, 'app-environment-selector');
-    await shown(page, 'environmentLabel0').click();
-    await shown(page, 'cardInstance1').waitFor();
-  },
-);
 
 test('a manager puts the device in shared-device mode, an employee books on with it, a manager ends it', async () => {
   const checked = await openApp('?location=granted');

@@ -195,8 +195,14 @@ test('an employee on duty answers both forms from the Forms tab, pauses, continu
   await page.getByText('Your progress has been saved.').last().waitFor();
   await shown(page, 'cardFormInProgress0').click();
   await shown(page, 'buttonFormSubmit').waitFor();
-  const pauses = (backEnd.state.mutations as Mutation[]).filter(m => m.field === 'pauseForm');
-  assert.equal(pauses.length, 1);
+  const sent = (field: string) =>
+    (backEnd.state.mutations as Mutation[]).filter(m => m.field === field).length;
+  assert.equal(sent('pauseForm'), 1);
+  // Continued from a section card: resumed, then back on the summary with the header's back.
+  await shown(page, 'labelFormSection2Description').click();
+  await question(page).filter({ hasText: 'Visitors signed in overnight' }).waitFor();
+  await waitFor(() => sent('resumeForm') === 1);
+  await shown(page, 'chevronFormsQuestionBack').click();
   await shown(page, 'buttonFormSubmit').click();
   await page.getByText('Form submitted').last().waitFor();
   await shown(page, 'cardFormFavorite0').waitFor();

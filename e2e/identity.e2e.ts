@@ -134,8 +134,17 @@ test('a book-on at SIN 5678 takes both photos and sends them for the book-on cal
   await saveScreenshot(page, 'identity-camera-access');
   await shown(page, 'buttonEnableCameraAccess').click();
 
-  // The summary takes the selfie at once, then the ID card from its footer.
+  // The summary takes the selfie at once. A restart then reopens the introduction, and the
+  // summary continues with the selfie kept; the ID card comes from its footer.
   await shown(page, 'buttonIdentityPhoto1').waitFor();
+  await page.reload();
+  await shown(page, 'buttonContinueVerification').click();
+  await shown(page, 'buttonEnableCameraAccess').click();
+  await shown(page, 'buttonIdentityPhoto1').waitFor();
+  assert.equal(
+    await shown(page, 'buttonIdentityTakePhoto').textContent(),
+    'Take Employee ID card photo',
+  );
   await shown(page, 'buttonIdentityTakePhoto').click();
   await shown(page, 'buttonIdentityPhoto2').waitFor();
   await page.getByText('Confirm your photos').last().waitFor();

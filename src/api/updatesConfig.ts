@@ -1,6 +1,7 @@
 import type { UpdatesConfig } from '@urql/exchange-graphcache';
 import { gql } from '@urql/core';
 import { logger } from '@/app/logger';
+import { rememberLocationPath } from './locationPathName';
 
 type Args = Record<string, unknown>;
 
@@ -58,6 +59,13 @@ type ReadTour = { tourCheckpoints?: { tourCheckpointId: string }[] | null } | nu
 /** Cache updates after the three mutations that change records the screens list. */
 export const updatesConfig: UpdatesConfig = {
   Mutation: {
+    // A saved location's path, as its cached parents give it (the cache-computed field).
+    createLocation(result, _args, cache) {
+      rememberLocationPath(cache, field(result, 'createLocation'));
+    },
+    updateLocation(result, _args, cache) {
+      rememberLocationPath(cache, field(result, 'updateLocation'));
+    },
     completeForm(_result, args, cache) {
       const form = field(args, 'formSubmissionInput', 'submittedForm');
       const publishedId = field(form, 'publishedId');

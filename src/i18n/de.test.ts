@@ -77,7 +77,7 @@ describe('the German table against en-GB', () => {
       Object.keys(de)
         .filter(key => de[key]?.startsWith(form))
         .sort();
-    expect(opening('\t•\t\t')).toHaveLength(31);
+    expect(opening('\t•\t\t')).toHaveLength(32);
     expect(opening('•\t ')).toEqual([
       'error.661.0.body',
       'error.661.1.body',

@@ -161,13 +161,14 @@ const CODES_WITH_TEXTS = [
   '751',
   '901',
   '902',
+  '903',
   '998',
   'generic',
   'incorrectSin',
   'kioskMode.dutyUpdated',
   'siteTerminated',
 ];
-const CODES_WITHOUT_TEXTS = [30, 40, 41, 42, 60, 120, 208, 211, 681, 810, 820, 830, 903];
+const CODES_WITHOUT_TEXTS = [30, 40, 41, 42, 60, 120, 208, 211, 681, 810, 820, 830];
 
 describe('error texts', () => {
   it.each(CODES_WITH_TEXTS)('code %s has a header and a body', code => {

@@ -1,7 +1,8 @@
+import type { ParentScreenName } from '@/device/analytics/analytics';
 import type { NavigationScreenKey } from './NavigationScreenKey';
 
-/** The analytics area a route is counted under (a `ParentScreenName` value). */
-export type AnalyticsArea = string;
+/** The analytics area a route is counted under. */
+export type AnalyticsArea = ParentScreenName;
 
 /** What every route of the signed-in stack may carry. */
 export type WithAnalytics = { analyticsEventName?: AnalyticsArea };
@@ -23,7 +24,12 @@ type OwnParams = {
     checkpointId?: string;
   };
   IncidentHistory: { incidentLogs: unknown; statuses: unknown };
-  IncidentLocationSelect: { formSubmissionId: string; incidentId: string; locations: unknown };
+  IncidentLocationSelect: {
+    formSubmissionId: string;
+    incidentId: string;
+    locations: unknown;
+    parentName?: string;
+  };
   IncidentQrScan: { incidentId: string };
   IncidentStatuses: { incidentId: string; statuses: unknown };
   IncidentDetails: {

@@ -7,6 +7,9 @@ import { CheckCalls } from '@/attendance/checkCalls/CheckCalls';
 import { IdentityForm } from '@/attendance/identity/IdentityForm';
 import { IdentityFormPhoto } from '@/attendance/identity/IdentityFormPhoto';
 import { IdentityVerification } from '@/attendance/identity/IdentityVerification';
+import { KioskMode } from '@/attendance/kiosk/KioskMode';
+import { KioskModeBookedOff } from '@/attendance/kiosk/KioskModeBookedOff';
+import { KioskModeQrScan } from '@/attendance/kiosk/KioskModeQrScan';
 import { ShiftStatus } from '@/attendance/shiftStatus/ShiftStatus';
 import { Diagnostics } from '@/device/diagnostics/Diagnostics';
 import { LocationPermissions } from '@/device/location/LocationPermissions';
@@ -30,6 +33,17 @@ import {
   SelectSite,
 } from '@/sites/locationManager';
 import { SiteDetailsScreen } from '@/sites/siteDetails/SiteDetailsScreen';
+import {
+  CalendarPage,
+  ExploreOpenShifts,
+  ExploreOpenShiftsSelectSites,
+  FindWork,
+  FindWorkSearchResults,
+  FindWorkShiftDetails,
+  FindWorkShiftDetailsInfo,
+  FindWorkSplashScreen,
+  MyShifts,
+} from '@/findwork';
 import { FullscreenLoading } from '@/ui/feedback/FullscreenLoading';
 import { NavigationScreenKey as K } from './NavigationScreenKey';
 import type { AnalyticsArea } from './routeParams';
@@ -115,20 +129,36 @@ export const authenticatedRouteTable: RouteRegistration[] = [
   { name: K.Language, analyticsEventName: 'Menu', component: LanguageScreen },
   { name: K.About, analyticsEventName: 'Menu', component: About },
   { name: K.SharedDeviceMode, analyticsEventName: 'Menu', component: SharedDeviceMode },
-  { name: K.KioskMode, analyticsEventName: 'Menu' },
-  { name: K.KioskModeBookedOff, analyticsEventName: 'KioskMode' },
-  { name: K.KioskModeQrScan, analyticsEventName: 'KioskMode' },
+  { name: K.KioskMode, analyticsEventName: 'Menu', component: KioskMode },
+  { name: K.KioskModeBookedOff, analyticsEventName: 'KioskMode', component: KioskModeBookedOff },
+  { name: K.KioskModeQrScan, analyticsEventName: 'KioskMode', component: KioskModeQrScan },
   { name: K.NfcScanner, analyticsEventName: 'KioskMode', component: NfcScanner },
   { name: K.Storybook, analyticsEventName: 'Menu' },
-  { name: K.ExploreOpenShifts, analyticsEventName: 'Menu' },
-  { name: K.FindWork, analyticsEventName: 'Menu' },
-  { name: K.FindWorkSplashScreen, analyticsEventName: 'Menu' },
-  { name: K.CalendarPage, analyticsEventName: 'Menu' },
-  { name: K.ExploreOpenShiftsSelectSites, analyticsEventName: 'ExploreOpenShifts' },
-  { name: K.FindWorkSearchResults, analyticsEventName: 'ExploreOpenShifts' },
-  { name: K.FindWorkShiftDetails, analyticsEventName: 'ExploreOpenShifts' },
-  { name: K.FindWorkShiftDetailsInfo, analyticsEventName: 'ExploreOpenShifts' },
-  { name: K.MyShifts, analyticsEventName: 'FindWork' },
+  { name: K.ExploreOpenShifts, analyticsEventName: 'Menu', component: ExploreOpenShifts },
+  { name: K.FindWork, analyticsEventName: 'Menu', component: FindWork },
+  { name: K.FindWorkSplashScreen, analyticsEventName: 'Menu', component: FindWorkSplashScreen },
+  { name: K.CalendarPage, analyticsEventName: 'Menu', component: CalendarPage },
+  {
+    name: K.ExploreOpenShiftsSelectSites,
+    analyticsEventName: 'ExploreOpenShifts',
+    component: ExploreOpenShiftsSelectSites,
+  },
+  {
+    name: K.FindWorkSearchResults,
+    analyticsEventName: 'ExploreOpenShifts',
+    component: FindWorkSearchResults,
+  },
+  {
+    name: K.FindWorkShiftDetails,
+    analyticsEventName: 'ExploreOpenShifts',
+    component: FindWorkShiftDetails,
+  },
+  {
+    name: K.FindWorkShiftDetailsInfo,
+    analyticsEventName: 'ExploreOpenShifts',
+    component: FindWorkShiftDetailsInfo,
+  },
+  { name: K.MyShifts, analyticsEventName: 'FindWork', component: MyShifts },
   { name: K.SelectSite, analyticsEventName: 'Menu', component: SelectSite },
   { name: K.ManageSiteLocations, analyticsEventName: 'Menu', component: ManageSiteLocations },
   {

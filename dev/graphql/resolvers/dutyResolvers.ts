@@ -344,12 +344,19 @@ export const dutyQueries: Record<string, RootResolver> = {
   },
   kioskModeGetPinFromQrCodeOrNfc: (args, context) => {
     const { code } = input<{ code?: string }>(args, 'kioskModeQrCodeOrNfcInput');
-    const employee = requestScope(context).data.employees.find(
+    const holders = requestScope(context).data.employees.filter(
       e => !!code && e.badgeCodes.includes(code),
     );
-    return employee
-      ? { pin: employee.pin, error: false, errorMessage: null }
-      : { pin: null, error: true, errorMessage: String(UNKNOWN_PIN) };
+    // The refusals name the app's text keys, so the kiosk shows what went wrong.
+    if (holders.length === 1) return { pin: holders[0]!.pin, error: false, errorMessage: null };
+    return {
+      pin: null,
+      error: true,
+      errorMessage:
+        holders.length === 0
+          ? 'kioskMode.qrCodeOrNfcScanErrorNoEmployeeFound'
+          : 'kioskMode.qrCodeOrNfcScanErrorCodeNotUnique',
+    };
   },
 };
 

@@ -11,7 +11,8 @@ import {
 const DAY = 86_400_000;
 /** One answer covers at most this many days of the asked range; nextDate names the rest. */
 const PAGE_DAYS = 7;
-const PENDING = ['START', 'INPROGRESS'];
+/** A request the scheduler has begun to handle ("INPROGRESS") can no longer be cancelled. */
+const CANCELLABLE = ['START'];
 
 /** The shift's local wall-clock time in its site's zone, written as an ISO text ending in Z. */
 function localAsUtc(iso: string, timeZone: string): string {
@@ -36,9 +37,11 @@ function clockOf(text: string): string {
 function shiftAnswer(scope: Scope, shift: OpenShiftRecord, request?: ShiftRequest) {
   const site = scope.data.sites.find(s => s.siteCardId === shift.siteCardId);
   const event = scope.data.events.find(e => e.eventId === shift.eventId);
-  const address = site
-    ? [site.siteCardAddress1, site.siteCardCity, site.siteCardZipCode].filter(Boolean).join(', ')
-    : null;
+  // A site without any address line answers none, not an empty text.
+  const address =
+    [site?.siteCardAddress1, site?.siteCardCity, site?.siteCardZipCode]
+      .filter(Boolean)
+      .join(', ') || null;
   return {
     id: shift.id,
     siteName: site?.siteName ?? null,
@@ -147,7 +150,8 @@ export const findWorkQueries: Record<string, RootResolver> = {
         const local = localAsUtc(shift.start, site?.siteTimezone ?? 'UTC');
         const localMs = Date.parse(local);
         if (localMs < startMs || localMs > pageEndMs) return false;
-        if (criteria.distance != null && shift.distance > criteria.distance) return false;
+        if (criteria.distance != null && (shift.distance ?? Infinity) > criteria.distance)
+          return false;
         if (sites.length > 0 && !sites.includes(site?.siteName ?? '')) return false;
         const clock = clockOf(local);
         return (
@@ -241,7 +245,8 @@ export const findWorkQueries: Record<string, RootResolver> = {
         r.shiftId === shift?.id &&
         r.shiftsStatus === 'Requested',
     );
-    if (!shift || !requested || !PENDING.includes(shift.status)) return { isSuccessfull: false };
+    if (!shift || !requested || !CANCELLABLE.includes(shift.status))
+      return { isSuccessfull: false };
     shift.status = 'CANCELLED';
     return { isSuccessfull: true };
   },

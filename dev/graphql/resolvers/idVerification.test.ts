@@ -73,7 +73,7 @@ const upload = (who: { email: string }, idVerificationInput: Record<string, unkn
   );
 
 describe('idVerification', () => {
-  it('the seed asks SIN 5678 for both photos and SIN 2468 (Sam's) for the ID card only', async () => {
+  it("the seed asks SIN 5678 for both photos and SIN 2468, Sam's site, for the ID card only", async () => {
     const both = await bookOn('5678');
     expect([both.hasEmployeePhotoBookOn, both.hasIdCardPhotoBookOn]).toEqual([true, true]);
     const idOnly = await bookOn('2468', SAM);

@@ -170,14 +170,17 @@ describe('access', () => {
     expect(other.errors?.[0]?.extensions).toMatchObject({ code: 'ACCESS_DENIED' });
   });
 
-  it('turns an unknown badge into a refusal with a code', async () => {
+  it.each([
+    ['an unknown badge', 'NOT-A-BADGE', 'kioskMode.qrCodeOrNfcScanErrorNoEmployeeFound'],
+    ['a badge two employees share', 'BADGE-SHARED', 'kioskMode.qrCodeOrNfcScanErrorCodeNotUnique'],
+  ])('turns %s into a refusal naming its text', async (_case, code, errorMessage) => {
     const answer = await post(MORGAN, KioskModeGetPinFromQrCodeOrNfcDocument, {
-      kioskModeQrCodeOrNfcInput: { code: 'NOT-A-BADGE' },
+      kioskModeQrCodeOrNfcInput: { code },
     });
     expect(answer.data?.kioskModeGetPinFromQrCodeOrNfc).toEqual({
       pin: null,
       error: true,
-      errorMessage: '201',
+      errorMessage,
     });
   });
 });

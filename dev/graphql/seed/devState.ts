@@ -338,7 +338,7 @@ export type OpenShiftRecord = {
   helpDeskTaskTypeId: number;
   giveAway: boolean;
   status: string;
-  distance: number;
+  distance: number | null;
 };
 
 export type ShiftRequest = {

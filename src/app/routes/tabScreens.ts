@@ -1,6 +1,8 @@
 import type React from 'react';
 import { useStillOnDuty } from '@/attendance/stillOnDuty/useStillOnDuty';
+import { FindWorkSplashScreen } from '@/findwork/FindWorkSplashScreen';
 import { Forms } from '@/forms/screens/Forms';
+import { Tours } from '@/tours/screens/Tours';
 
 type Screen = React.ComponentType<object>;
 
@@ -18,5 +20,7 @@ export const tabScreens: {
   useStillOnDuty: () => { isStillOnDuty: () => void };
 } = {
   Forms,
+  Tours,
+  FindWorkSplashScreen,
   useStillOnDuty,
 };

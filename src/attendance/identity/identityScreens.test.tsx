@@ -13,6 +13,8 @@ import { logger } from '@/app/logger';
 import { analyticsSimulation } from '@/platform/analytics/analytics';
 import { GPSContext, type GPSContextValue } from '@/device/location/GPSProvider';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
+import { NavigationScreenKey as K } from '@/navigation/NavigationScreenKey';
+import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { cameraSimulation } from '@/platform/camera/camera';
 import { imageResizer } from '@/platform/imageResizer/imageResizer';
@@ -87,7 +89,7 @@ beforeEach(async () => {
 });
 afterEach(() => platformNameSimulation.reset());
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+const Stack = createNativeStackNavigator<AuthenticatedStackParamList>();
 
 function HomeTabsStandIn(): React.JSX.Element {
   return <Text>Home tabs</Text>;
@@ -116,11 +118,7 @@ function CacheProbe(): null {
 }
 const cache = () => probe.getCache();
 
-async function open(
-  route: string,
-  flags: Partial<AppConfig> = {},
-  store: KeyValueStore = device.store,
-) {
+async function open(route: K, flags: Partial<AppConfig> = {}, store: KeyValueStore = device.store) {
   const appConfig = { ...config, ...flags };
   const gps = { latestGeoPosition: undefined } as GPSContextValue;
   const i18n = createTestI18n({ language: 'en_GB', translations: enGB });
@@ -134,10 +132,10 @@ async function open(
               <WhenRead>
                 <NavigationContainer ref={rootNavigationRef}>
                   <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="IdentityVerification" component={IdentityVerification} />
-                    <Stack.Screen name="IdentityForm" component={IdentityForm} />
-                    <Stack.Screen name="IdentityFormPhoto" component={IdentityFormPhoto} />
-                    <Stack.Screen name="HomeTabs" component={HomeTabsStandIn} />
+                    <Stack.Screen name={K.IdentityVerification} component={IdentityVerification} />
+                    <Stack.Screen name={K.IdentityForm} component={IdentityForm} />
+                    <Stack.Screen name={K.IdentityFormPhoto} component={IdentityFormPhoto} />
+                    <Stack.Screen name={K.HomeTabs} component={HomeTabsStandIn} />
                   </Stack.Navigator>
                 </NavigationContainer>
               </WhenRead>
@@ -152,7 +150,9 @@ async function open(
   return view;
 }
 
-const routeNames = () => rootNavigationRef.getRootState().routes.map(r => r.name);
+/** The root navigation state; the container is attached once `open` returns. */
+const rootState = () => rootNavigationRef.getRootState()!;
+const routeNames = () => rootState().routes.map(r => r.name);
 const focused = () => routeNames().at(-1);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 /** Waits for the snack, dismissing the ones before it (the client's own notices among them). */
@@ -202,7 +202,7 @@ describe('IdentityVerification', () => {
   ])(
     '%s: heading, body, button, the next screen and its camera',
     async (_, flags, heading, body, button, next, facing) => {
-      await open('IdentityVerification', flags);
+      await open(K.IdentityVerification, flags);
       expect(screen.getByText('Verify your identity')).toBeTruthy();
       expect(screen.getByTestId('labelIdVerifyHeading')).toHaveTextContent(heading);
       expect(screen.getByTestId('labelIdVerifyBody')).toHaveTextContent(body);
@@ -216,7 +216,7 @@ describe('IdentityVerification', () => {
       await waitFor(() => expect(Object.values(photos())).toHaveLength(1));
       expect(focused()).toBe(next);
       expect(shots()).toEqual([facing]);
-      const params = rootNavigationRef.getRootState().routes.at(-1)!.params;
+      const params = rootState().routes.at(-1)!.params;
       expect(params).toEqual(
         next === 'IdentityFormPhoto' ? { analyticsEventName: 'Home' } : undefined,
       );
@@ -246,7 +246,7 @@ describe('IdentityVerification', () => {
           verificationPhotos: { 'section-1_question-10': photo },
         }),
       );
-      const view = await open('IdentityVerification');
+      const view = await open(K.IdentityVerification);
       await waitFor(() =>
         expect(storedForm()?.__typename).toBe(kept ? IDFormType.SELFIE : IDFormType.BOTH),
       );
@@ -260,7 +260,7 @@ describe('IdentityVerification', () => {
 
   it('on Android without camera access shows the panel, whose button still goes on; iOS never does', async () => {
     platformNameSimulation.set('android');
-    const view = await open('IdentityVerification', { hasIdCardPhotoBookOn: false });
+    const view = await open(K.IdentityVerification, { hasIdCardPhotoBookOn: false });
     await act(async () => undefined);
     await press('buttonContinueVerification');
     expect(screen.getByText('Please allow camera access to verify your identity')).toBeTruthy();
@@ -275,7 +275,7 @@ describe('IdentityVerification', () => {
 
     platformNameSimulation.set('ios');
     await device.store.removeItem(APP_CACHE_KEY);
-    await open('IdentityVerification', { hasIdCardPhotoBookOn: false });
+    await open(K.IdentityVerification, { hasIdCardPhotoBookOn: false });
     await press('buttonContinueVerification');
     await waitFor(() => expect(focused()).toBe('IdentityFormPhoto'));
     expect(screen.queryByTestId('buttonEnableCameraAccess')).toBeNull();
@@ -284,7 +284,7 @@ describe('IdentityVerification', () => {
 
 describe('IdentityForm', () => {
   it('takes the selfie at mount, then the ID card; a refusal or a failed upload stays; code 0 ends it', async () => {
-    await open('IdentityForm');
+    await open(K.IdentityForm);
     await waitFor(() =>
       expect(screen.getByTestId('buttonIdentityTakePhoto')).toHaveTextContent(
         'Take Employee ID card photo',
@@ -343,7 +343,7 @@ describe('IdentityForm', () => {
   it('with the ID card taken first offers the selfie and keeps "Verify your identity"', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     cameraSimulation.cancelNext();
-    await open('IdentityForm');
+    await open(K.IdentityForm);
     await waitFor(() =>
       expect(screen.getByTestId('buttonIdentityTakePhoto')).toHaveTextContent('Take a selfie'),
     );
@@ -359,9 +359,49 @@ describe('IdentityForm', () => {
     expect(screen.getByText('Verify your identity')).toBeTruthy();
   });
 
+  it('opens a taken photo full size from its thumbnail; Confirm goes back to the summary', async () => {
+    cameraSimulation.cancelNext();
+    jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
+    await open(K.IdentityForm);
+    await waitFor(() => expect(screen.getByTestId('buttonIdentityPlaceholder2')).toBeTruthy());
+    await press('buttonIdentityPlaceholder2');
+    await waitFor(() => expect(screen.getByTestId('buttonIdentityPhoto2')).toBeTruthy());
+    await press('buttonIdentityPhoto2');
+    await waitFor(() => expect(focused()).toBe('IdentityFormPhoto'));
+    expect(screen.getByTestId('imageIdentityPhoto')).toBeTruthy();
+    expect(screen.getByTestId('buttonIdentityPhotoBack')).toBeTruthy();
+    expect(screen.getByTestId('buttonIdentityConfirm')).toHaveTextContent('Confirm');
+    await press('buttonIdentityConfirm');
+    await waitFor(() => expect(focused()).toBe('IdentityForm'));
+    expect(shots()).toEqual(['front', 'back']);
+  });
+
+  it('shows one large summary for a stored one-photo form, with Retake beside Confirm & Submit', async () => {
+    await device.store.setItem(
+      APP_CACHE_KEY,
+      JSON.stringify({ verificationForm: buildIdentityForm(IDFormType.SELFIE) }),
+    );
+    await open(K.IdentityForm);
+    await waitFor(() =>
+      expect(screen.getByText('Use this photo to verify you identity?')).toBeTruthy(),
+    );
+    expect(shots()).toEqual(['front']);
+    expect(screen.getByTestId('buttonIdentityRetake')).toHaveTextContent('Retake');
+    await press('buttonIdentityRetake');
+    await waitFor(() => expect(shots()).toEqual(['front', 'front']));
+    await press('buttonIdentityConfirmSubmit');
+    await waitFor(() => expect(routeNames()).toEqual(['HomeTabs']));
+    const sent = uploads().at(-1)!.variables!.idVerificationInput as Record<string, unknown>;
+    expect([sent.idVerificationType, 'selfie' in sent, 'idCardPhoto' in sent]).toEqual([
+      3,
+      true,
+      false,
+    ]);
+  });
+
   it('shows "Submitting..." while sending and ignores presses', async () => {
     let open_: () => void = () => undefined;
-    await open('IdentityForm');
+    await open(K.IdentityForm);
     await waitFor(() => expect(Object.keys(photos())).toHaveLength(1));
     await press('buttonIdentityTakePhoto');
     await waitFor(() => expect(screen.getByTestId('buttonIdentityConfirmSubmit')).toBeTruthy());
@@ -378,12 +418,12 @@ describe('IdentityForm', () => {
   });
 
   it('continues where it stood after a restart', async () => {
-    const first = await open('IdentityForm');
+    const first = await open(K.IdentityForm);
     await waitFor(() => expect(Object.keys(photos())).toEqual(['section-1_question-10']));
     await first.unmount();
 
     // The start route reopens the introduction; the form is in progress, so it stays.
-    await open('IdentityVerification');
+    await open(K.IdentityVerification);
     await press('buttonContinueVerification');
     await waitFor(() => expect(focused()).toBe('IdentityForm'));
     expect(shots()).toEqual(['front']);
@@ -400,7 +440,7 @@ describe('IdentityFormPhoto', () => {
   it('a camera cancelled at mount leaves the placeholder and the take-photo button; a refusal stays', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     cameraSimulation.cancelNext();
-    await open('IdentityFormPhoto', selfieOnly);
+    await open(K.IdentityFormPhoto, selfieOnly);
     await waitFor(() => expect(shots()).toEqual(['front']));
     expect(screen.getByTestId('viewIdentityPhotoPlaceholder')).toBeTruthy();
     expect(screen.getByTestId('buttonIdentityTakePhoto')).toHaveTextContent('Take a selfie');
@@ -423,7 +463,7 @@ describe('IdentityFormPhoto', () => {
     await press('buttonIdentityConfirmSubmit');
     await waitFor(() => expect(focused()).toBe('HomeTabs'));
     expect(routeNames()).toEqual(['IdentityFormPhoto', 'HomeTabs']);
-    expect(rootNavigationRef.getRootState().routes.at(-1)!.params).toEqual({
+    expect(rootState().routes.at(-1)!.params).toEqual({
       analyticsEventName: 'Home',
     });
     await snackShown('positive: Photo submitted');
@@ -446,7 +486,7 @@ describe('IdentityFormPhoto', () => {
       platformNameSimulation.set(platform);
       const resize = jest.spyOn(imageResizer, 'createResizedImage');
       try {
-        await open('IdentityFormPhoto', { hasEmployeePhotoBookOn: false });
+        await open(K.IdentityFormPhoto, { hasEmployeePhotoBookOn: false });
         await waitFor(() => expect(Object.keys(photos())).toEqual(['section-2_question-20']));
         expect(shots()).toEqual(['back']);
         const [uri, maxWidth, maxHeight, format, quality, turn] = resize.mock.calls[0]!;
@@ -486,12 +526,14 @@ describe('secrets', () => {
       .mockImplementation((...args) => void lines.push(JSON.stringify(args)));
     analyticsSimulation.setEnabled(true);
     try {
-      await open('IdentityVerification');
+      await open(K.IdentityVerification);
       await press('buttonContinueVerification');
       await waitFor(() => expect(Object.keys(photos())).toHaveLength(1));
       await press('buttonIdentityTakePhoto');
       await waitFor(() => expect(Object.keys(photos())).toHaveLength(2));
-      const data = Object.values(photos() as Record<string, { data: string }>).map(p => p.data);
+      const data = Object.values(photos() as unknown as Record<string, { data: string }>).map(
+        p => p.data,
+      );
       await waitFor(async () =>
         expect(await device.store.getItem(APP_CACHE_KEY)).toContain(data[1]!.slice(-80, -20)),
       );

@@ -228,6 +228,7 @@ describe('useIDForm', () => {
     const view = await mount(s, {}, { kept: true });
     expect(view.result.current.form.form.__typename).toBe(IDFormType.SELFIE);
     expect(view.result.current.form.getUnansweredQuestions()).toEqual([]);
+    expect(view.result.current.form.isValidForm()).toBe(true);
     expect((await upload(view)).data?.idVerification?.response?.code).toBe(0);
     expect(lastUpload().idVerificationType).toBe(3);
     expect('idCardPhoto' in lastUpload()).toBe(false);

@@ -198,6 +198,8 @@ export function useIDForm({ formTypeProp }: { formTypeProp?: IDFormType } = {}) 
       },
       getValues,
       getUnansweredQuestions: () => unansweredQuestions(current(), getValues()),
+      // Valid once every question has its photo: what the upload needs.
+      isValidForm: () => unansweredQuestions(current(), getValues()).length === 0,
       getFirstUnansweredSectionAndQuestion: () => firstUnanswered(current(), getValues()),
       isValidQuestion: async () => {
         const values = getValues();

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   DateTimePickerModal,
@@ -100,6 +100,7 @@ export function DateTimePickerInput({
 }: DateTimePickerInputProps) {
   const { i18n } = useTranslation();
   const [open, setOpen] = useState(false);
+  const header = useMemo(() => iOSDateTimePickerHeader(mode), [mode]);
   const date = validDateOf(value);
   const textID = testID || 'textFormDateInputText';
   const border = disabled
@@ -149,7 +150,7 @@ export function DateTimePickerInput({
         maximumDate={maxDate}
         minuteInterval={minuteInterval}
         testID={textID}
-        customHeaderIOS={iOSDateTimePickerHeader(mode)}
+        customHeaderIOS={header}
         onCancel={() => setOpen(false)}
         onConfirm={chosen => {
           const text = onConfirmPressed(chosen, { isIOS: platformName.isIOS(), minuteInterval });

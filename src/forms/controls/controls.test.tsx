@@ -11,6 +11,7 @@ import { sampleJpegBase64 } from '@/platform/imageResizer/sampleImage';
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { platformNameSimulation } from '@/platform/platformName/platformName';
 import { sliderSimulation } from '@/platform/slider/Slider';
+import * as navigationHelpers from '@/navigation/navigationHelpers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { lightTheme } from '@/ui';
 import type { Option } from './controlTypes';
@@ -23,9 +24,8 @@ import { Rating } from './Rating';
 import { SelectList } from './SelectList';
 import { Toggle } from './Toggle';
 
-type MockCanvasProps = import('@/platform/canvas/canvas').DrawingCanvasProps & {
-  ref?: unknown;
-};
+type MockCanvasHandle = import('@/platform/canvas/canvas').CanvasHandle;
+type MockCanvasProps = import('@/platform/canvas/canvas').DrawingCanvasProps;
 
 // The canvas as drawn, with the background file it was given readable by the test.
 jest.mock('@/platform/canvas/DrawingCanvas', () => {
@@ -35,11 +35,11 @@ jest.mock('@/platform/canvas/DrawingCanvas', () => {
   const react = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    DrawingCanvas: react.forwardRef<unknown, MockCanvasProps>(function Shown(props, ref) {
+    DrawingCanvas: react.forwardRef<MockCanvasHandle, MockCanvasProps>(function Shown(props, ref) {
       return react.createElement(
         View,
         { testID: 'canvasBackground', accessibilityLabel: props.localSourceImage?.filename ?? '' },
-        react.createElement(actual.DrawingCanvas, { ...props, ref } as MockCanvasProps),
+        react.createElement(actual.DrawingCanvas, { ...props, ref }),
       );
     }),
   };
@@ -49,6 +49,7 @@ const colour = (key: string) => lightTheme.colorMap[key];
 const textColour = (testID: string, index = 0) =>
   StyleSheet.flatten(screen.getAllByTestId(testID)[index]!.props.style as TextStyle).color;
 const options = (...texts: string[]): Option[] => texts.map(text => ({ label: text, value: text }));
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const selected = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState as { selected?: boolean; checked?: boolean };
 
@@ -262,6 +263,37 @@ describe('photo and drawing helpers', () => {
   ])('names a gallery photo of %j %s', (name, expected) => {
     expect(galleryPhotoName(name, 1700000000000)).toBe(expected);
   });
+
+  it.each([
+    {
+      isDisabled: false,
+      camera: true,
+      opened: [['PhotoEdit', { galleryId: 'inc-2', imageIndex: 2 }]],
+    },
+    { isDisabled: true, camera: false, opened: [] },
+  ])(
+    'a gallery disabled $isDisabled: camera $camera, third thumbnail opens $opened',
+    async ({ isDisabled, camera, opened }) => {
+      const store = createAsyncStorage(`photo-${Math.random()}`) as KeyValueStore;
+      const open = jest.spyOn(navigationHelpers, 'navigate').mockImplementation(() => undefined);
+      const view = await renderWithProviders(
+        <CacheProvider store={store} sealer={plainText}>
+          <Photo galleryId="inc-2" testID="buttonIncidentPhoto" />
+        </CacheProvider>,
+      );
+      for (let shot = 0; shot < 3; shot += 1) await press('buttonIncidentPhoto');
+      await waitFor(() => expect(screen.getByTestId('imagePhotoThumbnail2')).toBeTruthy());
+      await view.rerender(
+        <CacheProvider store={store} sealer={plainText}>
+          <Photo galleryId="inc-2" testID="buttonIncidentPhoto" isDisabled={isDisabled} />
+        </CacheProvider>,
+      );
+      expect(screen.queryByTestId('buttonIncidentPhoto') !== null).toBe(camera);
+      await press('imagePhotoThumbnail2');
+      expect(open.mock.calls).toEqual(opened);
+      open.mockRestore();
+    },
+  );
 
   it('adds camera photos to the gallery under the default name, in the order taken', async () => {
     const store = createAsyncStorage(`photo-${Math.random()}`) as KeyValueStore;

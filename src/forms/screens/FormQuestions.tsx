@@ -277,13 +277,21 @@ export function FormQuestions({ route }: Props) {
     reValidateMode: 'onSubmit',
   });
   const values = useWatch({ control: form.control });
+  // The latest engine for the subscription, the leave and the back action below.
   const engine = useRef(forms);
-  engine.current = forms;
-
   useEffect(() => {
-    const subscription = form.watch(all => engine.current.setValues({ values: { ...all } }));
-    return () => subscription.unsubscribe();
-  }, [form]);
+    engine.current = forms;
+  });
+
+  // Every change of the answers goes to the stored form.
+  useEffect(
+    () =>
+      form.subscribe({
+        formState: { values: true },
+        callback: ({ values: all }) => engine.current.setValues({ values: { ...all } }),
+      }),
+    [form],
+  );
 
   useEffect(
     () => () => {

@@ -44,6 +44,8 @@ export function FormSummary({ navigation, route }: Props) {
 
   useEffect(() => {
     const subscription = backHandler.addEventListener('hardwareBackPress', () => {
+      // With the questions above it, the key is theirs: a plain go-back of the navigator.
+      if (!navigation.isFocused()) return false;
       navigation.goBack();
       return true;
     });

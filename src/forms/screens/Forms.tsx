@@ -59,9 +59,11 @@ export function Forms() {
     }, true);
 
   const progressOf = (form: ListedForm) => {
-    const entity = forms.isRegistered({ publishedId: form.publishedId })
-      ? forms.getEntity({ publishedId: form.publishedId })
-      : undefined;
+    // A form without a published id cannot be looked up: it is drawn from its own answers.
+    const entity =
+      form.publishedId && forms.isRegistered({ publishedId: form.publishedId })
+        ? forms.getEntity({ publishedId: form.publishedId })
+        : undefined;
     return entity
       ? forms.getRegisteredFormProgress(entity)
       : forms.getNonRegisteredFormProgress(form);

@@ -15,6 +15,7 @@ import { PopupProvider, usePopup } from '@/app/popup/PopupProvider';
 import { GPSContext, type GPSContextValue, type GeoPosition } from '@/device/location/GPSProvider';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { backHandlerSimulation } from '@/platform/backHandler/backHandler';
+import { canvasSimulation } from '@/platform/canvas/canvas';
 import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { sliderSimulation } from '@/platform/slider/Slider';
 import { defaultConfig, type AppConfig } from '@/session/appConfig';
@@ -67,6 +68,8 @@ async function session(user = ERIN, instance = UK): Promise<Session> {
 }
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+// The screens type their props from the app's param list; this stack names routes loosely.
+const asScreen = (component: unknown) => component as React.ComponentType<object>;
 const Tabs = createNativeStackNavigator<Record<string, object | undefined>>();
 
 function TabSet() {
@@ -161,9 +164,12 @@ async function mountApp(
                       <Stack.Navigator screenOptions={{ headerShown: false }}>
                         <Stack.Screen name="HomeTabs" component={TabSet} />
                         <Stack.Screen name="Opener" component={Opener} />
-                        <Stack.Screen name="FormSummary" component={FormSummary} />
-                        <Stack.Screen name="FormQuestions" component={FormQuestions} />
-                        <Stack.Screen name="FormInformation" component={FormInformation} />
+                        <Stack.Screen name="FormSummary" component={asScreen(FormSummary)} />
+                        <Stack.Screen name="FormQuestions" component={asScreen(FormQuestions)} />
+                        <Stack.Screen
+                          name="FormInformation"
+                          component={asScreen(FormInformation)}
+                        />
                       </Stack.Navigator>
                     </NavigationContainer>
                     <Overlays />
@@ -192,7 +198,7 @@ const received = (field: string, submissionId?: string) =>
     m =>
       m.field === field &&
       (submissionId === undefined ||
-        (m.input as { submittedForm: { submissionId: string } }).submittedForm.submissionId ===
+        (m.input as { submittedForm?: { submissionId: string } }).submittedForm?.submissionId ===
           submissionId),
   );
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -208,9 +214,13 @@ async function storeForm(entity: FormEntity) {
   );
 }
 
-async function openFromList(testID: string) {
+async function openRow(testID: string) {
   await until(() => expect(screen.getByTestId(testID)).toBeTruthy());
   await press(testID);
+}
+
+async function openFromList(testID: string) {
+  await openRow(testID);
   await until(() => expect(currentRoute()).toBe('FormSummary'));
 }
 
@@ -263,6 +273,23 @@ describe('the Forms list', () => {
     await until(() => expect(indicator().props.refreshing).toBe(false));
   });
 
+  it('opens nothing and starts no watch for a form without a published id', async () => {
+    const gps = await mountApp(await session());
+    await storeForm({
+      submissionId: 'SUB-NO-ID',
+      template: { title: 'Unpublished', sections: [] },
+      metadata: { status: FormStatus.Started, incidentId: null, tourCheckpointId: null },
+    });
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openRow('cardFormInProgress0');
+    await until(() =>
+      expect(errors).toHaveBeenCalledWith(expect.stringContaining('FormsError'), ''),
+    );
+    errors.mockRestore();
+    expect(gps.startListeningLocation).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe('Forms');
+  });
+
   it('shows the empty alert when no form is listed', async () => {
     const erin = await session();
     // A configuration without a duty: the server lists nothing for it.
@@ -305,6 +332,9 @@ describe('the summary', () => {
     expect(screen.queryByTestId('buttonFormInfoIcon')).toBeNull();
     await press('buttonFormStart');
     await until(() => expect(currentRoute()).toBe('FormQuestions'));
+    // The summary beneath leaves the device's back key to the question page.
+    expect(backHandlerSimulation.press()).toBe(false);
+    expect(currentRoute()).toBe('FormQuestions');
     await press('buttonFormYesNoAccept');
     await press('buttonQuestionNext');
     await until(() => expect(screen.getByText('Rate the perimeter lighting')).toBeTruthy());
@@ -317,7 +347,13 @@ describe('the summary', () => {
     expect(only().metadata?.status).toBe(FormStatus.Paused);
 
     await openFromList('cardFormInProgress0');
-    expect(screen.getByTestId('buttonFormInfoIcon')).toBeTruthy();
+    // The history, newest first, from the device's own log entries.
+    await press('buttonFormInfoIcon');
+    await until(() => expect(currentRoute()).toBe('FormInformation'));
+    expect(screen.getByText('Erin Walsh paused the form')).toBeTruthy();
+    expect(screen.getByText('Erin Walsh started the form')).toBeTruthy();
+    await press('chevronFormInfoBack');
+    await until(() => expect(currentRoute()).toBe('FormSummary'));
     await press('buttonFormContinue');
     await until(() => expect(currentRoute()).toBe('FormQuestions'));
     expect(screen.getByText('Rate the perimeter lighting')).toBeTruthy();
@@ -418,6 +454,51 @@ describe('the summary', () => {
   });
 });
 
+describe('a submission made offline', () => {
+  it('keeps the record, marked submitted, until the replayed completion is answered', async () => {
+    const erin = await session();
+    await mountApp(erin);
+    await openFromList('cardFormFavorite0');
+    await press('buttonFormStart');
+    await until(() => expect(currentRoute()).toBe('FormQuestions'));
+    await act(() => rootNavigationRef.goBack());
+    await until(() => expect(currentRoute()).toBe('FormSummary'));
+    const id = only().submissionId;
+    await until(() => expect(received('startForm', id)).toHaveLength(1));
+    await storeForm({
+      ...only(),
+      values: {
+        'section-11_question-111': true,
+        'section-11_question-112': 4,
+        'section-11_question-113': 'Good',
+        'section-12_question-121': '3',
+        'section-12_question-123': '2024-05-01T13:45:00.000Z',
+        'section-12_question-124': 'AAAA',
+      },
+    });
+    await until(() =>
+      expect(
+        screen.getByTestId('buttonFormSubmit', { includeHiddenElements: true }).props
+          .accessibilityState.disabled,
+      ).toBe(false),
+    );
+    await backend.server.stop();
+    try {
+      await press('buttonFormSubmit');
+      await until(() => expect(currentRoute()).toBe('Forms'));
+      await new Promise(resolve => setTimeout(resolve, 300));
+      expect(only().metadata).toMatchObject({ submitted: true, status: FormStatus.Completed });
+      // Not offered again while it waits: the list shows the template, not the stored record.
+      expect(screen.queryByTestId('cardFormInProgress0')).toBeNull();
+    } finally {
+      await backend.server.start();
+    }
+    erin.device.connect();
+    await until(() => expect(received('completeForm', id)).toHaveLength(1));
+    await until(() => expect(stored()).toEqual({}));
+  });
+});
+
 describe('the question page and its footer', () => {
   const template = (questions: FormTemplate['sections']): FormTemplate => ({
     publishedId: 'F-LOCAL-1',
@@ -479,6 +560,27 @@ describe('the question page and its footer', () => {
     await until(() => expect(received('pauseForm', 'SUB-LOCAL-1')).toHaveLength(1));
   });
 
+  it("empties an answer that fails its check when the header's back leaves the page", async () => {
+    const form = entity(
+      template([
+        {
+          id: 1,
+          title: 'Only',
+          questions: [
+            { __typename: 'TextQuestion', id: 5, question: 'Notes?', minLength: 3, maxLength: 9 },
+          ],
+        },
+      ]),
+    );
+    await openPage(form, { incidentId: 'INC-1' });
+    await fireEvent.changeText(screen.getByTestId('textFormInput'), 'ab');
+    await until(() => expect(only().values?.['section-1_question-5']).toBe('ab'));
+    await press('chevronFormsQuestionBack');
+    await until(() => expect(currentRoute()).toBe('Opener'));
+    await until(() => expect(only().values?.['section-1_question-5']).toBe(''));
+    expect(only().formQuestionErrors?.['section-1_question-5']).toBeTruthy();
+  });
+
   it('stores ".5" as "0.5", offers 0 to 10 for a rating with max 0, and a cleared photo leaves no stored photo', async () => {
     const form = entity(
       template([
@@ -515,6 +617,18 @@ describe('the question page and its footer', () => {
     const photos = () =>
       probe.cache!.getCache().formPhotos as Record<string, Record<string, unknown>> | undefined;
     await until(() => expect(photos()?.['SUB-LOCAL-1']?.['section-1_question-3']).toBeDefined());
+    // A stroke on the photo stores and sends the drawn picture under a new name.
+    const taken = only().values?.['section-1_question-3'];
+    const sent = () => received('saveFormPhoto').length;
+    await until(() => expect(sent()).toBe(1));
+    await act(() =>
+      canvasSimulation.draw([
+        [0.1, 0.1],
+        [0.9, 0.9],
+      ]),
+    );
+    await until(() => expect(only().values?.['section-1_question-3']).not.toBe(taken));
+    await until(() => expect(sent()).toBe(2));
     await press('buttonClear');
     await until(() => expect(only().values?.['section-1_question-3']).toBeUndefined());
     expect(photos()?.['SUB-LOCAL-1']?.['section-1_question-3']).toBeUndefined();

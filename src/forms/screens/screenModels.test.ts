@@ -1,4 +1,6 @@
 import { FormStatus } from '@/api/schemaEnums';
+import type { FormEntity } from '../formEntity';
+import { findDutyForm } from '../formRegistration';
 import { groupForms, type ListedForm } from './formGroups';
 import {
   applyDateRule,
@@ -132,5 +134,22 @@ describe('the Forms list groups', () => {
       formFavorite: [],
       formTemplate: [],
     });
+  });
+});
+
+describe('finding the stored duty form of a template', () => {
+  const record = (id: string, extra: Partial<FormEntity['metadata']> = {}): FormEntity => ({
+    submissionId: id,
+    template: { publishedId: 'F-1' },
+    metadata: { status: FormStatus.Started, incidentId: null, tourCheckpointId: null, ...extra },
+  });
+
+  it('passes over a submitted form kept until its completion is answered', () => {
+    const forms = {
+      done: record('done', { status: FormStatus.Completed, submitted: true }),
+      open: record('open'),
+    };
+    expect(findDutyForm(forms, 'F-1')).toBe('open');
+    expect(findDutyForm({ done: forms.done }, 'F-1')).toBeUndefined();
   });
 });

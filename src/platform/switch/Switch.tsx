@@ -12,7 +12,7 @@ export type SwitchProps = {
   thumbColor?: string;
 };
 
-/** The on/off switch: the platform's own control, with a role and a label for assistive tools. */
+/** The on/off switch: the platform's own control (its own role and state), with a label. */
 export function Switch({
   value,
   onValueChange,
@@ -25,9 +25,7 @@ export function Switch({
   return (
     <PlatformSwitch
       testID={testID}
-      accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled }}
       value={value}
       disabled={disabled}
       onValueChange={onValueChange}

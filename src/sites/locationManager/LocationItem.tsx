@@ -73,12 +73,12 @@ export function LocationItem({
       <Pressable
         style={{ flex: 1, paddingVertical: 10, paddingHorizontal: 10 }}
         accessibilityRole="button"
-        accessibilityLabel={name}
         accessibilityState={{ disabled: isDisabled }}
         disabled={isDisabled}
         onPress={() => handleNamePress?.(location)}
       >
         <Text
+          testID="labelLocationItemName"
           numberOfLines={1}
           ellipsizeMode="tail"
           weight={location.name ? 'strong' : 'italic'}

@@ -53,9 +53,9 @@ export function ManageSiteLocations({ navigation, route }: Props): React.JSX.Ele
 
   const openLocation = (location: SiteLocation) =>
     // Goes back to that screen when it is on the stack.
-    navigation.navigate({
-      name: NavigationScreenKey.LocationManagerLocationDetails,
-      params: {
+    navigation.navigate(
+      NavigationScreenKey.LocationManagerLocationDetails,
+      {
         analyticsEventName: 'ManageSiteLocations',
         isEditMode: true,
         locationId: location.id,
@@ -65,8 +65,8 @@ export function ManageSiteLocations({ navigation, route }: Props): React.JSX.Ele
         siteSin,
         subTitle: location.locationPathName || siteName,
       },
-      pop: true,
-    });
+      { pop: true },
+    );
   const openLevel = (location: SiteLocation) =>
     navigation.push(NavigationScreenKey.ManageSiteLocations, {
       analyticsEventName: 'ManageSiteLocations',
@@ -90,16 +90,16 @@ export function ManageSiteLocations({ navigation, route }: Props): React.JSX.Ele
   const siteInfo = siteData?.siteDetailsById;
   const openSiteDetails = () =>
     // Goes back to that screen when it is on the stack.
-    navigation.navigate({
-      name: NavigationScreenKey.SiteDetails,
-      params: {
+    navigation.navigate(
+      NavigationScreenKey.SiteDetails,
+      {
         siteName,
         siteSin,
         siteDetails: siteInfo?.siteInfo ?? undefined,
         customerName: siteInfo?.customerName ?? undefined,
       },
-      pop: true,
-    });
+      { pop: true },
+    );
 
   const empty = failure ? (
     <LocationAlert failure={failure} />

@@ -53,9 +53,9 @@ export function MoveLocation({ navigation, route }: Props): React.JSX.Element {
     if (!chosen) return;
     onPathSelect(chosen.id, chosen.locationPathName || chosen.name);
     // Back to the form below, which takes the new parameters; every Move screen leaves.
-    navigation.navigate({
-      name: NavigationScreenKey.LocationManagerLocationDetails,
-      params: {
+    navigation.navigate(
+      NavigationScreenKey.LocationManagerLocationDetails,
+      {
         analyticsEventName: 'LocationMove',
         isEditMode: locationId != null,
         locationId,
@@ -65,8 +65,8 @@ export function MoveLocation({ navigation, route }: Props): React.JSX.Element {
         siteSin,
         subTitle: siteName,
       },
-      pop: true,
-    });
+      { pop: true },
+    );
   };
 
   return (
@@ -84,7 +84,12 @@ export function MoveLocation({ navigation, route }: Props): React.JSX.Element {
         </View>
       ) : (
         <View flex={1} paddingX="regular">
-          <SearchBox testID="textInputLocationManagerModeSin" value={search} onChange={setSearch} />
+          <SearchBox
+            testID="textInputLocationManagerModeSin"
+            inputLabel="Search locations"
+            value={search}
+            onChange={setSearch}
+          />
           <FlatList
             data={rows}
             keyExtractor={location => location.id}

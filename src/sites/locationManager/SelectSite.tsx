@@ -59,9 +59,9 @@ export function SelectSite({ navigation }: Props): React.JSX.Element {
   const proceed = () => {
     if (!choice) return;
     // Goes back to that screen when it is on the stack.
-    navigation.navigate({
-      name: NavigationScreenKey.ManageSiteLocations,
-      params: {
+    navigation.navigate(
+      NavigationScreenKey.ManageSiteLocations,
+      {
         analyticsEventName: 'SelectSite',
         parentId: null,
         siteCardId: choice.siteCardId,
@@ -69,8 +69,8 @@ export function SelectSite({ navigation }: Props): React.JSX.Element {
         siteSin: choice.siteSin || 'N/A',
         subTitle: choice.siteName || 'N/A',
       },
-      pop: true,
-    });
+      { pop: true },
+    );
   };
 
   return (
@@ -131,6 +131,7 @@ export function SelectSite({ navigation }: Props): React.JSX.Element {
             </Text>
             <SearchBox
               testID="textInputLocationManagerModeSin"
+              inputLabel="Enter SIN"
               value={search}
               onChange={setSearch}
             />

@@ -8,7 +8,7 @@ import {
 } from '@testing-library/react-native';
 import type { Client } from '@urql/core';
 import React from 'react';
-import { TagType } from '@/api/catalogue';
+import { TagType } from '@/api/schemaEnums';
 import { defaultConfig, type AppConfig } from '@/session/appConfig';
 import { ERIN, MORGAN, renderSites, sitesBackend, stackNow } from '@/testing/sitesHarness';
 import type { TestBackend } from '@/testing/storeHarness';
@@ -47,8 +47,7 @@ async function pressWhenShown(label: string) {
 const rowNames = () =>
   screen
     .queryAllByTestId('viewLocationItem')
-    .map(row => within(row).getAllByRole('button')[0]!)
-    .map(button => button.props.accessibilityLabel as string);
+    .map(row => String(within(row).getByTestId('labelLocationItemName').props.children));
 
 describe('site choice', () => {
   it.each([
@@ -183,7 +182,7 @@ describe('level lists', () => {
       appConfig: manager,
       changeAppConfig: change => void changes.push(change),
     });
-    await screen.findByLabelText('North Gate');
+    await screen.findByRole('button', { name: /^North Gate/ });
     expect(rowNames()).toEqual(['North Gate', 'South Gate', 'Staff Entrance']);
     expect(screen.getByTestId('textShowInactive')).toHaveTextContent('Show Inactive (2)');
     await act(() => fireEvent(screen.getByTestId('switchShowInactive'), 'valueChange', true));
@@ -199,10 +198,10 @@ describe('level lists', () => {
       client,
       appConfig: { ...manager, userSettings: { locationManagerShowInactive: true } },
     });
-    await screen.findByLabelText('Car Park');
+    await screen.findByRole('button', { name: /^Car Park/ });
     expect(screen.queryByTestId('textShowInactive')).toBeNull();
     await act(() => fireEvent.press(screen.getByLabelText('Open Car Park')));
-    await screen.findByLabelText('Temporary Fence');
+    await screen.findByRole('button', { name: /^Temporary Fence/ });
     expect(rowNames()).toEqual([
       'North Gate',
       'Old Barrier',
@@ -214,7 +213,7 @@ describe('level lists', () => {
       parentId: 'L-5101-5',
       subTitle: 'Car Park',
     });
-    await act(() => fireEvent.press(screen.getByLabelText('South Gate')));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: /^South Gate/ })));
     expect(stackNow()).toMatchObject({
       name: 'LocationManagerLocationDetails',
       params: {
@@ -264,7 +263,7 @@ describe('level lists', () => {
   it('keep the cached rows and show no alert when a refresh fails', async () => {
     await signIn();
     await renderSites({ routes: [level(null)], client, appConfig: manager });
-    await screen.findByLabelText('Car Park');
+    await screen.findByRole('button', { name: /^Car Park/ });
     await backend.server.stop();
     await act(async () => {
       (screen.getByTestId('listSiteLocations').props as { onRefresh: () => void }).onRefresh();
@@ -309,17 +308,17 @@ describe('moving a location', () => {
       client,
       appConfig: manager,
     });
-    await screen.findByLabelText('Main Building');
-    expect(screen.getByLabelText('Main Building')).toBeDisabled();
+    await screen.findByRole('button', { name: /^Main Building/ });
+    expect(screen.getByRole('button', { name: /^Main Building/ })).toBeDisabled();
     expect(screen.getByLabelText('Open Main Building')).toBeDisabled();
     const moveButton = () => screen.getByRole('button', { name: 'Move' });
-    await act(() => fireEvent.press(screen.getByLabelText('Car Park')));
-    await act(() => fireEvent.press(screen.getByLabelText('Car Park')));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: /^Car Park/ })));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: /^Car Park/ })));
     expect(moveButton()).toBeDisabled();
     await act(() => fireEvent.press(screen.getByLabelText('Choose Car Park')));
     const box = screen.getByTestId('textInputLocationManagerModeSin');
     await act(() => fireEvent.changeText(within(box).getByDisplayValue(''), 'main'));
-    expect(screen.queryByLabelText('Car Park')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Car Park/ })).toBeNull();
     await act(() => fireEvent.press(moveButton()));
     expect(onPathSelect).toHaveBeenCalledWith('L-5101-5', 'Car Park');
     expect(stackNow()).toMatchObject({
@@ -344,7 +343,9 @@ describe('moving a location', () => {
     });
     await pressWhenShown('Open Main Building');
     await pressWhenShown('Open Loading Bay Door');
-    await pressWhenShown('Bay 2 Shutter');
+    await act(async () => undefined);
+    const shutter = await screen.findByRole('button', { name: /^Bay 2 Shutter/ });
+    await act(() => fireEvent.press(shutter));
     expect(stackNow().routes).toEqual([
       'Opener',
       'LocationManagerLocationDetails',

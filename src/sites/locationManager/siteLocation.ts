@@ -1,5 +1,5 @@
 import type { CombinedError } from 'urql';
-import type { SiteLocationCode, TagType } from '@/api/catalogue';
+import type { SiteLocationCode, TagType } from '@/api/schemaEnums';
 
 /** One location of a site's tree as the back end keeps it. */
 export type SiteLocation = {

@@ -94,14 +94,16 @@ export function SiteDetailsItem({
     </View>
   );
 
-  return (
-    <Pressable
-      disabled={!opens}
-      accessibilityRole={opens ? 'link' : undefined}
-      onPress={opens ? onPress : undefined}
-    >
+  // Only a row that opens something is pressable; the others hold no press (nor their buttons).
+  return opens ? (
+    <Pressable accessibilityRole="link" onPress={onPress}>
       {body}
       <Separator />
     </Pressable>
+  ) : (
+    <View>
+      {body}
+      <Separator />
+    </View>
   );
 }

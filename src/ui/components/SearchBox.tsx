@@ -17,6 +17,8 @@ export type SearchBoxProps = Omit<ViewProps, 'style'> & {
   style?: ViewStyle;
   /** Accepted but not used: the field always opens the default keyboard. */
   keyboardType?: KeyboardTypeOptions;
+  /** The field's name for assistive tools. */
+  inputLabel?: string;
 };
 
 /** The site search field of the location manager. */
@@ -28,6 +30,7 @@ export function SearchBox({
   multiline = false,
   style,
   keyboardType: _keyboardType,
+  inputLabel = 'Search',
   ...rest
 }: SearchBoxProps): React.JSX.Element {
   const [theme] = useTheme();
@@ -59,6 +62,7 @@ export function SearchBox({
     >
       <Icon name="search_24" color="LocationManager-search-icon-color" />
       <PlatformTextInput
+        accessibilityLabel={inputLabel}
         value={value}
         onChangeText={onChange}
         editable={!disabled}

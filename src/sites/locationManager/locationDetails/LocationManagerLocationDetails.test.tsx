@@ -167,7 +167,7 @@ describe('LocationManagerLocationDetails', () => {
     // Only the location is cached, not its parent: its path is its own name.
     await press('Reception');
     expect(stackNow().name).toBe('LocationMove');
-    const carPark = await screen.findByLabelText('Car Park');
+    const carPark = await screen.findByRole('button', { name: /^Car Park/ });
     await act(() => fireEvent.press(carPark));
     await press('Move');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Car Park' })).toBeOnTheScreen());
@@ -182,6 +182,36 @@ describe('LocationManagerLocationDetails', () => {
     ).toMatchObject({
       parentId: 'L-5101-5',
     });
+  });
+
+  it('keeps the entries when the move screen’s level is the parent it started from', async () => {
+    await openForm(edit('L-5101-5', null));
+    await type('Notes', 'kept across the move');
+    await press('Car Park');
+    const mainBuilding = await screen.findByLabelText('Choose Main Building');
+    await act(() => fireEvent.press(mainBuilding));
+    await press('Move');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Main Building' })).toBeOnTheScreen(),
+    );
+    expect(screen.getByLabelText('Notes').props.value).toBe('kept across the move');
+    await press('Save');
+    await snack();
+    expect(sent('updateLocation')).toEqual([
+      expect.objectContaining({
+        id: 'L-5101-5',
+        parentId: 'L-5101-1',
+        notes: 'kept across the move',
+      }),
+    ]);
+  });
+
+  it('stays with "Error adding location" when the server refuses a new location', async () => {
+    await openForm(add('L-5101-5'));
+    await type('Name', 'North Gate');
+    await press('Save');
+    expect(await snack()).toHaveTextContent('critical: Error adding location');
+    expect(stackNow().name).toBe('LocationManagerLocationDetails');
   });
 
   it('puts back only the tour point when the server refuses, and shows its message', async () => {

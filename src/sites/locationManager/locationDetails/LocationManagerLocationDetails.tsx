@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView } from 'react-native';
 import {
   ResponseCodes,
-  TagType,
   useCreateLocationMutation,
   useSiteLocationQuery,
   useUpdateLocationMutation,
 } from '@/api/catalogue';
+import { TagType } from '@/api/schemaEnums';
 import { useOnlineStatus } from '@/api/useOnlineStatus';
 import { logger } from '@/app/logger';
 import { usePopup } from '@/app/popup/PopupProvider';

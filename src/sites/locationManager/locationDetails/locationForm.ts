@@ -1,5 +1,6 @@
 import * as yup from 'yup';
-import { TagType, type LocationCreateInput } from '@/api/catalogue';
+import type { LocationCreateInput } from '@/api/catalogue';
+import { TagType } from '@/api/schemaEnums';
 import type { SiteLocation } from '../siteLocation';
 
 /** The entries of the location form. */

@@ -1,0 +1,139 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export type PeriodMark = {
+  color: string;
+  textColor: string;
+  startingDay?: boolean;
+  endingDay?: boolean;
+  disableTouchEvent?: boolean;
+};
+
+export type CalendarNames = {
+  dayNames: string[];
+  dayNamesShort: string[];
+  monthNames: string[];
+  monthNamesShort: string[];
+};
+
+export type CalendarProps = {
+  /** The first month shown, as a day "YYYY-MM-DD" in it. */
+  current: string;
+  markedDates: Record<string, PeriodMark>;
+  /** "YYYY-MM-DD", optionally followed by a time; "" for no limit. */
+  minDate?: string;
+  maxDate?: string;
+  firstDay?: number;
+  names: CalendarNames;
+  onDayPress: (day: { dateString: string; year: number; month: number; day: number }) => void;
+  testID?: string;
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (y: number, m: number, d: number) => `${y}-${pad(m + 1)}-${pad(d)}`;
+
+/**
+ * A month calendar with period marking: arrows change the month, days outside the limits are
+ * drawn disabled and take no taps, other months' days are hidden.
+ */
+export function Calendar({
+  current,
+  markedDates,
+  minDate = '',
+  maxDate = '',
+  firstDay = 0,
+  names,
+  onDayPress,
+  testID = 'calendar',
+}: CalendarProps): React.JSX.Element {
+  const [year0, month0] = current.split('-').map(Number);
+  const [shown, setShown] = useState({ year: year0 ?? 2000, month: (month0 ?? 1) - 1 });
+  const min = minDate.slice(0, 10);
+  const max = maxDate.slice(0, 10);
+  const days = new Date(shown.year, shown.month + 1, 0).getDate();
+  const lead = (new Date(shown.year, shown.month, 1).getDay() - firstDay + 7) % 7;
+  const cells: (number | null)[] = [
+    ...Array<null>(lead).fill(null),
+    ...Array.from({ length: days }, (_, i) => i + 1),
+  ];
+  while (cells.length % 7) cells.push(null);
+  const weeks = Array.from({ length: cells.length / 7 }, (_, w) => cells.slice(w * 7, w * 7 + 7));
+  const move = (step: number) =>
+    setShown(({ year, month }) => {
+      const next = new Date(year, month + step, 1);
+      return { year: next.getFullYear(), month: next.getMonth() };
+    });
+  const dayNames = Array.from({ length: 7 }, (_, i) => names.dayNamesShort[(i + firstDay) % 7]);
+
+  return (
+    <View testID={testID}>
+      <View style={styles.header}>
+        <Pressable onPress={() => move(-1)} testID={`${testID}.previous`} style={styles.arrow}>
+          <Text style={styles.arrowText}>‹</Text>
+        </Pressable>
+        <Text style={styles.title} testID={`${testID}.title`}>
+          {`${names.monthNames[shown.month] ?? ''} ${shown.year}`}
+        </Text>
+        <Pressable onPress={() => move(1)} testID={`${testID}.next`} style={styles.arrow}>
+          <Text style={styles.arrowText}>›</Text>
+        </Pressable>
+      </View>
+      <View style={styles.week}>
+        {dayNames.map((name, i) => (
+          <Text key={i} style={styles.dayName}>
+            {name}
+          </Text>
+        ))}
+      </View>
+      {weeks.map((week, w) => (
+        <View key={w} style={styles.week}>
+          {week.map((day, i) => {
+            if (day == null) return <View key={i} style={styles.cell} />;
+            const date = dayText(shown.year, shown.month, day);
+            const disabled = (min !== '' && date < min) || (max !== '' && date > max);
+            const mark = markedDates[date];
+            return (
+              <Pressable
+                key={i}
+                testID={`${testID}.day_${date}`}
+                accessibilityState={{ disabled, selected: !!mark }}
+                disabled={disabled || !!mark?.disableTouchEvent}
+                onPress={() =>
+                  onDayPress({ dateString: date, year: shown.year, month: shown.month + 1, day })
+                }
+                style={[
+                  styles.cell,
+                  mark && { backgroundColor: mark.color },
+                  mark?.startingDay && styles.start,
+                  mark?.endingDay && styles.end,
+                ]}
+              >
+                <Text style={[disabled && styles.disabled, mark && { color: mark.textColor }]}>
+                  {day}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 8,
+  },
+  arrow: { padding: 8 },
+  arrowText: { fontSize: 24 },
+  title: { fontSize: 16, fontWeight: '600' },
+  week: { flexDirection: 'row' },
+  dayName: { flex: 1, textAlign: 'center', color: '#888', paddingVertical: 4 },
+  cell: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', marginVertical: 2 },
+  start: { borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
+  end: { borderTopRightRadius: 20, borderBottomRightRadius: 20 },
+  disabled: { color: '#bbb' },
+});

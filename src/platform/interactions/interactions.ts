@@ -1,7 +1,6 @@
-/** Work deferred until running animations and interactions have ended. */
-export interface Interactions {
-  runAfterInteractions(task: () => void): { cancel(): void };
-}
+import type { Interactions } from './interactions.types';
+
+export type { Interactions } from './interactions.types';
 
 /**
  * Node and the browser run no native transitions to wait for: the task runs on the next turn of

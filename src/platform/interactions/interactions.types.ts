@@ -1,0 +1,4 @@
+/** Work deferred until running animations and interactions have ended. */
+export interface Interactions {
+  runAfterInteractions(task: () => void): { cancel(): void };
+}

@@ -44,7 +44,13 @@ import {
   FindWorkSplashScreen,
   MyShifts,
 } from '@/findwork';
+import { IncidentDetails } from '@/incidents/screens/IncidentDetails';
+import { IncidentHistory } from '@/incidents/screens/IncidentHistory';
+import { IncidentLocationSelect } from '@/incidents/screens/IncidentLocationSelect';
+import { IncidentQrScan } from '@/incidents/screens/IncidentQrScan';
+import { IncidentStatuses } from '@/incidents/screens/IncidentStatuses';
 import { FullscreenLoading } from '@/ui/feedback/FullscreenLoading';
+import { galleryRoute } from '@/gallery/route';
 import { NavigationScreenKey as K } from './NavigationScreenKey';
 import type { AnalyticsArea } from './routeParams';
 
@@ -100,11 +106,15 @@ export const authenticatedRouteTable: RouteRegistration[] = [
     component: IdentityVerification,
     options: { animation: 'slide_from_left' },
   },
-  { name: K.IncidentHistory, analyticsEventName: 'Incidents' },
-  { name: K.IncidentLocationSelect, analyticsEventName: 'Incidents' },
-  { name: K.IncidentQrScan, analyticsEventName: 'Incidents' },
-  { name: K.IncidentStatuses, analyticsEventName: 'Incidents' },
-  { name: K.IncidentDetails, analyticsEventName: 'Incidents' },
+  { name: K.IncidentHistory, analyticsEventName: 'Incidents', component: IncidentHistory },
+  {
+    name: K.IncidentLocationSelect,
+    analyticsEventName: 'Incidents',
+    component: IncidentLocationSelect,
+  },
+  { name: K.IncidentQrScan, analyticsEventName: 'Incidents', component: IncidentQrScan },
+  { name: K.IncidentStatuses, analyticsEventName: 'Incidents', component: IncidentStatuses },
+  { name: K.IncidentDetails, analyticsEventName: 'Incidents', component: IncidentDetails },
   { name: K.ShiftStatus, analyticsEventName: 'ShiftStatus', component: ShiftStatus },
   { name: K.TourSummary, analyticsEventName: 'Tours' },
   { name: K.TourCheckpoint, analyticsEventName: 'Tours' },
@@ -133,7 +143,8 @@ export const authenticatedRouteTable: RouteRegistration[] = [
   { name: K.KioskModeBookedOff, analyticsEventName: 'KioskMode', component: KioskModeBookedOff },
   { name: K.KioskModeQrScan, analyticsEventName: 'KioskMode', component: KioskModeQrScan },
   { name: K.NfcScanner, analyticsEventName: 'KioskMode', component: NfcScanner },
-  { name: K.Storybook, analyticsEventName: 'Menu' },
+  // Only behind the gallery switch: a release build holds neither the route nor the gallery.
+  ...((typeof __GALLERY__ !== 'undefined' ? __GALLERY__ : __DEV__) ? [galleryRoute()] : []),
   { name: K.ExploreOpenShifts, analyticsEventName: 'Menu', component: ExploreOpenShifts },
   { name: K.FindWork, analyticsEventName: 'Menu', component: FindWork },
   { name: K.FindWorkSplashScreen, analyticsEventName: 'Menu', component: FindWorkSplashScreen },

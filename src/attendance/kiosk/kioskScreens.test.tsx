@@ -46,6 +46,9 @@ beforeAll(async () => {
 afterAll(() => stopBackends(backends));
 beforeEach(async () => {
   await resetDevice(backends);
+  // Each test is a fresh device: nothing cached from the last one's kiosk.
+  await AsyncStorage.clear();
+  await createAsyncStorage('corvanel-api').clear();
   nfcSimulation.reset();
   cameraSimulation.reset();
 });

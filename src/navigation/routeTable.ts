@@ -49,6 +49,13 @@ import { IncidentHistory } from '@/incidents/screens/IncidentHistory';
 import { IncidentLocationSelect } from '@/incidents/screens/IncidentLocationSelect';
 import { IncidentQrScan } from '@/incidents/screens/IncidentQrScan';
 import { IncidentStatuses } from '@/incidents/screens/IncidentStatuses';
+import { CompleteTour } from '@/tours/screens/CompleteTour';
+import { TourCheckpoint } from '@/tours/screens/TourCheckpoint';
+import { TourIncidents } from '@/tours/screens/TourIncidents';
+import { TourCheckpointInformation, TourSummaryInformation } from '@/tours/screens/TourInformation';
+import { TourQrScan } from '@/tours/screens/TourQrScan';
+import { ToursStatuses } from '@/tours/screens/ToursStatuses';
+import { TourSummary } from '@/tours/screens/TourSummary';
 import { FullscreenLoading } from '@/ui/feedback/FullscreenLoading';
 import { galleryRoute } from '@/gallery/route';
 import { NavigationScreenKey as K } from './NavigationScreenKey';
@@ -116,14 +123,22 @@ export const authenticatedRouteTable: RouteRegistration[] = [
   { name: K.IncidentStatuses, analyticsEventName: 'Incidents', component: IncidentStatuses },
   { name: K.IncidentDetails, analyticsEventName: 'Incidents', component: IncidentDetails },
   { name: K.ShiftStatus, analyticsEventName: 'ShiftStatus', component: ShiftStatus },
-  { name: K.TourSummary, analyticsEventName: 'Tours' },
-  { name: K.TourCheckpoint, analyticsEventName: 'Tours' },
-  { name: K.TourQrScan, analyticsEventName: 'Tours' },
-  { name: K.ToursStatuses, analyticsEventName: 'Tours' },
-  { name: K.TourCheckpointInformation, analyticsEventName: 'Tours' },
-  { name: K.TourSummaryInformation, analyticsEventName: 'Tours' },
-  { name: K.TourIncidents, analyticsEventName: 'Tours' },
-  { name: K.CompleteTour, analyticsEventName: 'Tours' },
+  { name: K.TourSummary, analyticsEventName: 'Tours', component: TourSummary },
+  { name: K.TourCheckpoint, analyticsEventName: 'Tours', component: TourCheckpoint },
+  { name: K.TourQrScan, analyticsEventName: 'Tours', component: TourQrScan },
+  { name: K.ToursStatuses, analyticsEventName: 'Tours', component: ToursStatuses },
+  {
+    name: K.TourCheckpointInformation,
+    analyticsEventName: 'Tours',
+    component: TourCheckpointInformation,
+  },
+  {
+    name: K.TourSummaryInformation,
+    analyticsEventName: 'Tours',
+    component: TourSummaryInformation,
+  },
+  { name: K.TourIncidents, analyticsEventName: 'Tours', component: TourIncidents },
+  { name: K.CompleteTour, analyticsEventName: 'Tours', component: CompleteTour },
   {
     name: K.IdentityForm,
     analyticsEventName: 'IdentityVerification',

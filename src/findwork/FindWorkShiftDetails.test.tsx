@@ -150,8 +150,8 @@ describe('the shift details', () => {
         : { requestedShifts: { requestedShifts: null } },
     );
     await act(async () => {
-      fireEvent.press(screen.getByTestId('buttonCancelRequest'));
-      fireEvent.press(screen.getByTestId('buttonCancelRequest'));
+      void fireEvent.press(screen.getByTestId('buttonCancelRequest'));
+      void fireEvent.press(screen.getByTestId('buttonCancelRequest'));
     });
     await view.settle();
     expect(view.sent.filter(s => s.name === 'getCancelDutyRequest')).toHaveLength(1);

@@ -56,6 +56,14 @@ module.exports = {
       to: { path: '\\.(native|ios|android|web)\\.(ts|tsx|js)$' },
     },
     {
+      name: 'gallery-only-through-its-route',
+      comment:
+        'Only the route registration reaches the developer gallery; a release leaves it out.',
+      severity: 'error',
+      from: { path: '^', pathNot: ['^src/gallery/', '^src/navigation/routeTable\\.ts$'] },
+      to: { path: '^src/gallery/' },
+    },
+    {
       name: 'no-test-code-in-app',
       severity: 'error',
       from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '^src/testing/'] },

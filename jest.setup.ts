@@ -1,3 +1,5 @@
+// The build-time gallery switch is on under Jest.
+(globalThis as { __GALLERY__?: boolean }).__GALLERY__ = true;
 // Native modules have no implementation under Jest: use the libraries' own mocks.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest'),

@@ -15,13 +15,15 @@ const extensions = [
   '.mjs',
   '.json',
 ];
+// The browser-test build also bundles the test pages of e2e/pages.
+const withTestPages = process.env.E2E_PAGES === '1';
 const define = {
   __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  // The developer gallery: in development and the browser-test build, never in a release.
+  __GALLERY__: JSON.stringify(process.env.NODE_ENV !== 'production' || withTestPages),
   global: 'globalThis',
 };
 
-// The browser-test build also bundles the test pages of e2e/pages.
-const withTestPages = process.env.E2E_PAGES === '1';
 const pagesDir = path.resolve(import.meta.dirname, 'e2e/pages');
 const testPages = withTestPages
   ? Object.fromEntries(

@@ -188,6 +188,10 @@ test('an employee on duty answers both forms from the Forms tab, pauses, continu
   await shown(page, 'buttonQuestionFinish').click();
   await shown(page, 'buttonFormSubmit').waitFor();
   await saveScreenshot(page, 'forms-summary');
+  await shown(page, 'buttonFormSection0Show').click();
+  await shown(page, 'labelFormSection0Question0Exception0Fields3Type').waitFor();
+  await saveScreenshot(page, 'forms-summary-rows');
+  await shown(page, 'labelFormSection0HideQuestions').click();
   assertClean(checked, 'answering the checklist');
 
   // Paused by going back, continued from the list, then submitted.

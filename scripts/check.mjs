@@ -17,6 +17,11 @@ const steps = [
   ],
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['web build', 'npx', ['vite', 'build', '--config', 'vite.config.mts', '--logLevel', 'warn']],
+  [
+    'release holds no gallery',
+    'node',
+    ['--import', 'tsx', 'scripts/checkReleaseBundle.ts', 'dist'],
+  ],
   ['phone bundles', 'node', ['scripts/native/bundles.mjs']],
   ['browser tests', 'node', ['--import', 'tsx', 'e2e/run.ts']],
 ];

@@ -52,6 +52,7 @@ function Radio({
       <Pressable
         testID={radioTestID}
         accessibilityRole="radio"
+        accessibilityLabel={label.trim()}
         accessibilityState={{ checked }}
         onPress={onPress}
       >

@@ -157,6 +157,7 @@ export function FindWorkSearchResults(): React.JSX.Element {
       </View>
       <Separator />
       <SectionList<ReturnType<typeof toListSections>[number]['data'][number], ShiftDaySection>
+        testID="listFindWorkResults"
         sections={showError ? [] : sections}
         stickySectionHeadersEnabled={false}
         keyExtractor={(item, index) => `${item.id}${index}`}

@@ -6,7 +6,7 @@ import { useCache } from '@/api/CacheProvider';
 import { MyShiftsStatus } from '@/api/schemaEnums';
 import { NavigationScreenKey as K } from '@/navigation/NavigationScreenKey';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
-import { Pressable, StackHeader, TabButtonUnderlined, useSnackbar, View } from '@/ui';
+import { StackHeader, TabButtonUnderlined, useSnackbar, View } from '@/ui';
 import { DayHeader } from './DayHeader';
 import { useFindWorkNavigation } from './findWorkNavigation';
 import { APPROVED_SHIFTS_KEY, listOf, REQUESTED_SHIFTS_KEY, type OpenShift } from './findWorkTypes';
@@ -62,20 +62,15 @@ export function MyShifts({ route }: Props): React.JSX.Element {
   const sections = useMemo(() => toListSections(list), [list]);
 
   const tabButton = (status: MyShiftsStatus, t: string, testID: string) => (
-    <Pressable
-      key={status}
-      style={{ flex: 1 }}
-      onPress={() => setTab(status)}
-      testID={`${testID}Area`}
-    >
+    <View key={status} flex={1} alignItems="center">
       <TabButtonUnderlined
         t={t}
         title={status}
         selected={tab === status}
-        disabled
+        onPress={() => setTab(status)}
         testID={testID}
       />
-    </Pressable>
+    </View>
   );
 
   return (
@@ -86,7 +81,11 @@ export function MyShifts({ route }: Props): React.JSX.Element {
         title="My Shifts"
         titleTestID="labelMyShifts"
       />
-      <View flexDirection="row" backgroundColor="Surface-primary-backgroundColor">
+      <View
+        flexDirection="row"
+        backgroundColor="Surface-primary-backgroundColor"
+        accessibilityRole="tablist"
+      >
         {tabButton(
           MyShiftsStatus.Requested,
           'myShifts.button.requested',

@@ -44,7 +44,20 @@ import {
   FindWorkSplashScreen,
   MyShifts,
 } from '@/findwork';
+import { IncidentDetails } from '@/incidents/screens/IncidentDetails';
+import { IncidentHistory } from '@/incidents/screens/IncidentHistory';
+import { IncidentLocationSelect } from '@/incidents/screens/IncidentLocationSelect';
+import { IncidentQrScan } from '@/incidents/screens/IncidentQrScan';
+import { IncidentStatuses } from '@/incidents/screens/IncidentStatuses';
+import { CompleteTour } from '@/tours/screens/CompleteTour';
+import { TourCheckpoint } from '@/tours/screens/TourCheckpoint';
+import { TourIncidents } from '@/tours/screens/TourIncidents';
+import { TourCheckpointInformation, TourSummaryInformation } from '@/tours/screens/TourInformation';
+import { TourQrScan } from '@/tours/screens/TourQrScan';
+import { ToursStatuses } from '@/tours/screens/ToursStatuses';
+import { TourSummary } from '@/tours/screens/TourSummary';
 import { FullscreenLoading } from '@/ui/feedback/FullscreenLoading';
+import { galleryRoute } from '@/gallery/route';
 import { NavigationScreenKey as K } from './NavigationScreenKey';
 import type { AnalyticsArea } from './routeParams';
 
@@ -100,20 +113,32 @@ export const authenticatedRouteTable: RouteRegistration[] = [
     component: IdentityVerification,
     options: { animation: 'slide_from_left' },
   },
-  { name: K.IncidentHistory, analyticsEventName: 'Incidents' },
-  { name: K.IncidentLocationSelect, analyticsEventName: 'Incidents' },
-  { name: K.IncidentQrScan, analyticsEventName: 'Incidents' },
-  { name: K.IncidentStatuses, analyticsEventName: 'Incidents' },
-  { name: K.IncidentDetails, analyticsEventName: 'Incidents' },
+  { name: K.IncidentHistory, analyticsEventName: 'Incidents', component: IncidentHistory },
+  {
+    name: K.IncidentLocationSelect,
+    analyticsEventName: 'Incidents',
+    component: IncidentLocationSelect,
+  },
+  { name: K.IncidentQrScan, analyticsEventName: 'Incidents', component: IncidentQrScan },
+  { name: K.IncidentStatuses, analyticsEventName: 'Incidents', component: IncidentStatuses },
+  { name: K.IncidentDetails, analyticsEventName: 'Incidents', component: IncidentDetails },
   { name: K.ShiftStatus, analyticsEventName: 'ShiftStatus', component: ShiftStatus },
-  { name: K.TourSummary, analyticsEventName: 'Tours' },
-  { name: K.TourCheckpoint, analyticsEventName: 'Tours' },
-  { name: K.TourQrScan, analyticsEventName: 'Tours' },
-  { name: K.ToursStatuses, analyticsEventName: 'Tours' },
-  { name: K.TourCheckpointInformation, analyticsEventName: 'Tours' },
-  { name: K.TourSummaryInformation, analyticsEventName: 'Tours' },
-  { name: K.TourIncidents, analyticsEventName: 'Tours' },
-  { name: K.CompleteTour, analyticsEventName: 'Tours' },
+  { name: K.TourSummary, analyticsEventName: 'Tours', component: TourSummary },
+  { name: K.TourCheckpoint, analyticsEventName: 'Tours', component: TourCheckpoint },
+  { name: K.TourQrScan, analyticsEventName: 'Tours', component: TourQrScan },
+  { name: K.ToursStatuses, analyticsEventName: 'Tours', component: ToursStatuses },
+  {
+    name: K.TourCheckpointInformation,
+    analyticsEventName: 'Tours',
+    component: TourCheckpointInformation,
+  },
+  {
+    name: K.TourSummaryInformation,
+    analyticsEventName: 'Tours',
+    component: TourSummaryInformation,
+  },
+  { name: K.TourIncidents, analyticsEventName: 'Tours', component: TourIncidents },
+  { name: K.CompleteTour, analyticsEventName: 'Tours', component: CompleteTour },
   {
     name: K.IdentityForm,
     analyticsEventName: 'IdentityVerification',
@@ -133,7 +158,8 @@ export const authenticatedRouteTable: RouteRegistration[] = [
   { name: K.KioskModeBookedOff, analyticsEventName: 'KioskMode', component: KioskModeBookedOff },
   { name: K.KioskModeQrScan, analyticsEventName: 'KioskMode', component: KioskModeQrScan },
   { name: K.NfcScanner, analyticsEventName: 'KioskMode', component: NfcScanner },
-  { name: K.Storybook, analyticsEventName: 'Menu' },
+  // Only behind the gallery switch: a release build holds neither the route nor the gallery.
+  ...((typeof __GALLERY__ !== 'undefined' ? __GALLERY__ : __DEV__) ? [galleryRoute()] : []),
   { name: K.ExploreOpenShifts, analyticsEventName: 'Menu', component: ExploreOpenShifts },
   { name: K.FindWork, analyticsEventName: 'Menu', component: FindWork },
   { name: K.FindWorkSplashScreen, analyticsEventName: 'Menu', component: FindWorkSplashScreen },

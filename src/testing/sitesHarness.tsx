@@ -14,6 +14,7 @@ import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { defaultConfig, type AppConfig } from '@/session/appConfig';
 import { AuthContext } from '@/session/AuthContext';
+import type { ChangeAppConfig } from '@/session/changeAppConfig';
 import {
   LocationManagerLocationDetails,
   LocationManagerLocationTypeList,
@@ -34,7 +35,9 @@ export const ERIN = { email: 'employee@corvanel.test', employeeId: 1001 };
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
-const screens: Record<string, React.ComponentType<never>> = {
+// Screens type their own props from the param list; the stack only passes them on.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const screens: Record<string, React.ComponentType<any>> = {
   SiteDetails: SiteDetailsScreen,
   SelectSite,
   ManageSiteLocations,
@@ -68,14 +71,14 @@ export type SitesSetup = {
   appConfig?: Partial<AppConfig>;
   isBookedOn?: boolean;
   gps?: Partial<GPSContextValue>;
-  changeAppConfig?: (change: Partial<AppConfig>) => void;
+  changeAppConfig?: ChangeAppConfig;
 } & RenderOptions;
 
 /** The focused route's name and parameters, and the names on the stack. */
 export function stackNow() {
   const state = rootNavigationRef.getRootState();
-  const routes = state.routes.map(route => route.name);
-  const focused = state.routes[state.index ?? routes.length - 1];
+  const routes = state?.routes.map(route => route.name) ?? [];
+  const focused = state?.routes[state.index ?? routes.length - 1];
   return { routes, name: focused?.name, params: focused?.params as Record<string, unknown> };
 }
 

@@ -211,3 +211,51 @@ export const incidentMutations: Record<string, RootResolver> = {
     return { isSuccessful: true };
   },
 };
+
+/** The form status codes an incident's log carries for its form's steps. */
+export const FORM_LOG_CODES: Record<string, number> = {
+  startForm: 1,
+  pauseForm: 2,
+  resumeForm: 3,
+  completeForm: 4,
+};
+
+/**
+ * The form steps, each adding a form entry to its incident's log once the step is taken, so the
+ * incident's history shows who started, paused, resumed or completed its form.
+ */
+export function withIncidentFormLogs(
+  formMutations: Record<string, RootResolver>,
+): Record<string, RootResolver> {
+  const wrapped: Record<string, RootResolver> = {};
+  for (const [field, code] of Object.entries(FORM_LOG_CODES)) {
+    const step = formMutations[field];
+    if (!step) continue;
+    wrapped[field] = async (args, context) => {
+      const result = await step(args, context);
+      const submit = input<{
+        incidentId?: string | null;
+        deviceDate?: string | null;
+        gpsData?: GpsPoint | null;
+      }>(args, 'formSubmissionInput');
+      if (!submit.incidentId || !(result as { isSuccessful?: boolean })?.isSuccessful) {
+        return result;
+      }
+      const scope = requestScope(context);
+      const incident = scope.data.incidents.find(i => i.id === submit.incidentId);
+      if (incident && scope.employee) {
+        incident.logs.unshift({
+          id: randomUUID(),
+          lastUpdated: submit.deviceDate ?? nowIso(),
+          comments: null,
+          customStatusId: code,
+          updatedBy: employeeName(scope.employee),
+          gpsData: submit.gpsData ?? null,
+          isFormLog: true,
+        });
+      }
+      return result;
+    };
+  }
+  return wrapped;
+}

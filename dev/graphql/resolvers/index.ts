@@ -5,7 +5,7 @@ import { CALL_CHECK } from '../seed/dutySchedule';
 import { dutyMutations, dutyQueries } from './dutyResolvers';
 import { findWorkQueries } from './findWorkResolvers';
 import { formMutations, formQueries } from './formResolvers';
-import { incidentMutations, incidentQueries } from './incidentResolvers';
+import { incidentMutations, incidentQueries, withIncidentFormLogs } from './incidentResolvers';
 import { locationMutations, locationQueries } from './locationResolvers';
 import type { RootResolver } from './requestScope';
 import { sessionMutations, sessionQueries } from './sessionResolvers';
@@ -37,6 +37,7 @@ export function createResolvers(_state: DevState): Resolvers {
       ...sessionMutations,
       ...dutyMutations,
       ...formMutations,
+      ...withIncidentFormLogs(formMutations),
       ...incidentMutations,
       ...tourMutations,
       ...locationMutations,

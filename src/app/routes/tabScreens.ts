@@ -2,6 +2,7 @@ import type React from 'react';
 import { useStillOnDuty } from '@/attendance/stillOnDuty/useStillOnDuty';
 import { FindWorkSplashScreen } from '@/findwork/FindWorkSplashScreen';
 import { Forms } from '@/forms/screens/Forms';
+import { Incidents } from '@/incidents/screens/Incidents';
 import { Tours } from '@/tours/screens/Tours';
 
 type Screen = React.ComponentType<object>;
@@ -21,6 +22,7 @@ export const tabScreens: {
 } = {
   Forms,
   Tours,
+  Incidents,
   FindWorkSplashScreen,
   useStillOnDuty,
 };

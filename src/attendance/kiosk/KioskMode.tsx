@@ -13,7 +13,8 @@ import { validateDigits } from './kioskRules';
 type Props = NativeStackScreenProps<AuthenticatedStackParamList, NavigationScreenKey.KioskMode>;
 
 // The Language screen offers no United States English: a device still on it must choose one.
-const UNCHOSEN_LANGUAGE = 'en_US';
+// Device locales come with a hyphen ("en-US"), stored choices with an underscore.
+const isUnchosenLanguage = (code: string) => code === 'en_US' || code === 'en-US';
 
 function Switch({
   value,
@@ -54,7 +55,8 @@ export function KioskMode({ navigation }: Props): React.JSX.Element {
   const [idCardScan, setIdCardScan] = useState(true);
   const [qrCodeScan, setQrCodeScan] = useState(true);
   const language = i18n.language;
-  const disabled = sin === '' || sinError !== undefined || language === UNCHOSEN_LANGUAGE;
+  const unchosen = isUnchosenLanguage(language);
+  const disabled = sin === '' || sinError !== undefined || unchosen;
 
   const changeSin = (text: string) => {
     setSin(text);
@@ -64,7 +66,7 @@ export function KioskMode({ navigation }: Props): React.JSX.Element {
   const enable = () => {
     const error = validateDigits(sin, sinLength);
     setSinError(error);
-    if (error || language === UNCHOSEN_LANGUAGE) return;
+    if (error || unchosen) return;
     // The session checks the SIN with the server and opens the idle screen once it is accepted.
     changeAppConfig({
       kioskModeSettings: {
@@ -125,7 +127,6 @@ export function KioskMode({ navigation }: Props): React.JSX.Element {
               </Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t('kioskMode.language', 'Language')}
                 testID="labelInputKioskModeLanguage"
                 onPress={() =>
                   navigation.navigate(NavigationScreenKey.Language, {
@@ -135,7 +136,7 @@ export function KioskMode({ navigation }: Props): React.JSX.Element {
               >
                 <Surface padding="medium">
                   <View flexDirection="row" alignItems="center" justifyContent="space-between">
-                    {language === UNCHOSEN_LANGUAGE ? (
+                    {unchosen ? (
                       <Text color="Text-muted-textColor" t="labelMakeASelection">
                         Make a selection
                       </Text>

@@ -46,6 +46,9 @@ beforeAll(async () => {
 afterAll(() => stopBackends(backends));
 beforeEach(async () => {
   await resetDevice(backends);
+  // Each test is a fresh device: nothing cached from the last one's kiosk.
+  await AsyncStorage.clear();
+  await createAsyncStorage('corvanel-api').clear();
   nfcSimulation.reset();
   cameraSimulation.reset();
 });
@@ -150,16 +153,19 @@ describe('the enable form', () => {
     expect(getCurrentNavigationScreenName()).toBe('KioskMode');
   });
 
-  it('stays disabled while the language is en_US, whose row opens the Language screen', async () => {
-    await openForm('en_US');
-    await fireEvent.changeText(screen.getByTestId('textInputKioskModeSin'), '1234');
-    expect(screen.getByTestId('buttonKioskMode')).toBeDisabled();
-    expect(screen.getByText('Make a selection')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('labelInputKioskModeLanguage'));
-    expect(
-      await screen.findByText('route:Language {"analyticsEventName":"KioskMode"}'),
-    ).toBeTruthy();
-  });
+  it.each(['en_US', 'en-US'])(
+    'stays disabled while the language is %s, whose row opens the Language screen',
+    async language => {
+      await openForm(language);
+      await fireEvent.changeText(screen.getByTestId('textInputKioskModeSin'), '1234');
+      expect(screen.getByTestId('buttonKioskMode')).toBeDisabled();
+      expect(screen.getByText('Make a selection')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('labelInputKioskModeLanguage'));
+      expect(
+        await screen.findByText('route:Language {"analyticsEventName":"KioskMode"}'),
+      ).toBeTruthy();
+    },
+  );
 
   it('with both switches off leaves the idle screen the PIN field and the exit link only', async () => {
     const { view } = await openForm();

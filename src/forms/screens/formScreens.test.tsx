@@ -560,6 +560,28 @@ describe('the question page and its footer', () => {
     await until(() => expect(received('pauseForm', 'SUB-LOCAL-1')).toHaveLength(1));
   });
 
+  it('offers the not-applicable box only without an answer and where allowed; a marked question can be re-enabled', async () => {
+    const yesNo = { __typename: 'YesNoQuestion', id: 3, question: 'Locked?', isMandatory: true };
+    await openPage(entity(template([{ id: 1, title: 'S', questions: [yesNo] }])));
+    expect(screen.getByTestId('checkboxFormNotApplicable')).toBeTruthy();
+    await press('buttonFormYesNoAccept');
+    await until(() => expect(screen.queryByTestId('checkboxFormNotApplicable')).toBeNull());
+    await press('buttonClear');
+    await until(() => expect(screen.getByTestId('checkboxFormNotApplicable')).toBeTruthy());
+
+    await storeForm(
+      entity(
+        { ...template([{ id: 1, title: 'S', questions: [yesNo] }]), allowNotApplicable: false },
+        { questionNotApplicable: { 'section-1_question-3': true } },
+      ),
+    );
+    await until(() => expect(screen.getByText('You marked this as Not Applicable')).toBeTruthy());
+    expect(screen.queryByTestId('checkboxFormNotApplicable')).toBeNull();
+    await fireEvent.press(screen.getByText('Re-Enable Question'));
+    await until(() => expect(screen.queryByText('You marked this as Not Applicable')).toBeNull());
+    expect(only().questionNotApplicable?.['section-1_question-3']).toBe(false);
+  });
+
   it("empties an answer that fails its check when the header's back leaves the page", async () => {
     const form = entity(
       template([

@@ -68,13 +68,25 @@ export function Calendar({
   return (
     <View testID={testID}>
       <View style={styles.header}>
-        <Pressable onPress={() => move(-1)} testID={`${testID}.previous`} style={styles.arrow}>
+        <Pressable
+          onPress={() => move(-1)}
+          testID={`${testID}.previous`}
+          accessibilityRole="button"
+          accessibilityLabel="previous month"
+          style={styles.arrow}
+        >
           <Text style={styles.arrowText}>‹</Text>
         </Pressable>
         <Text style={styles.title} testID={`${testID}.title`}>
           {`${names.monthNames[shown.month] ?? ''} ${shown.year}`}
         </Text>
-        <Pressable onPress={() => move(1)} testID={`${testID}.next`} style={styles.arrow}>
+        <Pressable
+          onPress={() => move(1)}
+          testID={`${testID}.next`}
+          accessibilityRole="button"
+          accessibilityLabel="next month"
+          style={styles.arrow}
+        >
           <Text style={styles.arrowText}>›</Text>
         </Pressable>
       </View>
@@ -96,7 +108,9 @@ export function Calendar({
               <Pressable
                 key={i}
                 testID={`${testID}.day_${date}`}
-                accessibilityState={{ disabled, selected: !!mark }}
+                accessibilityRole="button"
+                accessibilityLabel={`${day} ${names.monthNames[shown.month] ?? ''} ${shown.year}`}
+                accessibilityState={{ disabled }}
                 disabled={disabled || !!mark?.disableTouchEvent}
                 onPress={() =>
                   onDayPress({ dateString: date, year: shown.year, month: shown.month + 1, day })

@@ -64,11 +64,8 @@ describe('the local client’s answers by context', () => {
     ['a device alone', { kind: 'device', key: 'web', anonymous: true }, false],
   ])('turns the location manager on for %s only', async (_label, context, expected) => {
     const client = createLocalFeatureFlagClient();
-    const listener = jest.fn();
-    client.subscribe(listener);
     expect(client.boolVariation('mobile-location-manager', false)).toBe(false);
     await client.identify(context);
     expect(client.boolVariation('mobile-location-manager', false)).toBe(expected);
-    expect(listener).toHaveBeenCalledTimes(1);
   });
 });

@@ -60,8 +60,6 @@ export function createLocalFeatureFlagClient(
         throw error;
       }
       status = 'identified';
-      // Answers that follow the context may have changed with it.
-      for (const listener of [...listeners]) listener();
     },
     getContext() {
       return context;

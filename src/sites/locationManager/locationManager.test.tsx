@@ -180,7 +180,7 @@ describe('level lists', () => {
       routes: [level('L-5101-5', 5101, 'Northgate Retail Park/Car Park')],
       client,
       appConfig: manager,
-      changeAppConfig: change => void changes.push(change),
+      changeAppConfig: change => void changes.push(change as Partial<AppConfig>),
     });
     await screen.findByRole('button', { name: /^North Gate/ });
     expect(rowNames()).toEqual(['North Gate', 'South Gate', 'Staff Entrance']);

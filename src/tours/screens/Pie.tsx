@@ -13,7 +13,7 @@ const TICK_LENGTH = ((Math.PI * SIZE) / TICKS) * 1.15;
 export function Pie({ pieSections }: { pieSections: readonly PieSection[] }) {
   const [theme] = useTheme();
   const colours = ringSplit(pieSections, TICKS);
-  const colourOf = (key: string) => theme.colors[key] ?? key;
+  const colourOf = (key: string) => theme.colorMap[key] ?? theme.colors[key] ?? key;
   return (
     <PlainView style={{ width: SIZE, height: SIZE }} testID="viewTourSummaryPie">
       {colours.map((key, index) => {

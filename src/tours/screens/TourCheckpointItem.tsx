@@ -37,7 +37,6 @@ export function TourCheckpointItem(props: TourCheckpointItemProps) {
     <Surface borderRadius={8} padding="medium">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={props.title}
         accessibilityState={{ disabled: !props.canVisit }}
         onPress={() => {
           if (props.canVisit) props.onPress();

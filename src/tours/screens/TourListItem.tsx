@@ -44,7 +44,6 @@ export function TourListItem(props: TourListItemProps) {
     <Pressable
       testID={`${testID.card}${testID.index}`}
       accessibilityRole="button"
-      accessibilityLabel={props.name}
       onPress={onPress}
     >
       <Surface padding="medium" borderRadius={8}>

@@ -1,0 +1,5 @@
+import { registerPanel } from './browser/gallery';
+
+// The browser's two add-on panels.
+registerPanel('controls');
+registerPanel('notes');

@@ -1,0 +1,168 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { alert } from '@/platform/alert/alert';
+import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { Text } from '@/ui';
+import { radios } from './browser/controls';
+import { gallery } from './browser/gallery';
+import { GALLERY_STATE_KEY, GalleryBrowser } from './browser/GalleryBrowser';
+import { StoryRegistry } from './browser/registry';
+import './index';
+
+function memoryStore(initial: Record<string, string> = {}): KeyValueStore & {
+  data: Record<string, string>;
+} {
+  const data = { ...initial };
+  return {
+    data,
+    getItem: async key => data[key] ?? null,
+    setItem: async (key, value) => {
+      data[key] = value;
+    },
+    removeItem: async key => {
+      delete data[key];
+    },
+  };
+}
+
+function Counter(): React.JSX.Element {
+  const [count, setCount] = React.useState(0);
+  return (
+    <Text testID="count" onPress={() => setCount(count + 1)}>
+      {String(count)}
+    </Text>
+  );
+}
+
+function Status(): React.JSX.Element {
+  const status = radios(
+    'Status',
+    { Approved: 'COMPLETED', Request: 'AVAILABLE' },
+    'COMPLETED',
+    'Item',
+  );
+  return <Text testID="status">{status}</Text>;
+}
+
+function sampleRegistry(): StoryRegistry {
+  const registry = new StoryRegistry();
+  registry.storiesOf('A').add('Counter', () => <Counter />);
+  registry.storiesOf('B').add('Status', () => <Status />);
+  registry.storiesOf('A').add('Second', () => <Text>second</Text>);
+  return registry;
+}
+
+async function open(registry: StoryRegistry, store: KeyValueStore) {
+  await renderWithProviders(<GalleryBrowser registry={registry} store={store} />);
+  await act(async () => undefined);
+}
+
+async function choose(index: number) {
+  await fireEvent.press(screen.getByTestId('galleryStoryListToggle'));
+  await fireEvent.press(screen.getByTestId(`galleryStory${index}`));
+  await act(async () => undefined);
+}
+
+describe('the gallery browser', () => {
+  it('gathers a kind fed from several modules, in the order added', () => {
+    const registry = sampleRegistry();
+    expect(registry.kindNames()).toEqual(['A', 'B']);
+    expect(registry.stories().map(story => `${story.kind}/${story.name}`)).toEqual([
+      'A/Counter',
+      'A/Second',
+      'B/Status',
+    ]);
+    expect(() => registry.storiesOf('A').add('Counter', () => <Counter />)).toThrow();
+  });
+
+  it('wraps a story in its kind decorators inside the global ones', () => {
+    const registry = new StoryRegistry();
+    const order: string[] = [];
+    registry.addDecorator(story => (order.push('global'), story()));
+    registry
+      .storiesOf('K')
+      .addDecorator(story => (order.push('kind'), story()))
+      .add('S', () => (order.push('story'), (<Text>s</Text>)));
+    registry.renderStory(registry.stories()[0]!);
+    expect(order).toEqual(['global', 'kind', 'story']);
+  });
+
+  it("drops a story's local state when another is shown, and restores the last one shown", async () => {
+    const store = memoryStore();
+    const registry = sampleRegistry();
+    await open(registry, store);
+    await fireEvent.press(screen.getByTestId('count'));
+    expect(screen.getByTestId('count')).toHaveTextContent('1');
+    await choose(1);
+    await choose(0);
+    expect(screen.getByTestId('count')).toHaveTextContent('0');
+    await choose(2);
+    expect(JSON.parse(store.data[GALLERY_STATE_KEY]!)).toEqual({ kind: 'B', name: 'Status' });
+    await screen.unmount();
+    await open(registry, store);
+    expect(screen.getByTestId('galleryCurrentStory')).toHaveTextContent('B / Status');
+  });
+
+  it('re-renders the story when its radio control changes', async () => {
+    await open(
+      sampleRegistry(),
+      memoryStore({ [GALLERY_STATE_KEY]: '{"kind":"B","name":"Status"}' }),
+    );
+    expect(screen.getByTestId('status')).toHaveTextContent('COMPLETED');
+    await fireEvent.press(screen.getByTestId('galleryControlsToggle'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('galleryControlGroup-Item')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('galleryRadio-Status-Request'));
+    expect(screen.getByTestId('status')).toHaveTextContent('AVAILABLE');
+  });
+});
+
+describe('the catalogue', () => {
+  it('lists the kinds in the catalogue order, with "Theme" gathering its three stories', () => {
+    const kinds = gallery.kindNames();
+    expect(kinds.indexOf('Alerts')).toBe(0);
+    expect(
+      gallery
+        .stories()
+        .filter(story => story.kind === 'Theme')
+        .map(s => s.name),
+    ).toEqual(['Spacing', 'Change Theme', 'Colors']);
+  });
+
+  it('renders every story without failing', async () => {
+    for (const story of gallery.stories()) {
+      await renderWithProviders(gallery.renderStory(story));
+      expect(screen.toJSON()).toBeTruthy();
+      await screen.unmount();
+    }
+  });
+});
+
+describe('kit stories', () => {
+  it('shows the pressed and DELETE dialogs, and ignores Disabled and Loading', async () => {
+    const shown = jest.spyOn(alert, 'alert');
+    await renderWithProviders(gallery.renderStory(gallery.find('Button', 'Flat')!));
+    for (const title of ['Constructive', 'Button', 'Disabled', 'Destructive action']) {
+      await fireEvent.press(screen.getByText(title));
+    }
+    expect(shown.mock.calls.map(call => call[0])).toEqual(['pressed', 'pressed', 'DELETE']);
+    shown.mockRestore();
+  });
+
+  it('shows the alert keys without a table text as their defaults', async () => {
+    await renderWithProviders(gallery.renderStory(gallery.find('Alerts', 'All types')!), {
+      translations: { 'storybook.alerts.info': 'Info text' },
+    });
+    for (const text of ['Info text', 'This is an caution Alert', 'This is an positive Alert']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('switches the theme to DARK', async () => {
+    await renderWithProviders(gallery.renderStory(gallery.find('Theme', 'Change Theme')!));
+    expect(screen.getByTestId('galleryThemeName')).toHaveTextContent('The current theme is: LIGHT');
+    await fireEvent.press(screen.getByText('Dark Theme'));
+    expect(screen.getByTestId('galleryThemeName')).toHaveTextContent('The current theme is: DARK');
+  });
+});

@@ -1,0 +1,56 @@
+import React from 'react';
+import { rootNavigationRef } from '@/navigation/navigationHelpers';
+import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
+
+/** The web address that opens the gallery: the app's page with this fragment. */
+export const GALLERY_ADDRESS_HASH = '#storybook';
+
+export function isGalleryAddress(hash: string | undefined): boolean {
+  return hash === GALLERY_ADDRESS_HASH;
+}
+
+/**
+ * Opens the gallery once the signed-in stack holds its route, when the page was opened at the
+ * gallery's address. No screen of the app leads there.
+ */
+function openFromAddress(): void {
+  const location = (globalThis as { location?: { hash?: string } }).location;
+  if (!isGalleryAddress(location?.hash)) return;
+  const tryOpen = (): boolean => {
+    if (!rootNavigationRef.isReady()) return false;
+    const state = rootNavigationRef.getRootState();
+    if (!state?.routeNames?.includes(NavigationScreenKey.Storybook)) return false;
+    const current = state.routes[state.index ?? 0]?.name;
+    if (current === NavigationScreenKey.FullScreenLoading) return false;
+    if (current !== NavigationScreenKey.Storybook) {
+      (rootNavigationRef.navigate as (name: string) => void)(NavigationScreenKey.Storybook);
+    }
+    return true;
+  };
+  const unsubscribe = rootNavigationRef.addListener('state', () => {
+    if (tryOpen()) unsubscribe();
+  });
+}
+
+/**
+ * The gallery's route registration. Called only behind the gallery switch, so a build without
+ * the gallery holds neither this route nor any story module.
+ */
+export function galleryRoute(): {
+  name: NavigationScreenKey;
+  analyticsEventName: 'Menu';
+  component: React.ComponentType;
+  options: { headerShown: boolean };
+} {
+  openFromAddress();
+  const Lazy = React.lazy(() => import('./GalleryRoute'));
+  function GalleryScreen(): React.JSX.Element {
+    return React.createElement(React.Suspense, { fallback: null }, React.createElement(Lazy));
+  }
+  return {
+    name: NavigationScreenKey.Storybook,
+    analyticsEventName: 'Menu',
+    component: GalleryScreen,
+    options: { headerShown: true },
+  };
+}

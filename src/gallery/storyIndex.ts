@@ -1,0 +1,20 @@
+// Loads the story modules in the catalogue's order; loading one registers its stories.
+import './stories/Alerts.stories';
+import './stories/ApplicationListItem.stories';
+import './stories/Button.stories';
+import './stories/Chips.stories';
+import './stories/DateTimePicker.stories';
+import './stories/Icon.stories';
+import './stories/ImageDraw.stories';
+import './stories/Label.stories';
+import './stories/List.stories';
+import './stories/Rating.stories';
+import './stories/Signature.stories';
+import './stories/Snackbar.stories';
+import './stories/Spacing.stories';
+import './stories/TabButton.stories';
+import './stories/TextInput.stories';
+import './stories/Text.stories';
+import './stories/Theme.stories';
+import './stories/Toggle.stories';
+import './stories/Layout.stories';

@@ -102,7 +102,7 @@ const noop = () => undefined;
 
 export function FormSectionStory(): React.JSX.Element {
   return (
-    <ScrollView>
+    <ScrollView focusable>
       <Stack space="regular" padding="medium">
         {cards.map((card, index) => (
           <FormSection

@@ -8,7 +8,7 @@ const glyphs = sortGlyphs(IconGlyphMap.icons.map(glyph => ({ name: glyph.propert
 
 export function IconStory(): React.JSX.Element {
   return (
-    <ScrollView>
+    <ScrollView focusable>
       <Stack padding="medium" space="medium" separator>
         <Header1 text="Icons" />
         {glyphs.map((glyph, index) => (

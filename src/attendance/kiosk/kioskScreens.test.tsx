@@ -277,6 +277,20 @@ describe('badges and QR codes', () => {
     expect(lookUps()).toHaveLength(4);
   });
 
+  it('shows the refusal snack for a QR look-up that finds no server, and submits nothing', async () => {
+    const view = await openKiosk();
+    await fireEvent.press(screen.getByTestId('buttonKioskModeBookedOffQRCode'));
+    await screen.findByTestId('labelKioskModeQrScanHelp');
+    await backends.server.stop();
+    try {
+      await act(async () => cameraSimulation.holdInView('BADGE-3001'));
+      expect(await screen.findByText('shown:Something went wrong with the QR Code')).toBeTruthy();
+      expect(view.current.appConfig?.kioskModeSettings.kioskModePin).toBe('');
+    } finally {
+      await backends.server.start();
+    }
+  });
+
   it('submits a code held in view once, also after its popup is dismissed, until it leaves', async () => {
     const view = await openKiosk();
     await fireEvent.press(screen.getByTestId('buttonKioskModeBookedOffQRCode'));

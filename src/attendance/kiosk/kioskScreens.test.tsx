@@ -281,6 +281,7 @@ describe('badges and QR codes', () => {
     const view = await openKiosk();
     await fireEvent.press(screen.getByTestId('buttonKioskModeBookedOffQRCode'));
     await screen.findByTestId('labelKioskModeQrScanHelp');
+    await waitFor(() => expect(cameraSimulation.viewCount()).toBeGreaterThan(0));
     await backends.server.stop();
     try {
       await act(async () => cameraSimulation.holdInView('BADGE-3001'));
@@ -297,6 +298,7 @@ describe('badges and QR codes', () => {
     expect(await screen.findByTestId('labelKioskModeQrScanTitle')).toHaveTextContent(
       'Book on/off employees',
     );
+    await waitFor(() => expect(cameraSimulation.viewCount()).toBeGreaterThan(0));
     await act(async () => cameraSimulation.holdInView('BADGE-3001', 'qr', 5));
     await act(async () => cameraSimulation.holdInView('BADGE-3001', 'qr', 5));
     await callEnds(view, 'Book on successful');
@@ -341,13 +343,15 @@ describe('secrets of a kiosk session', () => {
     await callEnds(view, 'Book on successful');
     await fireEvent.press(screen.getByTestId('buttonKioskModeBookedOffNFC'));
     await tap('BADGE-2001');
-    await callEnds(view, 'Checked in successfully').catch(async () => {
-      // Outside the check call's window the server refuses it: any popup ends the call.
-      await until(view, 'isKioskModeBookedOff');
-      await closePopup();
-    });
+    // A check call outside its window is refused: whichever popup ends the call will do.
+    await waitFor(() => expect(kioskCalls()).toHaveLength(2), { timeout: 15_000 });
+    await screen.findByTestId('labelNotificationHeader', {}, { timeout: 15_000 });
+    await until(view, 'isKioskModeBookedOff');
+    await closePopup();
     await fireEvent.press(screen.getByTestId('buttonKioskModeNfcScanBack'));
     await fireEvent.press(await screen.findByTestId('buttonKioskModeBookedOffQRCode'));
+    await screen.findByTestId('labelKioskModeQrScanHelp');
+    await waitFor(() => expect(cameraSimulation.viewCount()).toBeGreaterThan(0));
     await act(async () => cameraSimulation.holdInView('BADGE-3001', 'qr', 3));
     await waitFor(() => expect(kioskCalls()).toHaveLength(3), { timeout: 15_000 });
     await until(view, 'isKioskModeBookedOff');

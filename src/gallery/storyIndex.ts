@@ -27,4 +27,7 @@ import './stories/TextInput.stories';
 import './stories/Text.stories';
 import './stories/Theme.stories';
 import './stories/Toggle.stories';
+import './stories/ToursListItem.stories';
+import './stories/TourItem.stories';
+import './stories/ToursStatusItem.stories';
 import './stories/Layout.stories';

@@ -12,7 +12,12 @@ export function IconStory(): React.JSX.Element {
       <Stack padding="medium" space="medium" separator>
         <Header1 text="Icons" />
         {glyphs.map((glyph, index) => (
-          <View key={index} flexDirection="row" alignItems="center" testID="galleryIconRow">
+          <View
+            key={`glyph${index}`}
+            flexDirection="row"
+            alignItems="center"
+            testID="galleryIconRow"
+          >
             <Icon name={glyph.name ?? ''} color="Icon-primary-iconColor" />
             <View paddingLeft="medium">
               <Text size="medium">{glyph.name || 'Unknown'}</Text>

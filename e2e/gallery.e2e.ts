@@ -78,6 +78,8 @@ const screenshots: Record<string, string> = {
   'FormSection / All types': 'gallery-form-section',
   'TextInput / Email Validation': 'gallery-text-input',
   'Forms / Multi Step Form': 'gallery-multi-step-form',
+  'ReviewShifts / Shift Details': 'gallery-shift-details',
+  'ToursListItem / All types': 'gallery-tour-list-item',
 };
 
 test('the gallery opens from its address and shows every story cleanly', async () => {

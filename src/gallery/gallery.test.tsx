@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Client, Provider } from 'urql';
 import React from 'react';
 import { alert } from '@/platform/alert/alert';
@@ -10,6 +12,19 @@ import { gallery } from './browser/gallery';
 import { GALLERY_STATE_KEY, GalleryBrowser } from './browser/GalleryBrowser';
 import { StoryRegistry } from './browser/registry';
 import './index';
+
+const Stack = createNativeStackNavigator();
+
+/** As the gallery's route shows them: inside a screen of a stack. */
+function InScreen({ children }: { children: React.ReactElement }): React.JSX.Element {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Storybook">{() => children}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
 
 const idleClient = new Client({ url: 'http://127.0.0.1/graphql', exchanges: [] });
 
@@ -141,7 +156,9 @@ describe('the catalogue', () => {
       errors.mockClear();
       // Some rows hold the app's operations, as inside the app; nothing is sent here.
       await renderWithProviders(
-        <Provider value={idleClient}>{gallery.renderStory(story)}</Provider>,
+        <Provider value={idleClient}>
+          <InScreen>{gallery.renderStory(story)}</InScreen>
+        </Provider>,
       );
       expect(screen.toJSON()).toBeTruthy();
       await screen.unmount();

@@ -10,6 +10,7 @@ import './stories/FormListItem.stories';
 import './stories/FormSection.stories';
 import './stories/Forms.stories';
 import './stories/Icon.stories';
+import './stories/IDVerification.stories';
 import './stories/ImageDraw.stories';
 import './stories/IncidentItem.stories';
 import './stories/IncidentsListItem.stories';

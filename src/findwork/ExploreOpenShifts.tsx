@@ -21,6 +21,7 @@ import { useFindWorkNavigation, type FindWorkNavigation } from './findWorkNaviga
 import { backHandler } from '@/platform/backHandler/backHandler';
 import {
   addButtonShown,
+  addRow,
   DISTANCE_OPTIONS,
   getSelectedSites,
   isStaleStart,
@@ -192,10 +193,9 @@ export function ExploreOpenShifts(): React.JSX.Element {
   };
 
   const addTimeRange = () => {
-    if (!rows[1]) setRows({ ...rows, 1: true });
-    else if (!rows[2]) setRows({ ...rows, 2: true });
-    else if (rows[3]) errorPopup(ResponseCodes.TIME_SLOT_MAX);
-    else setRows({ ...rows, 3: true });
+    const next = addRow(rows);
+    if (next === 'TIME_SLOT_MAX') errorPopup(ResponseCodes.TIME_SLOT_MAX);
+    else setRows(next);
   };
 
   const removeTimeRange = (n: 1 | 2 | 3) => {

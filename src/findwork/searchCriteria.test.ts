@@ -1,6 +1,7 @@
 import type { EmployeeSite, TimeRangeEntry } from './findWorkTypes';
 import {
   addButtonShown,
+  addRow,
   checkOverlap,
   getSelectedSites,
   isStaleStart,
@@ -10,6 +11,7 @@ import {
   validation,
   type FormState,
 } from './searchCriteria';
+import { selectAll } from './ExploreOpenShiftsSelectSites';
 
 const at = (hour: number) => new Date(Date.UTC(2027, 2, 5, hour)).toISOString();
 const range = (index: 1 | 2 | 3, from: number, to: number): TimeRangeEntry => ({
@@ -59,6 +61,26 @@ describe('checkOverlap', () => {
         range(3, 5, 6),
       ]),
     ).toBe(false);
+  });
+});
+
+describe('adding a range row', () => {
+  it.each([
+    [
+      { 1: false, 2: true, 3: true },
+      { 1: true, 2: true, 3: true },
+    ],
+    [
+      { 1: true, 2: false, 3: false },
+      { 1: true, 2: true, 3: false },
+    ],
+    [
+      { 1: true, 2: true, 3: false },
+      { 1: true, 2: true, 3: true },
+    ],
+    [{ 1: true, 2: true, 3: true }, 'TIME_SLOT_MAX'],
+  ])('%j becomes %j', (rows, expected) => {
+    expect(addRow(rows)).toEqual(expected);
   });
 });
 
@@ -152,5 +174,26 @@ describe('the site summary and site list', () => {
     [null, false],
   ])('a stored start of %s is stale: %s', (start, stale) => {
     expect(isStaleStart(start, new Date(2027, 2, 5, 15))).toBe(stale);
+  });
+});
+
+describe('Select All', () => {
+  const list = (ticks: boolean[]): EmployeeSite[] =>
+    ticks.map((isChecked, i) => ({ siteCardId: i, siteName: `S${i}`, isChecked }));
+  it.each([
+    [
+      [false, false, false],
+      [true, true, true],
+    ],
+    [
+      [true, false, false],
+      [true, true, true],
+    ],
+    [
+      [true, true, true],
+      [false, false, false],
+    ],
+  ])('%j becomes %j', (ticks, expected) => {
+    expect(selectAll(list(ticks)).map(s => s.isChecked)).toEqual(expected);
   });
 });

@@ -73,6 +73,14 @@ export function addButtonShown(rows: RowsShown, ranges: readonly TimeRangeEntry[
   return shown.length < 3 && shown.every(n => ranges.some(range => range.index === n));
 }
 
+/** The rows after Add another range; with three rows shown no row is added. */
+export function addRow(rows: RowsShown): RowsShown | 'TIME_SLOT_MAX' {
+  if (!rows[1]) return { ...rows, 1: true };
+  if (!rows[2]) return { ...rows, 2: true };
+  if (rows[3]) return 'TIME_SLOT_MAX';
+  return { ...rows, 3: true };
+}
+
 export type FormState = {
   calendarDate: string;
   ranges: readonly TimeRangeEntry[];

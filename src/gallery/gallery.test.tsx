@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Client, Provider } from 'urql';
 import React from 'react';
 import { alert } from '@/platform/alert/alert';
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
@@ -9,6 +12,21 @@ import { gallery } from './browser/gallery';
 import { GALLERY_STATE_KEY, GalleryBrowser } from './browser/GalleryBrowser';
 import { StoryRegistry } from './browser/registry';
 import './index';
+
+const Stack = createNativeStackNavigator();
+
+/** As the gallery's route shows them: inside a screen of a stack. */
+function InScreen({ children }: { children: React.ReactElement }): React.JSX.Element {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Storybook">{() => children}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const idleClient = new Client({ url: 'http://127.0.0.1/graphql', exchanges: [] });
 
 function memoryStore(initial: Record<string, string> = {}): KeyValueStore & {
   data: Record<string, string>;
@@ -131,11 +149,22 @@ describe('the catalogue', () => {
   });
 
   it('renders every story without failing', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const errors = jest.spyOn(console, 'error');
+    const failing: string[] = [];
     for (const story of gallery.stories()) {
-      await renderWithProviders(gallery.renderStory(story));
+      errors.mockClear();
+      // Some rows hold the app's operations, as inside the app; nothing is sent here.
+      await renderWithProviders(
+        <Provider value={idleClient}>
+          <InScreen>{gallery.renderStory(story)}</InScreen>
+        </Provider>,
+      );
       expect(screen.toJSON()).toBeTruthy();
       await screen.unmount();
+      if (errors.mock.calls.length > 0) failing.push(`${story.kind} / ${story.name}`);
     }
+    expect(failing).toEqual([]);
   });
 });
 

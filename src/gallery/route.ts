@@ -1,5 +1,5 @@
 import React from 'react';
-import { rootNavigationRef } from '@/navigation/navigationHelpers';
+import { navigate, rootNavigationRef } from '@/navigation/navigationHelpers';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
 
 /** The web address that opens the gallery: the app's page with this fragment. */
@@ -7,6 +7,23 @@ export const GALLERY_ADDRESS_HASH = '#storybook';
 
 export function isGalleryAddress(hash: string | undefined): boolean {
   return hash === GALLERY_ADDRESS_HASH;
+}
+
+type StateTree = {
+  routeNames?: string[];
+  index?: number;
+  routes: { name: string; state?: StateTree }[];
+};
+
+/** The navigator whose routes include the gallery's, once it is mounted. */
+export function stackHoldingGallery(state: StateTree | undefined): StateTree | undefined {
+  if (!state) return undefined;
+  if (state.routeNames?.includes(NavigationScreenKey.Storybook)) return state;
+  for (const route of state.routes) {
+    const found = stackHoldingGallery(route.state);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 /**
@@ -18,13 +35,11 @@ function openFromAddress(): void {
   if (!isGalleryAddress(location?.hash)) return;
   const tryOpen = (): boolean => {
     if (!rootNavigationRef.isReady()) return false;
-    const state = rootNavigationRef.getRootState();
-    if (!state?.routeNames?.includes(NavigationScreenKey.Storybook)) return false;
-    const current = state.routes[state.index ?? 0]?.name;
+    const stack = stackHoldingGallery(rootNavigationRef.getRootState());
+    if (!stack) return false;
+    const current = stack.routes[stack.index ?? 0]?.name;
     if (current === NavigationScreenKey.FullScreenLoading) return false;
-    if (current !== NavigationScreenKey.Storybook) {
-      (rootNavigationRef.navigate as (name: string) => void)(NavigationScreenKey.Storybook);
-    }
+    navigate(NavigationScreenKey.Storybook);
     return true;
   };
   const unsubscribe = rootNavigationRef.addListener('state', () => {

@@ -11,7 +11,7 @@ import {
   type Exchange,
   type Operation,
 } from '@urql/core';
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Text } from 'react-native';
 import { Provider as UrqlProvider } from 'urql';
 import { filter, fromPromise, mergeMap, pipe } from 'wonka';
@@ -126,12 +126,15 @@ function Session({
   const [config, setConfig] = useState(initial);
   // eslint-disable-next-line react-hooks/immutability -- the test reads the latest record
   held.config = config;
-  const changeAppConfig = (change: AppConfigChange) =>
-    setConfig(current => {
-      const next = mergeAppConfig(current, change);
-      held.config = next;
-      return next;
-    });
+  const changeAppConfig = useCallback(
+    (change: AppConfigChange) =>
+      setConfig(current => {
+        const next = mergeAppConfig(current, change);
+        held.config = next;
+        return next;
+      }),
+    [held],
+  );
   return (
     <AuthContext.Provider value={{ appConfig: config, changeAppConfig, client }}>
       <UrqlProvider value={client}>{children}</UrqlProvider>

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { ServicePackageHome } from '@/attendance/home/ServicePackageHome';
 import { useStillOnDuty } from '@/attendance/stillOnDuty/useStillOnDuty';
 import { FindWorkSplashScreen } from '@/findwork/FindWorkSplashScreen';
 import { Forms } from '@/forms/screens/Forms';
@@ -20,6 +21,7 @@ export const tabScreens: {
   FindWorkSplashScreen?: Screen;
   useStillOnDuty: () => { isStillOnDuty: () => void };
 } = {
+  ServicePackageHome,
   Forms,
   Tours,
   Incidents,

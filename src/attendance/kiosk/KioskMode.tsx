@@ -58,6 +58,8 @@ export function KioskMode({ navigation }: Props): React.JSX.Element {
   const unchosen = isUnchosenLanguage(language);
   const disabled = sin === '' || sinError !== undefined || unchosen;
 
+  // The value changes only here, so checking each change also holds when the field is left (the
+  // field keeps its own blur handler, which draws its focus).
   const changeSin = (text: string) => {
     setSin(text);
     setSinError(validateDigits(text, sinLength));
@@ -99,7 +101,6 @@ export function KioskMode({ navigation }: Props): React.JSX.Element {
               <TextInput
                 value={sin}
                 onChange={changeSin}
-                onBlur={() => setSinError(sin === '' ? undefined : validateDigits(sin, sinLength))}
                 keyboardType="number-pad"
                 accessibilityLabel={t('kioskMode.sin', 'Enter Sin')}
                 testID="textInputKioskModeSin"

@@ -277,12 +277,28 @@ describe('badges and QR codes', () => {
     expect(lookUps()).toHaveLength(4);
   });
 
+  it('shows the refusal snack for a QR look-up that finds no server, and submits nothing', async () => {
+    const view = await openKiosk();
+    await fireEvent.press(screen.getByTestId('buttonKioskModeBookedOffQRCode'));
+    await screen.findByTestId('labelKioskModeQrScanHelp');
+    await waitFor(() => expect(cameraSimulation.viewCount()).toBeGreaterThan(0));
+    await backends.server.stop();
+    try {
+      await act(async () => cameraSimulation.holdInView('BADGE-3001'));
+      expect(await screen.findByText('shown:Something went wrong with the QR Code')).toBeTruthy();
+      expect(view.current.appConfig?.kioskModeSettings.kioskModePin).toBe('');
+    } finally {
+      await backends.server.start();
+    }
+  });
+
   it('submits a code held in view once, also after its popup is dismissed, until it leaves', async () => {
     const view = await openKiosk();
     await fireEvent.press(screen.getByTestId('buttonKioskModeBookedOffQRCode'));
     expect(await screen.findByTestId('labelKioskModeQrScanTitle')).toHaveTextContent(
       'Book on/off employees',
     );
+    await waitFor(() => expect(cameraSimulation.viewCount()).toBeGreaterThan(0));
     await act(async () => cameraSimulation.holdInView('BADGE-3001', 'qr', 5));
     await act(async () => cameraSimulation.holdInView('BADGE-3001', 'qr', 5));
     await callEnds(view, 'Book on successful');
@@ -327,13 +343,15 @@ describe('secrets of a kiosk session', () => {
     await callEnds(view, 'Book on successful');
     await fireEvent.press(screen.getByTestId('buttonKioskModeBookedOffNFC'));
     await tap('BADGE-2001');
-    await callEnds(view, 'Checked in successfully').catch(async () => {
-      // Outside the check call's window the server refuses it: any popup ends the call.
-      await until(view, 'isKioskModeBookedOff');
-      await closePopup();
-    });
+    // A check call outside its window is refused: whichever popup ends the call will do.
+    await waitFor(() => expect(kioskCalls()).toHaveLength(2), { timeout: 15_000 });
+    await screen.findByTestId('labelNotificationHeader', {}, { timeout: 15_000 });
+    await until(view, 'isKioskModeBookedOff');
+    await closePopup();
     await fireEvent.press(screen.getByTestId('buttonKioskModeNfcScanBack'));
     await fireEvent.press(await screen.findByTestId('buttonKioskModeBookedOffQRCode'));
+    await screen.findByTestId('labelKioskModeQrScanHelp');
+    await waitFor(() => expect(cameraSimulation.viewCount()).toBeGreaterThan(0));
     await act(async () => cameraSimulation.holdInView('BADGE-3001', 'qr', 3));
     await waitFor(() => expect(kioskCalls()).toHaveLength(3), { timeout: 15_000 });
     await until(view, 'isKioskModeBookedOff');

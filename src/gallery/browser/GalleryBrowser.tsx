@@ -133,7 +133,8 @@ export function GalleryBrowser({
         flexDirection="row"
         alignItems="center"
         padding="small"
-        backgroundColor="View-secondary-backgroundColor"
+        borderBottomWidth={1}
+        borderColor="Disabled-borderColor"
       >
         <Pressable testID="galleryStoryListToggle" onPress={() => setListOpen(open => !open)}>
           <Text weight="strong">{listOpen ? 'Close' : 'Stories'}</Text>
@@ -172,7 +173,7 @@ export function GalleryBrowser({
         ) : null}
         {listOpen ? (
           <View style={StyleSheet.absoluteFill} backgroundColor="View-primary-backgroundColor">
-            <ScrollView style={styles.fill} testID="galleryStoryList">
+            <ScrollView focusable style={styles.fill} testID="galleryStoryList">
               <Stack padding="small" space="small">
                 {kinds.map(kind => (
                   <Stack key={kind} space="xsmall" testID={`galleryKind-${kind}`}>
@@ -200,7 +201,7 @@ export function GalleryBrowser({
       </View>
       {panel ? (
         <View maxHeight="40%" padding="small" testID={`galleryPanel-${panel}`}>
-          <ScrollView>
+          <ScrollView focusable>
             {panel === 'controls' ? (
               <ControlsPanel controls={controls} />
             ) : (

@@ -8,11 +8,16 @@ const glyphs = sortGlyphs(IconGlyphMap.icons.map(glyph => ({ name: glyph.propert
 
 export function IconStory(): React.JSX.Element {
   return (
-    <ScrollView>
+    <ScrollView focusable>
       <Stack padding="medium" space="medium" separator>
         <Header1 text="Icons" />
         {glyphs.map((glyph, index) => (
-          <View key={index} flexDirection="row" alignItems="center" testID="galleryIconRow">
+          <View
+            key={`glyph${index}`}
+            flexDirection="row"
+            alignItems="center"
+            testID="galleryIconRow"
+          >
             <Icon name={glyph.name ?? ''} color="Icon-primary-iconColor" />
             <View paddingLeft="medium">
               <Text size="medium">{glyph.name || 'Unknown'}</Text>

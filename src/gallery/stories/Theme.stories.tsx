@@ -23,7 +23,7 @@ export function ThemeSwitcher(): React.JSX.Element {
 export function Colors(): React.JSX.Element {
   const [theme] = useTheme();
   return (
-    <ScrollView>
+    <ScrollView focusable>
       {colorFamilies.map(family => (
         <View key={family} width="100%" paddingY="small">
           <Text size="large" weight="strong">

@@ -1,0 +1,382 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, NavigationContext } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Operation } from '@urql/core';
+import React from 'react';
+import { Text } from 'react-native';
+import { apiKeyValueStore } from '@/api/localStores';
+import { METADATA_KEY } from '@/api/offlineQueue';
+import { CallTypeNumber as T } from '@/api/responseCodes';
+import { FormStatus } from '@/api/schemaEnums';
+import { rootNavigationRef } from '@/navigation/navigationHelpers';
+import { TourTypes } from '@/session/tourTypes';
+import { renderDuty, type DutySetup, type ServerAnswer } from '@/testing/dutyHarness';
+import { BrandingProvider } from '@/ui/branding/BrandingContext';
+import { REFRESH_MIN_MS, ServicePackageHome } from './ServicePackageHome';
+
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+const Tabs = createBottomTabNavigator();
+
+function Target({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="target">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+const Elsewhere = () => <Text>elsewhere</Text>;
+const TARGETS = [
+  'ShiftStatus',
+  'CheckCalls',
+  'SiteDetails',
+  'FormSummary',
+  'IncidentDetails',
+  'TourSummary',
+];
+
+function HomeTabs() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="Home" component={ServicePackageHome} />
+      <Tabs.Screen name="Elsewhere" component={Elsewhere} />
+    </Tabs.Navigator>
+  );
+}
+
+function App({ sosButtonHidden }: { sosButtonHidden?: boolean }) {
+  return (
+    // A real container in place of the harness's navigation double, for focus and routes.
+    <NavigationContext.Provider value={undefined}>
+      <BrandingProvider branding={{ sosButtonHidden }}>
+        <NavigationContainer ref={rootNavigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="HomeTabs" component={HomeTabs} />
+            {TARGETS.map(name => (
+              <Stack.Screen key={name} name={name} component={Target as never} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </BrandingProvider>
+    </NavigationContext.Provider>
+  );
+}
+
+const iso = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
+const call = (id: number, type: number, due: number, made = false) => ({
+  id,
+  type,
+  pin: 4821,
+  employeeId: 1001,
+  preTime: iso(due - 10),
+  operationalTime: iso(due),
+  postTime: iso(due + 10),
+  actualTime: made ? iso(due) : null,
+});
+const withCheckCall = [
+  call(1, T.BookOn, -60, true),
+  call(2, T.CheckCall, 30),
+  call(3, T.BookOff, 120),
+];
+const withoutCheckCall = [call(1, T.BookOn, -60, true), call(3, T.BookOff, 120)];
+
+const template = (publishedId: string | null, status = FormStatus.Started) => ({
+  publishedId,
+  title: `Form ${publishedId ?? 'unpublished'}`,
+  status,
+  sections: [],
+});
+const scheduledTour = {
+  tourPublishedId: 'T-1',
+  name: 'Night patrol',
+  tourType: TourTypes.patrol,
+  state: 'NotStarted',
+  isInProgress: false,
+  hasScheduling: true,
+  tourSubmissionId: null,
+  scheduledTourInfo: { preTime: iso(-10), dueTime: iso(10), postTime: iso(30) },
+  tourCheckpoints: [],
+};
+const serverIncident = {
+  id: 'INC-1',
+  title: 'Broken gate',
+  siteId: 5,
+  status: { derivedStatusName: 'STARTED', customStatusName: 'Open' },
+  incidentLogs: [{ id: 'log-1' }],
+  form: template('INC-FORM'),
+};
+
+type Answers = Partial<Record<string, ServerAnswer | ((op: Operation) => ServerAnswer)>>;
+const defaults: Answers = {
+  getDutyCalls: { data: { dutyCalls: withCheckCall } },
+  findDutyForms: { data: { dutyForms: { forms: [] } } },
+  findTours: { data: { tours: [] } },
+  findActiveIncidentTypes: { data: { activeIncidentTypes: { incidentTypes: [], locations: [] } } },
+  getSiteHistory: { data: { siteHistory: { cursor: '0', hasMore: false, dailyOccurances: [] } } },
+  isBriefingConfirmed: { data: { briefingConfirmed: { confirmed: false } } },
+  isStillOnDuty: { data: { isStillOnDuty: { isStillOnDuty: true } } },
+};
+const serve =
+  (answers: Answers): DutySetup['answer'] =>
+  operation => {
+    const name = (operation.query.definitions[0] as { name?: { value: string } }).name?.value;
+    const given = { ...defaults, ...answers }[name ?? ''];
+    return typeof given === 'function' ? given(operation) : given;
+  };
+
+const config = {
+  dutyId: 77,
+  databaseId: '101',
+  employeeId: 1001,
+  siteCardId: 5,
+  defaultTourType: TourTypes.patrol,
+  siteDetails: { siteName: 'North Road Plant', siteTimezone: 'Europe/London' },
+} as DutySetup['config'];
+
+async function renderHome(
+  answers: Answers = {},
+  setup: Omit<DutySetup, 'answer'> & { sosButtonHidden?: boolean } = {},
+) {
+  const view = await renderDuty(<App sosButtonHidden={setup.sosButtonHidden} />, {
+    config,
+    answer: serve(answers),
+    ...setup,
+    ...(setup.config ? { config: { ...config, ...setup.config } } : {}),
+  });
+  await screen.findByTestId('labelHomeSiteName');
+  return view;
+}
+const target = () => screen.getByTestId('target').props.children as string;
+const refreshControl = () =>
+  screen.getByTestId('scrollHome').props.refreshControl.props as {
+    refreshing: boolean;
+    onRefresh: () => void;
+  };
+
+afterEach(async () => {
+  await apiKeyValueStore.removeItem(METADATA_KEY);
+});
+
+describe('the header and cards', () => {
+  it('opens the status, the check calls and the site details with their parameters', async () => {
+    for (const [testID, expected] of [
+      ['cardHomeStatus', 'ShiftStatus {"analyticsEventName":"ShiftStatus"}'],
+      ['cardHomeNextCall', 'CheckCalls {"analyticsEventName":"Home"}'],
+      ['linkHomeSiteInfo', 'SiteDetails {"siteName":"North Road Plant"}'],
+    ]) {
+      const view = await renderHome();
+      await screen.findByTestId('labelHomeNextCallTime');
+      expect(screen.getByTestId('labelHomeStatusCardStatus')).toHaveTextContent('Booked on');
+      await fireEvent.press(screen.getByTestId(testID!));
+      expect(target()).toBe(expected);
+      await view.unmount();
+    }
+  });
+
+  it('shows the Status card alone on a shift without check calls', async () => {
+    await renderHome({ getDutyCalls: { data: { dutyCalls: withoutCheckCall } } });
+    await waitFor(() => expect(screen.getByTestId('cardHomeStatus')).toBeOnTheScreen());
+    expect(screen.queryByTestId('cardHomeNextCall')).toBeNull();
+  });
+
+  it('sends SOS from the header, dismisses the banner, and hides the button when the instance says', async () => {
+    const { harness, unmount } = await renderHome({}, { config: { showSosBanner: true } });
+    await fireEvent.press(screen.getByTestId('buttonHomeSOS'));
+    expect(harness.events).toContain('SOS');
+    await fireEvent.press(screen.getByTestId('buttonHomeSOSDismiss'));
+    expect(harness.changes).toContainEqual({ showSosBanner: false });
+    await unmount();
+    await renderHome({}, { sosButtonHidden: true });
+    expect(screen.queryByTestId('buttonHomeSOS')).toBeNull();
+    expect(screen.queryByTestId('buttonHomeSOSDismiss')).toBeNull();
+  });
+});
+
+describe('the sections', () => {
+  it('lists each section under its title and leaves out an empty one entirely', async () => {
+    const view = await renderHome({
+      findTours: { data: { tours: [scheduledTour] } },
+      findDutyForms: { data: { dutyForms: { forms: [template('F-1')] } } },
+    });
+    await screen.findByTestId('cardHomeScheduled0');
+    expect(screen.getByTestId('labelHomeScheduled')).toHaveTextContent('Scheduled');
+    expect(screen.getByTestId('labelHomeInProgress')).toHaveTextContent('In progress');
+    expect(screen.getByTestId('cardHomeInProgress0')).toHaveTextContent(/Form F-1/);
+    expect(screen.getByTestId('labelHomeHistory')).toHaveTextContent('Site History');
+    await view.unmount();
+
+    await renderHome({ findDutyForms: { data: { dutyForms: { forms: [template('F-1')] } } } });
+    await screen.findByTestId('cardHomeInProgress0');
+    expect(screen.queryByTestId('labelHomeScheduled')).toBeNull();
+    expect(screen.queryByText('Scheduled')).toBeNull();
+  });
+
+  it('shows the skeletons while the first answers are awaited, and the sections once they are in', async () => {
+    let answered = false;
+    await renderHome({
+      findTours: () => (answered ? { data: { tours: [scheduledTour] } } : undefined),
+    });
+    expect(screen.getByTestId('loadingHome')).toBeOnTheScreen();
+    expect(screen.queryByTestId('labelHomeScheduled')).toBeNull();
+    answered = true;
+    await act(async () => refreshControl().onRefresh());
+    await screen.findByTestId('cardHomeScheduled0');
+    expect(screen.queryByTestId('loadingHome')).toBeNull();
+  });
+
+  it('leaves out only the items of a failed query', async () => {
+    await renderHome({
+      findTours: { errorCode: 500 },
+      findDutyForms: { data: { dutyForms: { forms: [template('F-1')] } } },
+    });
+    await screen.findByTestId('cardHomeInProgress0');
+    expect(screen.queryByTestId('labelHomeScheduled')).toBeNull();
+    expect(screen.getByTestId('labelHomeHistory')).toBeOnTheScreen();
+  });
+});
+
+describe('the taps', () => {
+  it('logs a form without a published id and opens nothing', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderHome({ findDutyForms: { data: { dutyForms: { forms: [template(null)] } } } });
+    await fireEvent.press(await screen.findByTestId('cardHomeInProgress0'));
+    await waitFor(() =>
+      expect(errors).toHaveBeenCalledWith(expect.stringContaining('FormsError'), ''),
+    );
+    errors.mockRestore();
+    expect(screen.queryByTestId('target')).toBeNull();
+  });
+
+  it('opens a form by the submission it registers, and the same one again', async () => {
+    const { harness } = await renderHome({
+      findDutyForms: { data: { dutyForms: { forms: [template('F-1')] } } },
+    });
+    await fireEvent.press(await screen.findByTestId('cardHomeInProgress0'));
+    const stored = Object.keys(harness.cache().cache.forms as object);
+    expect(stored).toHaveLength(1);
+    expect(target()).toBe(`FormSummary {"submissionId":"${stored[0]}"}`);
+    await act(async () => rootNavigationRef.goBack());
+    await fireEvent.press(await screen.findByTestId('cardHomeInProgress0'));
+    expect(target()).toBe(`FormSummary {"submissionId":"${stored[0]}"}`);
+    expect(Object.keys(harness.cache().cache.forms as object)).toEqual(stored);
+  });
+
+  it('registers a server incident with its form and opens it with its logs', async () => {
+    const { harness } = await renderHome({
+      findActiveIncidentTypes: {
+        data: {
+          activeIncidentTypes: {
+            incidentTypes: [{ id: 'TYPE', title: 'Damage', incidents: [serverIncident] }],
+            locations: [],
+          },
+        },
+      },
+    });
+    await fireEvent.press(await screen.findByTestId('cardHomeInProgress0'));
+    const cache = harness.cache().cache;
+    expect(Object.keys(cache.incidents as object)).toEqual(['INC-1']);
+    const [formSubmissionId] = Object.keys(cache.forms as object);
+    expect(target()).toBe(
+      `IncidentDetails ${JSON.stringify({ formSubmissionId, incidentId: 'INC-1', incidentLogs: [{ id: 'log-1' }] })}`,
+    );
+  });
+
+  it('opens a tour by the key it registers', async () => {
+    const { harness } = await renderHome({ findTours: { data: { tours: [scheduledTour] } } });
+    await fireEvent.press(await screen.findByTestId('cardHomeScheduled0'));
+    const [tourSubmissionId] = Object.keys(harness.cache().cache.tours as object);
+    expect(target()).toBe(`TourSummary {"tourSubmissionId":"${tourSubmissionId}"}`);
+  });
+
+  it('shows only the gate popup without location permission', async () => {
+    const { harness } = await renderHome(
+      { findTours: { data: { tours: [scheduledTour] } } },
+      { permission: false },
+    );
+    await fireEvent.press(await screen.findByTestId('cardHomeScheduled0'));
+    await waitFor(() => expect(harness.popups.length + harness.errorPopups.length).toBe(1));
+    expect(screen.queryByTestId('target')).toBeNull();
+    expect(harness.cache().cache.tours).toBeUndefined();
+  });
+});
+
+describe('the ticker and pull to refresh', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+  const queueOne = () =>
+    apiKeyValueStore.setItem(
+      METADATA_KEY,
+      JSON.stringify([{ id: 'q1', owner: '', query: 'mutation StartForm { x }' }]),
+    );
+  const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+  const notice = () => screen.queryByText('Not all actions have been synced due to being offline');
+
+  it('shows the offline notice within a second of a queued change and drops it within a second of the queue emptying', async () => {
+    await renderHome();
+    expect(notice()).toBeNull();
+    await queueOne();
+    await advance(1000);
+    expect(notice()).toBeOnTheScreen();
+    await apiKeyValueStore.removeItem(METADATA_KEY);
+    await advance(1000);
+    expect(notice()).toBeNull();
+  });
+
+  it('stops the ticker without focus and starts it again with focus', async () => {
+    await renderHome();
+    const reads = jest.spyOn(apiKeyValueStore, 'getItem');
+    const queueReads = () => reads.mock.calls.filter(([key]) => key === METADATA_KEY).length;
+    await advance(2000);
+    expect(queueReads()).toBeGreaterThanOrEqual(2);
+    await act(async () => rootNavigationRef.navigate('Elsewhere' as never));
+    const before = queueReads();
+    await queueOne();
+    await advance(5000);
+    expect(queueReads()).toBe(before);
+    expect(notice()).toBeNull();
+    await act(async () => rootNavigationRef.navigate('Home' as never));
+    await advance(1000);
+    expect(notice()).toBeOnTheScreen();
+    reads.mockRestore();
+  });
+
+  it('shows the refresh indicator for at least 1500 ms, and longer while a query fetches', async () => {
+    let holdTours = false;
+    await renderHome({
+      findTours: () => (holdTours ? undefined : { data: { tours: [] } }),
+    });
+    await advance(0);
+    expect(refreshControl().refreshing).toBe(false);
+    await act(async () => refreshControl().onRefresh());
+    await advance(REFRESH_MIN_MS - 100);
+    expect(refreshControl().refreshing).toBe(true);
+    await advance(200);
+    expect(refreshControl().refreshing).toBe(false);
+
+    holdTours = true;
+    await act(async () => refreshControl().onRefresh());
+    await advance(REFRESH_MIN_MS * 3);
+    expect(refreshControl().refreshing).toBe(true);
+  });
+
+  it('asks the server on pull whether the duty still runs, and books off silently on a no', async () => {
+    const { harness } = await renderHome({
+      isStillOnDuty: { data: { isStillOnDuty: { isStillOnDuty: false } } },
+    });
+    await advance(0);
+    expect(harness.events).not.toContain('SILENT_BOOK_OFF');
+    await act(async () => refreshControl().onRefresh());
+    await advance(0);
+    await act(async () => refreshControl().onRefresh());
+    await advance(0);
+    const count = (name: string) => harness.operations.filter(o => o.name === name).length;
+    expect(count('isStillOnDuty')).toBe(2);
+    for (const name of ['findDutyForms', 'findTours', 'findActiveIncidentTypes', 'getSiteHistory'])
+      expect(count(name)).toBeGreaterThanOrEqual(3);
+    expect(harness.events).toContain('SILENT_BOOK_OFF');
+    expect(harness.changes).toContainEqual({ confirmedSiteHistory: false, dutyId: 0 });
+    expect(harness.snacks).toContainEqual(
+      expect.objectContaining({ text: 'Call status updated', type: 'positive' }),
+    );
+  });
+});

@@ -1,0 +1,143 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { backHandlerSimulation } from '@/platform/backHandler/backHandler';
+import { focusedRoute, renderFindWork } from '@/testing/findWorkHarness';
+import type { EmployeeSite } from './findWorkTypes';
+
+const sites = [
+  { siteCardId: 1, siteName: 'Alpha Park', siteSin: '1' },
+  { siteCardId: 2, siteName: 'Beta Road West', siteSin: '2' },
+  { siteCardId: 3, siteName: 'Gamma', siteSin: '3' },
+];
+const answer = (list = sites) => ({
+  employeeSites: { response: { code: 0, message: '' }, employeeSites: list },
+});
+
+async function openForm(
+  appConfig: Record<string, unknown> = {},
+  cache: Record<string, unknown> = {},
+  list = sites,
+) {
+  const view = await renderFindWork({
+    routes: [{ name: 'FindWorkSplashScreen' }, { name: 'ExploreOpenShifts' }],
+    appConfig,
+    cache,
+    script: name => (name === 'getEmployeeSites' ? answer(list) : {}),
+  });
+  await view.settle();
+  return view;
+}
+
+const ticked = (view: { cache: () => Record<string, unknown> }) =>
+  ((view.cache().employeeSites ?? []) as EmployeeSite[]).map(site => site.isChecked);
+
+describe('the search form', () => {
+  it('clears a stored start of today and shows the placeholder', async () => {
+    const today = new Date();
+    const view = await openForm({
+      calendarDate: 'old text',
+      calendarStartDate: new Date(today.getFullYear(), today.getMonth(), today.getDate()),
+    });
+    expect(view.config()).toMatchObject({ calendarDate: '', calendarStartDate: null });
+    expect(screen.getByTestId('labelSelectDates')).toHaveTextContent('Select date(s)');
+  });
+
+  it('shows every failing field at once; "Select" stores 50 yet fails', async () => {
+    const view = await openForm();
+    await fireEvent.press(screen.getByTestId('radioLocationWithinDistance'));
+    await fireEvent.press(screen.getByTestId('selectExploreOpenShiftsDistance'));
+    await fireEvent.press(screen.getByTestId('selectExploreOpenShiftsDistanceOption1'));
+    expect(view.config().exploreOpenShiftsDistance).toBe(50);
+    await fireEvent.press(screen.getByTestId('radioTimeRangeSetTimes'));
+    await fireEvent.press(screen.getByTestId('buttonExploreOpenShifts'));
+    expect(screen.getByTestId('labelDateErrorSelectionIsRequired')).toBeTruthy();
+    expect(screen.getByTestId('labelDistanceErrorSelectionIsRequired')).toBeTruthy();
+    expect(screen.getAllByText('A selection is required')).toHaveLength(3);
+    expect(focusedRoute().name).toBe('ExploreOpenShifts');
+  });
+
+  it('summarises the ticked sites, keeps ticks across a later answer, and fails SITE without any', async () => {
+    const view = await openForm(
+      { calendarDate: '5 Mar 2099', calendarStartDate: new Date(2099, 2, 5) },
+      {},
+    );
+    expect(ticked(view)).toEqual([false, false, false]);
+    await fireEvent.press(screen.getByTestId('radioLocationSpecificSites'));
+    await fireEvent.press(screen.getByTestId('buttonExploreOpenShifts'));
+    expect(screen.getByTestId('labelSelectionRequired')).toBeTruthy();
+    // Ticks made on the site choice.
+    await fireEvent.press(screen.getByTestId('labelInputExploreOpenShiftsSites'));
+    await fireEvent.press(screen.getByTestId('checkboxSite1'));
+    await fireEvent.press(screen.getByTestId('checkboxSite2'));
+    await fireEvent.press(screen.getByTestId('buttonExploreOpenShiftsSelectSites'));
+    expect(screen.getByTestId('labelSelectSites')).toHaveTextContent('Alpha Park, Beta...');
+    // A press on the option already chosen resets nothing.
+    await fireEvent.press(screen.getByTestId('radioLocationSpecificSites'));
+    expect(ticked(view)).toEqual([true, true, false]);
+    await fireEvent.press(screen.getByTestId('buttonExploreOpenShifts'));
+    expect(focusedRoute()).toMatchObject({
+      name: 'FindWorkSearchResults',
+      params: { analyticsEventName: 'FindWork' },
+    });
+  });
+
+  it('header back leaves no time ranges and every site unticked, in two writes', async () => {
+    const view = await openForm({
+      calendarDate: '5 Mar 2099',
+      calendarStartDate: new Date(2099, 2, 5),
+    });
+    await fireEvent.press(screen.getByTestId('radioLocationSpecificSites'));
+    await fireEvent.press(screen.getByTestId('labelInputExploreOpenShiftsSites'));
+    await fireEvent.press(screen.getByTestId('checkboxSelectAllSites'));
+    await fireEvent.press(screen.getByTestId('buttonExploreOpenShiftsSelectSites'));
+    expect(screen.getByTestId('labelSelectSites')).toHaveTextContent('All sites');
+    await fireEvent.press(screen.getByTestId('buttonExploreOpenShiftsBack'));
+    expect(view.cache()).not.toHaveProperty('timeRanges');
+    expect(ticked(view)).toEqual([false, false, false]);
+    expect(view.config()).toMatchObject({
+      calendarDate: '',
+      calendarStartDate: null,
+      exploreOpenShiftsDistance: null,
+    });
+    expect(focusedRoute().name).toBe('FindWorkSplashScreen');
+  });
+
+  it('the device back removes the site list and ranges but keeps the dates', async () => {
+    const view = await openForm({
+      calendarDate: '5 Mar 2099',
+      calendarStartDate: new Date(2099, 2, 5),
+    });
+    await fireEvent.press(screen.getByTestId('radioTimeRangeSetTimes'));
+    expect(backHandlerSimulation.press()).toBe(true);
+    await view.settle();
+    expect(view.cache()).not.toHaveProperty('employeeSites');
+    expect(view.config().calendarDate).toBe('5 Mar 2099');
+    expect(focusedRoute().name).toBe('FindWorkSplashScreen');
+  });
+});
+
+describe('the site choice', () => {
+  it('shows the empty notice, and Done stores the empty list so SITE fails', async () => {
+    const view = await openForm(
+      { calendarDate: '5 Mar 2099', calendarStartDate: new Date(2099, 2, 5) },
+      {},
+      [],
+    );
+    await fireEvent.press(screen.getByTestId('radioLocationSpecificSites'));
+    await fireEvent.press(screen.getByTestId('labelInputExploreOpenShiftsSites'));
+    expect(screen.getByText(/not part of a site team/)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('buttonExploreOpenShiftsSelectSites'));
+    expect(view.cache().employeeSites).toEqual([]);
+    await fireEvent.press(screen.getByTestId('buttonExploreOpenShifts'));
+    expect(screen.getByTestId('labelSelectionRequired')).toBeTruthy();
+  });
+
+  it('drops its ticks on back', async () => {
+    const view = await openForm();
+    await fireEvent.press(screen.getByTestId('radioLocationSpecificSites'));
+    await fireEvent.press(screen.getByTestId('labelInputExploreOpenShiftsSites'));
+    await fireEvent.press(screen.getByTestId('checkboxSite3'));
+    await fireEvent.press(screen.getByTestId('buttonSelectSitesBack'));
+    expect(ticked(view)).toEqual([false, false, false]);
+    expect(screen.getByTestId('labelSelectSites')).toHaveTextContent('Select site(s)');
+  });
+});

@@ -1,0 +1,662 @@
+// The Incidents tab, an incident's details and its choices against the local back end, through
+// the app's own client and stores.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Client as UrqlClient, type Client } from '@urql/core';
+import { never } from 'wonka';
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'urql';
+import { CacheProvider, useCache } from '@/api/CacheProvider';
+import { FindActiveIncidentTypesDocument, type Incident, type Status } from '@/api/catalogue';
+import { plainText } from '@/api/sealedText';
+import { logger } from '@/app/logger';
+import { PopupProvider, usePopup } from '@/app/popup/PopupProvider';
+import { GPSContext, type GPSContextValue, type GeoPosition } from '@/device/location/GPSProvider';
+import { NfcProvider } from '@/device/nfc/NfcProvider';
+import { FormQuestions } from '@/forms/screens/FormQuestions';
+import { rootNavigationRef } from '@/navigation/navigationHelpers';
+import { backHandlerSimulation } from '@/platform/backHandler/backHandler';
+import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
+import { cameraSimulation } from '@/platform/camera/camera';
+import { sampleJpegBase64 } from '@/platform/imageResizer/sampleImage';
+import { Ndef, nfcSimulation } from '@/platform/nfc/nfcReader';
+import { platformNameSimulation } from '@/platform/platformName/platformName';
+import { defaultConfig, type AppConfig } from '@/session/appConfig';
+import { AuthContext } from '@/session/AuthContext';
+import { createTestI18n } from '@/testing/renderWithProviders';
+import {
+  ERIN,
+  POSITION,
+  UK,
+  dutyOf,
+  makeDevice,
+  signedInClient,
+  type Device,
+  type TestBackend,
+} from '@/testing/storeHarness';
+import { SnackbarProvider, ThemeProvider, useSnackbar } from '@/ui';
+import { startTestBackend } from '../../../dev/graphql/authTestBackend';
+import de from '../../i18n/de.json';
+import enGB from '../../i18n/enGB.json';
+import { incidentsOf, INCIDENTS_KEY, type IncidentEntity } from '../incidentEntity';
+import { IncidentDetails } from './IncidentDetails';
+import { IncidentHistory } from './IncidentHistory';
+import { IncidentLocationSelect } from './IncidentLocationSelect';
+import { IncidentQrScan } from './IncidentQrScan';
+import { Incidents } from './Incidents';
+import { IncidentStatuses } from './IncidentStatuses';
+import { IncidentStatusItem } from './IncidentStatusItem';
+
+jest.setTimeout(40_000);
+
+let backend: TestBackend;
+beforeEach(async () => {
+  backend = await startTestBackend();
+  setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server.origin}/graphql` });
+});
+afterEach(async () => {
+  resetBuildSettings();
+  backHandlerSimulation.reset();
+  nfcSimulation.reset();
+  cameraSimulation.reset();
+  platformNameSimulation.reset();
+  await backend.server.stop();
+});
+
+type Session = { client: Client; device: Device; duty: Partial<AppConfig> };
+
+async function session(): Promise<Session> {
+  const device = makeDevice();
+  const client = await signedInClient(backend, device, ERIN, UK);
+  return { client, device, duty: await dutyOf(client, ERIN, UK) };
+}
+
+/** A client whose requests never answer: the list's first visit before any data. */
+const silentClient = () =>
+  new UrqlClient({ url: 'http://127.0.0.1:9/graphql', exchanges: [() => () => never] });
+
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+const asScreen = (component: unknown) => component as React.ComponentType<object>;
+const Tabs = createNativeStackNavigator<Record<string, object | undefined>>();
+
+function TabSet() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Incidents" component={Incidents} />
+    </Tabs.Navigator>
+  );
+}
+
+function Overlays() {
+  const [, snack] = useSnackbar();
+  const { PopupComponent } = usePopup();
+  return (
+    <>
+      {snack ? (
+        <Text accessibilityRole="alert">{`snack: ${snack.text ?? snack.t ?? ''}`}</Text>
+      ) : null}
+      {PopupComponent}
+    </>
+  );
+}
+
+const probe: { cache?: ReturnType<typeof useCache> } = {};
+function CacheProbe() {
+  const cache = useCache();
+  useEffect(() => {
+    probe.cache = cache;
+  });
+  return null;
+}
+
+/** A GPS whose every watch hands back its own stop, so the test sees which one ended. */
+function gpsOf() {
+  const stops: jest.Mock[] = [];
+  const gps: GPSContextValue = {
+    getDeviceCurrentLocation: () => Promise.reject(new Error('not here')),
+    isPermissionGranted: true,
+    latestGeoPosition: { coords: POSITION } as unknown as GeoPosition,
+    permissionStatus: 'granted',
+    presentGPSOptions: () => undefined,
+    requestPermission: () => undefined,
+    startListeningLocation: jest.fn(() => {
+      const stop = jest.fn();
+      stops.push(stop);
+      return stop;
+    }),
+    stopListeningLocation: jest.fn(),
+    updatePermission: async () => undefined,
+  };
+  return { gps, stops };
+}
+
+async function mountApp(
+  { client, device, duty }: Session,
+  start: { name: string; params?: object } = { name: 'HomeTabs' },
+  config: Partial<AppConfig> = {},
+) {
+  const i18n = createTestI18n({ language: 'en_GB', translations: enGB });
+  const watch = gpsOf();
+  probe.cache = undefined;
+  const appConfig: AppConfig = {
+    ...defaultConfig,
+    employeesData: { firstName: 'Erin', surname: 'Walsh' },
+    ...duty,
+    ...config,
+  };
+  await render(
+    <Provider value={client}>
+      <I18nextProvider i18n={i18n}>
+        <ThemeProvider>
+          <AuthContext.Provider value={{ appConfig, changeAppConfig: () => undefined }}>
+            <GPSContext.Provider value={watch.gps}>
+              <CacheProvider store={device.store} sealer={plainText}>
+                <NfcProvider>
+                  <PopupProvider>
+                    <SnackbarProvider>
+                      <CacheProbe />
+                      <NavigationContainer
+                        ref={rootNavigationRef}
+                        initialState={{ index: 0, routes: [start] }}
+                      >
+                        <Stack.Navigator screenOptions={{ headerShown: false }}>
+                          <Stack.Screen name="HomeTabs" component={TabSet} />
+                          {[
+                            ['IncidentDetails', IncidentDetails],
+                            ['IncidentStatuses', IncidentStatuses],
+                            ['IncidentLocationSelect', IncidentLocationSelect],
+                            ['IncidentQrScan', IncidentQrScan],
+                            ['IncidentHistory', IncidentHistory],
+                            ['FormQuestions', FormQuestions],
+                          ].map(([name, component]) => (
+                            <Stack.Screen
+                              key={name as string}
+                              name={name as string}
+                              component={asScreen(component)}
+                            />
+                          ))}
+                        </Stack.Navigator>
+                      </NavigationContainer>
+                      <Overlays />
+                    </SnackbarProvider>
+                  </PopupProvider>
+                </NfcProvider>
+              </CacheProvider>
+            </GPSContext.Provider>
+          </AuthContext.Provider>
+        </ThemeProvider>
+      </I18nextProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(probe.cache?.rehydrated).toBe(true));
+  return watch;
+}
+
+const until = (check: () => void) => waitFor(check, { timeout: 8000 });
+const drafts = (): Record<string, IncidentEntity> => incidentsOf(probe.cache!.getCache());
+const only = (): IncidentEntity => {
+  const all = Object.values(drafts());
+  expect(all).toHaveLength(1);
+  return all[0]!;
+};
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const currentRoute = () => rootNavigationRef.getCurrentRoute()?.name;
+const saves = () =>
+  backend.server.state.mutations
+    .filter(m => m.field === 'saveIncident')
+    .map(m => m.input as Record<string, unknown>);
+const snackText = () => screen.queryByRole('alert')?.props.children as string | undefined;
+const isDisabled = (testID: string) =>
+  !!screen.getByTestId(testID).props.accessibilityState?.disabled;
+
+async function storeDraft(draft: IncidentEntity) {
+  await act(async () =>
+    probe.cache!.updateCache(latest => ({
+      ...latest,
+      [INCIDENTS_KEY]: { ...incidentsOf(latest), [draft.template.id]: draft },
+    })),
+  );
+}
+
+/** Opens a row of the list and waits for the incident's details. */
+async function openRow(testID: string) {
+  await until(() => expect(screen.getByTestId(testID)).toBeTruthy());
+  await press(testID);
+  await until(() => expect(currentRoute()).toBe('IncidentDetails'));
+}
+
+const THEFT_STATUSES: Status[] = [
+  { customStatusId: 11, customStatusName: 'Reported', derivedStatusName: 'Started' },
+  { customStatusId: 12, customStatusName: 'Under investigation', derivedStatusName: 'InProgress' },
+  { customStatusId: 13, customStatusName: 'Closed', derivedStatusName: 'Completed' },
+];
+
+const newIncident = (id: string, over: Partial<Incident> = {}): Incident => ({
+  __typename: 'Incident',
+  id,
+  dutyId: 0,
+  employeeId: ERIN.employeeId,
+  siteId: 5101,
+  userId: 0,
+  incidentTypeId: '301',
+  incidentTypeTitle: '',
+  title: 'Theft',
+  status: { customStatusId: -1, customStatusName: 'Select an option', derivedStatusName: 'Select' },
+  statuses: THEFT_STATUSES,
+  incidentLogs: [],
+  form: null,
+  ...over,
+});
+
+describe('the Incidents list', () => {
+  it('shows the skeleton, then the sections; a draft of a server incident shows once, after the server rows', async () => {
+    const app = await session();
+    await mountApp({ ...app, client: silentClient() });
+    expect(screen.getByTestId('viewIncidentLoading')).toBeTruthy();
+    expect(screen.getByText('Start from template')).toBeTruthy();
+    await act(async () => screen.unmount());
+    await mountApp(app);
+    await until(() => expect(screen.getByTestId('cardIncidentActive1')).toBeTruthy());
+    // Type order: Theft's open incident, then Criminal Damage's; the cancelled fire alarm is out.
+    expect(
+      within(screen.getByTestId('cardIncidentActive0')).getByText('Pallet missing from Bay 2'),
+    );
+    expect(within(screen.getByTestId('cardIncidentActive0')).getByText('STARTED'));
+    expect(within(screen.getByTestId('cardIncidentActive1')).getByText('IN PROGRESS'));
+    expect(screen.queryByTestId('cardIncidentActive2')).toBeNull();
+    expect(screen.getByTestId('labelIncidentActive')).toBeTruthy();
+    expect(within(screen.getByTestId('cardIncidentFavorite0')).getByText('Theft')).toBeTruthy();
+    expect(screen.getByTestId('cardIncidentTemplate1')).toBeTruthy();
+    // The registry takes the site's active locations from the answer.
+    await until(() =>
+      expect((probe.cache!.getCache().locations as unknown[]).length).toBeGreaterThan(5),
+    );
+
+    await storeDraft({
+      template: newIncident('INC-5101-0002', { title: 'Pallet missing from Bay 2' }),
+      status: THEFT_STATUSES[0]!,
+      title: 'Pallet (edited)',
+    });
+    await storeDraft({
+      template: newIncident('NEW-1'),
+      status: newIncident('x').status,
+      title: 'Fresh one',
+    });
+    await storeDraft({
+      template: newIncident('DONE-1'),
+      status: THEFT_STATUSES[2]!,
+      title: 'Finished',
+    });
+    await until(() => expect(screen.getByTestId('cardIncidentActive2')).toBeTruthy());
+    ['Graffiti on unit 6 shutter', 'Pallet (edited)', 'Fresh one'].forEach((title, at) =>
+      expect(within(screen.getByTestId(`cardIncidentActive${at}`)).getByText(title)).toBeTruthy(),
+    );
+    expect(within(screen.getByTestId('cardIncidentActive2')).getByText('NEW')).toBeTruthy();
+    expect(screen.queryByText('Finished')).toBeNull();
+  });
+
+  it('refreshes network-only on a pull, and shows the empty alert for a site without incidents', async () => {
+    const app = await session();
+    const executed = jest.spyOn(app.client, 'executeQuery');
+    await mountApp(app, undefined, { siteCardId: 999_999 });
+    await until(() =>
+      expect(screen.getByText(/No incidents available for this location/)).toBeTruthy(),
+    );
+    expect(screen.queryByTestId('labelIncidentActive')).toBeNull();
+    const list = screen.getByTestId('listIncidents');
+    const pull = list.props.refreshControl as React.ReactElement<{ onRefresh: () => void }>;
+    await act(async () => pull.props.onRefresh());
+    const policies = executed.mock.calls
+      .filter(([request]) => request.query === FindActiveIncidentTypesDocument)
+      .map(([, context]) => context?.requestPolicy);
+    expect(policies).toContain('network-only');
+  });
+
+  it('opens a row once for two taps within five seconds', async () => {
+    const app = await session();
+    const { gps } = await mountApp(app);
+    await until(() => expect(screen.getByTestId('cardIncidentTemplate0')).toBeTruthy());
+    const row = screen.getByTestId('cardIncidentTemplate0');
+    await fireEvent.press(row);
+    await fireEvent.press(row);
+    await until(() => expect(currentRoute()).toBe('IncidentDetails'));
+    expect(Object.keys(drafts())).toHaveLength(1);
+    expect(gps.startListeningLocation).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('leaving IncidentDetails', () => {
+  it('removes a new incident left unchanged and ends the watch its opening started', async () => {
+    const app = await session();
+    const { stops } = await mountApp(app);
+    await openRow('cardIncidentFavorite0');
+    expect(isDisabled('buttonUpdate')).toBe(true);
+    await act(async () => expect(backHandlerSimulation.press()).toBe(true));
+    await until(() => expect(currentRoute()).toBe('Incidents'));
+    expect(drafts()).toEqual({});
+    expect(stops[0]).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a draft with only a comment, with the type in-progress status and title, and no snack', async () => {
+    const app = await session();
+    await mountApp(app);
+    await openRow('cardIncidentFavorite0');
+    await fireEvent.changeText(screen.getByTestId('textIncidentComments'), 'Door forced');
+    await fireEvent.changeText(screen.getByTestId('textIncidentTitle'), '');
+    await press('buttonIncidentX');
+    await until(() => expect(currentRoute()).toBe('Incidents'));
+    expect(only()).toMatchObject({
+      title: 'Theft',
+      comment: 'Door forced',
+      status: { customStatusId: 12, derivedStatusName: 'InProgress' },
+    });
+    expect(snackText()).toBeUndefined();
+  });
+
+  it('keeps a draft with a chosen status and title and says so; photos alone count as a change', async () => {
+    const app = await session();
+    await mountApp(app);
+    await openRow('cardIncidentFavorite0');
+    await press('chevronIncidentStatus');
+    await until(() => expect(screen.getByTestId('buttonStarted')).toBeTruthy());
+    await press('buttonStarted');
+    await until(() => expect(currentRoute()).toBe('IncidentDetails'));
+    expect(isDisabled('buttonUpdate')).toBe(false);
+    await press('buttonIncidentX');
+    await until(() => expect(snackText()).toBe('snack: Your progress has been saved.'));
+    expect(only().status.customStatusName).toBe('Reported');
+
+    await act(async () => probe.cache!.updateCache(latest => ({ ...latest, [INCIDENTS_KEY]: {} })));
+    // The favourite row still holds its press lock.
+    await openRow('cardIncidentTemplate1');
+    cameraSimulation.supplyPhoto(sampleJpegBase64(64, 48), 64, 48);
+    await press('buttonIncidentPhoto');
+    await until(() => expect(screen.getByTestId('imagePhotoThumbnail0')).toBeTruthy());
+    await press('buttonIncidentX');
+    await until(() => expect(currentRoute()).toBe('Incidents'));
+    expect(only().status.derivedStatusName).toBe('InProgress');
+  });
+
+  it('drops a changed draft without a status of a type with no in-progress status, logging why', async () => {
+    const app = await session();
+    const errors = jest.spyOn(logger, 'error');
+    await mountApp(app, { name: 'HomeTabs' });
+    const statuses = [THEFT_STATUSES[0]!, THEFT_STATUSES[2]!];
+    await storeDraft({
+      template: newIncident('NEW-2', { statuses }),
+      status: newIncident('x').status,
+      title: 'Lost wallet',
+    });
+    await act(async () =>
+      rootNavigationRef.navigate('IncidentDetails', { incidentId: 'NEW-2', formSubmissionId: '' }),
+    );
+    await until(() => expect(screen.getByTestId('textIncidentComments')).toBeTruthy());
+    await fireEvent.changeText(screen.getByTestId('textIncidentComments'), 'Brown leather');
+    await press('buttonIncidentX');
+    await until(() => expect(drafts()).toEqual({}));
+    expect(errors).toHaveBeenCalledWith('IncidentDetails:', {
+      result: 'No "InProgress" status found for the incident.',
+      status: 'error',
+    });
+    errors.mockRestore();
+  });
+
+  it('leaves the watch of a tour running when opened from elsewhere', async () => {
+    const app = await session();
+    const { gps } = await mountApp(app);
+    await storeDraft({ template: newIncident('NEW-3'), status: THEFT_STATUSES[0]!, title: 'T' });
+    await act(async () =>
+      rootNavigationRef.navigate('IncidentDetails', { incidentId: 'NEW-3', formSubmissionId: '' }),
+    );
+    await until(() => expect(screen.getByTestId('buttonIncidentX')).toBeTruthy());
+    await press('buttonIncidentX');
+    await until(() => expect(currentRoute()).toBe('Incidents'));
+    expect(gps.stopListeningLocation).not.toHaveBeenCalled();
+  });
+
+  it('shows a tour-submitted draft read-only: no photos, sections or footer', async () => {
+    const app = await session();
+    await mountApp(app);
+    await storeDraft({
+      template: newIncident('TOUR-1'),
+      status: THEFT_STATUSES[2]!,
+      title: 'Seen on tour',
+      metadata: { tourIncidentSubmitted: true },
+    });
+    await act(async () =>
+      rootNavigationRef.navigate('IncidentDetails', { incidentId: 'TOUR-1', formSubmissionId: '' }),
+    );
+    await until(() => expect(screen.getByTestId('textIncidentTitle')).toBeTruthy());
+    expect(screen.queryByTestId('buttonIncidentPhoto')).toBeNull();
+    expect(screen.queryByTestId('buttonUpdate')).toBeNull();
+    expect(screen.queryByTestId('buttonSubmit')).toBeNull();
+    expect(screen.queryByTestId('buttonIncidentInfoIcon')).toBeNull();
+  });
+});
+
+describe('choosing a location', () => {
+  async function openLocations() {
+    const app = await session();
+    await mountApp(app);
+    await openRow('cardIncidentTemplate0');
+    await until(() =>
+      expect((probe.cache!.getCache().locations as unknown[]).length).toBeGreaterThan(5),
+    );
+    await press('textIncidentLocation');
+    await until(() => expect(currentRoute()).toBe('IncidentLocationSelect'));
+  }
+
+  it('searches every level from a child level and chooses a row', async () => {
+    await openLocations();
+    await press('chevronLocationL-5101-5');
+    await until(() => expect(screen.getByText('North Gate')).toBeTruthy());
+    expect(screen.queryByText('Reception')).toBeNull();
+    await fireEvent.changeText(screen.getAllByTestId('inputSearch').at(-1)!, 'Recepton');
+    await until(() => expect(screen.getByText('Reception')).toBeTruthy());
+    await press('buttonLocationL-5101-2');
+    await until(() => expect(currentRoute()).toBe('IncidentDetails'));
+    expect(only().locationId).toBe('L-5101-2');
+    expect(screen.getByText('Reception')).toBeTruthy();
+  });
+
+  it.each([
+    ['a QR code of a QR location', 'QR-NRP-NORTH-GATE', 'L-5101-6', 'IncidentDetails'],
+    ['a QR text that is an NFC code', 'NFC-NRP-RECEPTION', undefined, 'IncidentLocationSelect'],
+  ])('takes %s only', async (_, code, chosen, route) => {
+    await openLocations();
+    await press('buttonIncidentLocationSelectQrCode');
+    await until(() => expect(cameraSimulation.viewCount()).toBe(1));
+    await act(async () => cameraSimulation.holdInView(code, 'qr', 2));
+    await until(() => expect(currentRoute()).toBe(route));
+    expect(only().locationId).toBe(chosen);
+    if (!chosen)
+      expect(snackText()).toBe(
+        'snack: This QR code is not associated to a location within this site.',
+      );
+  });
+
+  it.each([
+    ['a tag whose second record spoils the code', ['NFC-NRP-BAY2', 'spare'], undefined],
+    ['a one-record tag', ['NFC-NRP-BAY2'], 'L-5101-4'],
+    ['a QR code held as a tag', ['QR-NRP-NORTH-GATE'], undefined],
+    ['an NFC tag', ['NFC-NRP-SOUTH-GATE'], 'L-5101-7'],
+  ])('reads %s', async (_, texts, chosen) => {
+    await openLocations();
+    await press('buttonIncidentLocationSelectNfcTag');
+    await until(() => expect(nfcSimulation.isRegistered()).toBe(true));
+    await act(async () =>
+      nfcSimulation.tap(nfcSimulation.tag(texts.map(text => Ndef.textRecord(text)))),
+    );
+    if (chosen) {
+      await until(() => expect(currentRoute()).toBe('IncidentDetails'));
+      expect(only().locationId).toBe(chosen);
+    } else {
+      await until(() =>
+        expect(snackText()).toBe(
+          'snack: This NFC tag is not associated to a location within this site.',
+        ),
+      );
+      expect(currentRoute()).toBe('IncidentLocationSelect');
+    }
+  });
+
+  it('asks for NFC to be switched on', async () => {
+    // iOS reads without asking; Android says when NFC is off.
+    platformNameSimulation.set('android');
+    await openLocations();
+    nfcSimulation.setEnabled(false);
+    await press('buttonIncidentLocationSelectNfcTag');
+    await until(() =>
+      expect(snackText()).toBe(
+        'snack: Please enable NFC permissions on this device before proceeding',
+      ),
+    );
+  });
+});
+
+describe('saving an incident', () => {
+  it('updates online, enables Update again only by a change, and submits a completed one', async () => {
+    const app = await session();
+    const { stops } = await mountApp(app);
+    await openRow('cardIncidentTemplate0');
+    await fireEvent.changeText(screen.getByTestId('textIncidentTitle'), 'Shutter sprayed');
+    await press('chevronIncidentStatus');
+    await until(() => expect(screen.getByTestId('buttonStarted')).toBeTruthy());
+    await press('buttonStarted');
+    await until(() => expect(isDisabled('buttonUpdate')).toBe(false));
+    await press('buttonUpdate');
+    await until(() => expect(snackText()).toBe('snack: Incident updated'));
+    expect(currentRoute()).toBe('Incidents');
+    expect(stops[0]).toHaveBeenCalledTimes(1);
+    await until(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toMatchObject({
+      serviceDeliveryIncidentsInput: { title: 'Shutter sprayed', incidentTypeId: 302 },
+    });
+
+    // The draft stays in progress: Update waits for a further change.
+    await until(() => expect(screen.getByText('Shutter sprayed')).toBeTruthy());
+    await fireEvent.press(
+      screen
+        .getAllByTestId(/cardIncidentActive/)
+        .find(card => within(card).queryByText('Shutter sprayed'))!,
+    );
+    await until(() => expect(currentRoute()).toBe('IncidentDetails'));
+    expect(isDisabled('buttonUpdate')).toBe(true);
+    await fireEvent.changeText(screen.getByTestId('textIncidentComments'), 'Photos taken');
+    expect(isDisabled('buttonUpdate')).toBe(false);
+    await press('chevronIncidentStatus');
+    await until(() => expect(screen.getByTestId('buttonCompleted')).toBeTruthy());
+    await press('buttonCompleted');
+    await until(() => expect(screen.getByTestId('buttonSubmit')).toBeTruthy());
+    await press('buttonSubmit');
+    await until(() => expect(snackText()).toBe('snack: Incident submitted'));
+    await until(() => expect(saves()).toHaveLength(2));
+    // Completed on the server: it leaves the Active list.
+    await until(() => expect(screen.queryByText('Shutter sprayed')).toBeNull());
+  });
+
+  it('holds Submit while the attached form is invalid, and logs the form steps on the incident', async () => {
+    const app = await session();
+    await mountApp(app);
+    await openRow('cardIncidentFavorite0');
+    expect(screen.getByTestId('labelIncidentFormProgressPercentage').props.children).toBe('0%');
+    expect(screen.getByText('Save Incident first to be able to access the Form')).toBeTruthy();
+    await press('chevronIncidentStatus');
+    await until(() => expect(screen.getByTestId('buttonStarted')).toBeTruthy());
+    await press('buttonStarted');
+    await until(() => expect(isDisabled('buttonUpdate')).toBe(false));
+    await press('buttonUpdate');
+    await until(() => expect(saves()).toHaveLength(1));
+    const id = only().template.id;
+
+    await until(() => expect(screen.getAllByTestId(/cardIncidentActive/).length).toBe(3));
+    await press('cardIncidentActive2');
+    await until(() => expect(currentRoute()).toBe('IncidentDetails'));
+    await until(() => expect(screen.getAllByText('What happened').length).toBeGreaterThan(0));
+    await press('chevronIncidentStatus');
+    await until(() => expect(screen.getByTestId('buttonCompleted')).toBeTruthy());
+    await press('buttonCompleted');
+    await until(() => expect(screen.getByTestId('buttonSubmit')).toBeTruthy());
+    expect(isDisabled('buttonSubmit')).toBe(true);
+
+    await press('buttonFormSection0Show');
+    await until(() =>
+      expect(screen.getByTestId('labelFormSection0Question0Description')).toBeTruthy(),
+    );
+    await press('labelFormSection0Question0Description');
+    await until(() => expect(currentRoute()).toBe('FormQuestions'));
+    await until(() =>
+      expect(backend.server.state.mutations.some(m => m.field === 'startForm')).toBe(true),
+    );
+    const answer = await app.client
+      .query(
+        FindActiveIncidentTypesDocument,
+        {
+          clockinId: Number(app.duty.databaseId),
+          dutyId: app.duty.dutyId!,
+          employeeId: ERIN.employeeId,
+          isFavoriteOnly: false,
+          siteId: app.duty.siteCardId!,
+        },
+        { requestPolicy: 'network-only' },
+      )
+      .toPromise();
+    const incident = answer.data?.activeIncidentTypes?.incidentTypes
+      ?.flatMap(type => type.incidents ?? [])
+      .find(each => each.id === id);
+    expect(incident?.incidentLogs[0]).toMatchObject({ isFormLog: true, customStatusId: 1 });
+  });
+});
+
+describe('the history and the status rows', () => {
+  it('lists the log newest first with comments', async () => {
+    const app = await session();
+    await mountApp(app, {
+      name: 'IncidentHistory',
+      params: {
+        statuses: THEFT_STATUSES,
+        incidentLogs: [
+          {
+            id: 'a',
+            lastUpdated: '2026-12-31T09:00:00.000Z',
+            customStatusId: 11,
+            isFormLog: false,
+            updatedBy: 'Erin Walsh',
+            comments: 'First look',
+          },
+          {
+            id: 'b',
+            lastUpdated: '2026-12-31T10:00:00.000Z',
+            customStatusId: 4,
+            isFormLog: true,
+            updatedBy: 'Erin Walsh',
+          },
+        ],
+      },
+    });
+    await until(() => expect(screen.getByTestId('labelIncidentInfoHistory0')).toBeTruthy());
+    const newest = screen.getByTestId('labelIncidentInfoHistory0');
+    expect(within(newest).getByText('Erin Walsh completed the form')).toBeTruthy();
+    const oldest = screen.getByTestId('labelIncidentInfoHistory1');
+    expect(within(oldest).getByText('Erin Walsh set the incident to  Reported')).toBeTruthy();
+    expect(within(oldest).getByText(/First look/)).toBeTruthy();
+  });
+
+  it.each([
+    ['In Progress', 'de', 'Im Gange'],
+    ['Under investigation', 'de', 'Under investigation'],
+  ])('draws the status %s in %s as %s', async (title, language, shown) => {
+    const i18n = createTestI18n({ language, translations: de });
+    await render(
+      <I18nextProvider i18n={i18n}>
+        <ThemeProvider>
+          <IncidentStatusItem title={title} derivedStatus="InProgress" />
+        </ThemeProvider>
+      </I18nextProvider>,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});

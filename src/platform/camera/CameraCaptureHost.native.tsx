@@ -1,5 +1,5 @@
 import { fromUint8Array } from 'js-base64';
-import React, { useState, useSyncExternalStore } from 'react';
+import React, { useMemo, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Camera, usePhotoOutput } from 'react-native-vision-camera';
 import { currentCapture, subscribeToCaptures, type CaptureRequest } from './captureRequests';
@@ -22,6 +22,8 @@ function Capture({
   shutterLabel,
 }: Required<Labels> & { request: CaptureRequest }): React.JSX.Element {
   const photoOutput = usePhotoOutput({ containerFormat: 'jpeg' });
+  // A new list would set the camera up again at every render.
+  const outputs = useMemo(() => [photoOutput], [photoOutput]);
   const [busy, setBusy] = useState(false);
   const cancel = () => request.settle({ didCancel: true });
 
@@ -55,7 +57,7 @@ function Capture({
           style={StyleSheet.absoluteFill}
           device={request.options.cameraType}
           isActive
-          outputs={[photoOutput]}
+          outputs={outputs}
         />
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" onPress={cancel} style={styles.button}>

@@ -1,6 +1,11 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Camera, useObjectOutput, type ScannedCode } from 'react-native-vision-camera';
+import {
+  Camera,
+  useObjectOutput,
+  type ScannedCode,
+  type ScannedObject,
+} from 'react-native-vision-camera';
 import type { CodeReadEvent, CodeType } from './camera.types';
 
 export type CameraViewProps = {
@@ -16,18 +21,23 @@ export function CameraView({ codeTypes, onCodeRead, style }: CameraViewProps): R
   useEffect(() => {
     onRead.current = onCodeRead;
   });
-  const objectOutput = useObjectOutput({
-    types: [...codeTypes],
-    onObjectsScanned: objects => {
+  // The camera is set up again whenever its output, kinds or handler change: all are kept stable.
+  const kinds = codeTypes.join(',');
+  const types = useMemo(() => kinds.split(',') as CodeType[], [kinds]);
+  const onObjectsScanned = useCallback(
+    (objects: ScannedObject[]) => {
       for (const object of objects) {
-        if (!(codeTypes as readonly string[]).includes(object.type)) continue;
+        if (!(types as readonly string[]).includes(object.type)) continue;
         onRead.current({ data: (object as ScannedCode).value, type: object.type as CodeType });
       }
     },
-  });
+    [types],
+  );
+  const objectOutput = useObjectOutput({ types, onObjectsScanned });
+  const outputs = useMemo(() => [objectOutput], [objectOutput]);
   return (
     <View style={[styles.preview, style]}>
-      <Camera style={StyleSheet.absoluteFill} device="back" isActive outputs={[objectOutput]} />
+      <Camera style={StyleSheet.absoluteFill} device="back" isActive outputs={outputs} />
     </View>
   );
 }

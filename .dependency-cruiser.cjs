@@ -26,7 +26,8 @@ module.exports = {
     },
     {
       name: 'gallery-only-through-its-route',
-      comment: 'Only the route registration reaches the developer gallery; a release leaves it out.',
+      comment:
+        'Only the route registration reaches the developer gallery; a release leaves it out.',
       severity: 'error',
       from: { path: '^', pathNot: ['^src/gallery/', '^src/navigation/routeTable\\.ts$'] },
       to: { path: '^src/gallery/' },

@@ -137,9 +137,42 @@ describe('the gallery browser', () => {
 });
 
 describe('the catalogue', () => {
-  it('lists the kinds in the catalogue order, with "Theme" gathering its three stories', () => {
-    const kinds = gallery.kindNames();
-    expect(kinds.indexOf('Alerts')).toBe(0);
+  it('lists the kinds in the catalogue order, "Theme" gathering its three stories', () => {
+    // The catalogue's component stories; its test benches are not here yet.
+    expect(gallery.kindNames()).toEqual([
+      'Alerts',
+      'ApplicationListItem',
+      'Button',
+      'Chips',
+      'DateTimePicker',
+      'FormAlerts',
+      'FormComponents',
+      'FormListItem',
+      'FormSection',
+      'Forms',
+      'Icon',
+      'ID Verification',
+      'ImageDraw',
+      'IncidentItem',
+      'IncidentsListItem',
+      'Label',
+      'List',
+      'ReviewShifts',
+      'Rating',
+      'Signature',
+      'Site History',
+      'Snackbar',
+      'Theme',
+      'TabButton',
+      'TextInput',
+      'Text',
+      'Toggle',
+      'ToursListItem',
+      'TourItem',
+      'ToursStatusItem',
+      'Layout',
+    ]);
+    expect(gallery.stories()).toHaveLength(62);
     expect(
       gallery
         .stories()

@@ -6,7 +6,7 @@ import React from 'react';
 import { alert } from '@/platform/alert/alert';
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { Text } from '@/ui';
+import { Text, useSnackbar } from '@/ui';
 import { radios } from './browser/controls';
 import { gallery } from './browser/gallery';
 import { GALLERY_STATE_KEY, GalleryBrowser } from './browser/GalleryBrowser';
@@ -137,9 +137,42 @@ describe('the gallery browser', () => {
 });
 
 describe('the catalogue', () => {
-  it('lists the kinds in the catalogue order, with "Theme" gathering its three stories', () => {
-    const kinds = gallery.kindNames();
-    expect(kinds.indexOf('Alerts')).toBe(0);
+  it('lists the kinds in the catalogue order, "Theme" gathering its three stories', () => {
+    // The catalogue's component stories; its test benches are not here yet.
+    expect(gallery.kindNames()).toEqual([
+      'Alerts',
+      'ApplicationListItem',
+      'Button',
+      'Chips',
+      'DateTimePicker',
+      'FormAlerts',
+      'FormComponents',
+      'FormListItem',
+      'FormSection',
+      'Forms',
+      'Icon',
+      'ID Verification',
+      'ImageDraw',
+      'IncidentItem',
+      'IncidentsListItem',
+      'Label',
+      'List',
+      'ReviewShifts',
+      'Rating',
+      'Signature',
+      'Site History',
+      'Snackbar',
+      'Theme',
+      'TabButton',
+      'TextInput',
+      'Text',
+      'Toggle',
+      'ToursListItem',
+      'TourItem',
+      'ToursStatusItem',
+      'Layout',
+    ]);
+    expect(gallery.stories()).toHaveLength(62);
     expect(
       gallery
         .stories()
@@ -186,6 +219,36 @@ describe('kit stories', () => {
     for (const text of ['Info text', 'This is an caution Alert', 'This is an positive Alert']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+  });
+
+  it('numbers the snacks 1, 2, 3 in the order created', async () => {
+    function Shown(): React.JSX.Element {
+      const [, snack, dismiss] = useSnackbar();
+      return (
+        <Text testID="snack" onPress={dismiss}>
+          {snack?.text ?? ''}
+        </Text>
+      );
+    }
+    await renderWithProviders(
+      <>
+        {gallery.renderStory(gallery.find('Snackbar', 'Snackbar')!)}
+        <Shown />
+      </>,
+    );
+    await fireEvent.press(screen.getByText('Create Positive Snack'));
+    await fireEvent.press(screen.getByText('Create Critical Snack'));
+    await fireEvent.press(screen.getByText('Create Positive Snack'));
+    const seen: string[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      seen.push(String(screen.getByTestId('snack').props.children));
+      await fireEvent.press(screen.getByTestId('snack'));
+    }
+    expect(seen).toEqual([
+      'You created a Snack 1',
+      'You created a Snack 2',
+      'You created a Snack 3',
+    ]);
   });
 
   it('switches the theme to DARK', async () => {

@@ -58,6 +58,18 @@ export function deleteDuty(state: DevState, dutyId: number): boolean {
   return false;
 }
 
+/** Ends a duty on the server, as a book-off from another device would: it no longer runs. */
+export function endDuty(state: DevState, dutyId: number): boolean {
+  for (const data of Object.values(state.data)) {
+    const duty = data.duties.find(d => d.dutyId === dutyId);
+    if (duty) {
+      duty.running = false;
+      return true;
+    }
+  }
+  return false;
+}
+
 /**
  * The office drops a duty's check calls that are not made yet (tests and the demo): the next
  * check call on it answers 203 with the shortened schedule.

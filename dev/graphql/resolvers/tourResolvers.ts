@@ -28,13 +28,24 @@ function currentSubmission(scope: Scope, dutyId: number, tourPublishedId: string
   );
 }
 
+/** The walking submission, else the duty's last completed one, so a finished tour reads so. */
+function answeredSubmission(scope: Scope, dutyId: number, tourPublishedId: string) {
+  return (
+    currentSubmission(scope, dutyId, tourPublishedId) ??
+    scope.data.tourSubmissions.findLast(
+      s => s.dutyId === dutyId && s.tourPublishedId === tourPublishedId && s.state === 'Completed',
+    )
+  );
+}
+
 function tourAnswer(scope: Scope, tour: TourTemplate, submission: TourSubmission | undefined) {
+  const walking = !!submission && WALKING.includes(submission.state);
   return {
     __typename: 'TourType',
     tourPublishedId: tour.tourPublishedId,
     name: tour.name,
     notes: tour.notes,
-    isInProgress: !!submission,
+    isInProgress: walking,
     description: tour.description,
     state: submission?.state ?? 'NotStarted',
     siteId: tour.siteId,
@@ -198,7 +209,7 @@ export const tourQueries: Record<string, RootResolver> = {
     if (!duty || duty.siteCardId !== Number(siteId)) return [];
     return scope.data.tours
       .filter(t => t.siteId === duty.siteCardId && (tourType == null || t.tourType === tourType))
-      .map(t => tourAnswer(scope, t, currentSubmission(scope, duty.dutyId, t.tourPublishedId)));
+      .map(t => tourAnswer(scope, t, answeredSubmission(scope, duty.dutyId, t.tourPublishedId)));
   },
 };
 

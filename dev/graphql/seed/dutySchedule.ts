@@ -54,8 +54,11 @@ export function buildDuty(
   const window = site.callWindowMinutes;
   const calls = [call(state, CALL_BOOK_ON, employee, startMs, window)];
   const interval = site.checkCallIntervalMinutes * MINUTE;
-  for (let due = startMs + interval; due <= endMs - interval / 2; due += interval) {
-    calls.push(call(state, CALL_CHECK, employee, due, window));
+  // An interval of 0 (or none) means the site takes no check calls.
+  if (interval > 0) {
+    for (let due = startMs + interval; due <= endMs - interval / 2; due += interval) {
+      calls.push(call(state, CALL_CHECK, employee, due, window));
+    }
   }
   calls.push(call(state, CALL_BOOK_OFF, employee, endMs, window));
   return {

@@ -324,7 +324,6 @@ export function IncidentDetails({ navigation, route }: Props) {
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={location?.name ?? t('incidents.locationPlaceholder', 'Location')}
           accessibilityState={{ disabled: !locationEditable }}
           disabled={!locationEditable}
           testID="textIncidentLocation"

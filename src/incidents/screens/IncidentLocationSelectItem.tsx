@@ -23,7 +23,6 @@ export function IncidentLocationSelectItem({
         <View flex={1}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={location.name}
             testID={`buttonLocation${location.id}`}
             onPress={onLocationPress}
           >

@@ -36,7 +36,8 @@ export function IncidentsListItem({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // An active row is named by its title and status as shown.
+      accessibilityLabel={type === IncidentStateTypes.activeIncidents ? undefined : title}
       onPress={press}
     >
       <Surface padding="medium" borderRadius={8}>

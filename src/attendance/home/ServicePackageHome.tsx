@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, RefreshControl, ScrollView, useWindowDimensions } from 'react-native';
+import { RefreshControl, ScrollView, useWindowDimensions } from 'react-native';
 import { useQuery } from 'urql';
 import type { Incident, TourType } from '@/api/catalogue';
 import { useFindDutyFormsQuery, useFindToursQuery } from '@/api/generated/hooks.generated';
@@ -17,6 +17,7 @@ import { FormListItem } from '@/forms/widgets/FormListItem';
 import { FormListKind } from '@/forms/screens/FormListKind';
 import { activeIncidentsQuery } from '@/incidents/screens/activeIncidentsQuery';
 import { holdIncidentWatch } from '@/incidents/screens/incidentWatch';
+import { platformName } from '@/platform/platformName/platformName';
 import {
   IncidentListItemKind,
   IncidentStateTypes,
@@ -290,7 +291,7 @@ export function ServicePackageHome(): React.JSX.Element {
         flex: 1,
         backgroundColor:
           theme.colors[
-            Platform.OS === 'ios' ? 'Home-image-backgroundColor' : 'View-primary-backgroundColor'
+            platformName.isIOS() ? 'Home-image-backgroundColor' : 'View-primary-backgroundColor'
           ],
       }}
       refreshControl={

@@ -7,6 +7,7 @@ import { Provider as GraphqlProvider } from 'urql';
 import { SosOverlay } from '@/attendance/sos/SosOverlay';
 import { createScreenChangeReporter } from '@/device/analytics/analytics';
 import { onRemoteNotification } from '@/device/notifications/initPushNotificationConfig';
+import { FormPhotoOutbox } from '@/device/photos/FormPhotoOutbox';
 import { useBackgroundGeolocation } from '@/device/tracking/useBackgroundGeolocation';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { AlertHost } from '@/platform/alert/AlertHost';
@@ -137,5 +138,13 @@ export function Wrapper(): React.JSX.Element | null {
       <CameraCaptureHost />
     </BrandingProvider>
   );
-  return auth.client ? <GraphqlProvider value={auth.client}>{content}</GraphqlProvider> : content;
+  // The outbox sends form photos and held completions; it needs the signed-in client.
+  return auth.client ? (
+    <GraphqlProvider value={auth.client}>
+      <FormPhotoOutbox />
+      {content}
+    </GraphqlProvider>
+  ) : (
+    content
+  );
 }

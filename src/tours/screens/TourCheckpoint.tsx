@@ -311,7 +311,7 @@ export function TourCheckpoint({ navigation, route }: Props) {
         titleTestID="labelCheckpointName"
         leftActionTestID="chevronCheckpointDetails"
         leftAction={() =>
-          navigation.navigate(NavigationScreenKey.TourSummary, { tourSubmissionId })
+          navigation.popTo(NavigationScreenKey.TourSummary, { tourSubmissionId })
         }
         {...(hasInfo
           ? {

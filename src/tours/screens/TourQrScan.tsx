@@ -28,7 +28,7 @@ export function TourQrScan({ navigation, route }: Props) {
   });
 
   const toSummary = () =>
-    navigation.navigate(NavigationScreenKey.TourSummary, { tourSubmissionId });
+    navigation.popTo(NavigationScreenKey.TourSummary, { tourSubmissionId });
 
   const handleQrScan = (id: string, entity: TourEntity) => {
     const store = latest.current.tours;
@@ -52,7 +52,7 @@ export function TourQrScan({ navigation, route }: Props) {
       });
       store.setCheckpointFormSubmissionId({ checkpointId: id, formSubmissionId: formId });
     }
-    navigation.navigate(NavigationScreenKey.TourCheckpoint, {
+    navigation.popTo(NavigationScreenKey.TourCheckpoint, {
       checkpointId: id,
       formSubmissionId: formId,
       tourSubmissionId,
@@ -66,7 +66,7 @@ export function TourQrScan({ navigation, route }: Props) {
       if (store.getCheckpoint({ checkpointId }).tagCode === scanned) {
         store.setCheckpointScanned({ checkpointId });
         store.setCheckpointVisited({ checkpointId, visited: true });
-        navigation.navigate(NavigationScreenKey.TourCheckpoint, {
+        navigation.popTo(NavigationScreenKey.TourCheckpoint, {
           checkpointId,
           formSubmissionId,
           tourSubmissionId,

@@ -368,14 +368,14 @@ describe('a checkpoint and the completion', () => {
     const reasons = screen.getAllByTestId(/^buttonCheckpointStatusUnableToVisitReason/);
     const record = tours()[onlyKey()]!;
     const needing = record.template.tourFailureReasons!.find(r => r.commentsRequired)!;
-    fireEvent.press(screen.getByTestId(`buttonCheckpointStatusUnableToVisitReason${needing.id}`));
+    await fireEvent.press(screen.getByTestId(`buttonCheckpointStatusUnableToVisitReason${needing.id}`));
     expect(reasons.length).toBeGreaterThan(0);
     await until(() => expect(currentRoute()).toBe('TourCheckpoint'));
     expect(
       screen.getByText('Please add a comment for why this checkpoint was not visited'),
     ).toBeTruthy();
     expect(screen.getByTestId('buttonTourCheckpointSubmit')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('textCheckpointComments'), 'Chained shut');
+    await fireEvent.changeText(screen.getByTestId('textCheckpointComments'), 'Chained shut');
     await until(() => expect(screen.getByTestId('buttonTourCheckpointSubmit')).not.toBeDisabled());
     await press('buttonTourCheckpointSubmit');
     await until(() => expect(sent('saveTourCheckpoints')).toHaveLength(1));
@@ -386,9 +386,9 @@ describe('a checkpoint and the completion', () => {
     await act(async () => alertSimulation.press('End tour'));
     await until(() => expect(currentRoute()).toBe('CompleteTour'));
     expect(screen.getByTestId('buttonTourSubmit')).toBeDisabled();
-    fireEvent.press(screen.getByText(needing.reason!));
+    await fireEvent.press(screen.getByText(needing.reason!));
     expect(screen.getByTestId('buttonTourSubmit')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('textTourComments'), 'Site closed early');
+    await fireEvent.changeText(screen.getByTestId('textTourComments'), 'Site closed early');
     await until(() => expect(screen.getByTestId('buttonTourSubmit')).not.toBeDisabled());
     await press('buttonTourSubmit');
     await until(() => expect(currentRoute()).toBe('Tours'));

@@ -27,8 +27,7 @@ export function TourQrScan({ navigation, route }: Props) {
     latest.current = { tours, forms };
   });
 
-  const toSummary = () =>
-    navigation.popTo(NavigationScreenKey.TourSummary, { tourSubmissionId });
+  const toSummary = () => navigation.popTo(NavigationScreenKey.TourSummary, { tourSubmissionId });
 
   const handleQrScan = (id: string, entity: TourEntity) => {
     const store = latest.current.tours;

@@ -368,7 +368,9 @@ describe('a checkpoint and the completion', () => {
     const reasons = screen.getAllByTestId(/^buttonCheckpointStatusUnableToVisitReason/);
     const record = tours()[onlyKey()]!;
     const needing = record.template.tourFailureReasons!.find(r => r.commentsRequired)!;
-    await fireEvent.press(screen.getByTestId(`buttonCheckpointStatusUnableToVisitReason${needing.id}`));
+    await fireEvent.press(
+      screen.getByTestId(`buttonCheckpointStatusUnableToVisitReason${needing.id}`),
+    );
     expect(reasons.length).toBeGreaterThan(0);
     await until(() => expect(currentRoute()).toBe('TourCheckpoint'));
     expect(

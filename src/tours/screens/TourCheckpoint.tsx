@@ -310,9 +310,7 @@ export function TourCheckpoint({ navigation, route }: Props) {
         title={title}
         titleTestID="labelCheckpointName"
         leftActionTestID="chevronCheckpointDetails"
-        leftAction={() =>
-          navigation.navigate(NavigationScreenKey.TourSummary, { tourSubmissionId })
-        }
+        leftAction={() => navigation.popTo(NavigationScreenKey.TourSummary, { tourSubmissionId })}
         {...(hasInfo
           ? {
               rightAction: {

@@ -27,8 +27,7 @@ export function TourQrScan({ navigation, route }: Props) {
     latest.current = { tours, forms };
   });
 
-  const toSummary = () =>
-    navigation.navigate(NavigationScreenKey.TourSummary, { tourSubmissionId });
+  const toSummary = () => navigation.popTo(NavigationScreenKey.TourSummary, { tourSubmissionId });
 
   const handleQrScan = (id: string, entity: TourEntity) => {
     const store = latest.current.tours;
@@ -52,7 +51,7 @@ export function TourQrScan({ navigation, route }: Props) {
       });
       store.setCheckpointFormSubmissionId({ checkpointId: id, formSubmissionId: formId });
     }
-    navigation.navigate(NavigationScreenKey.TourCheckpoint, {
+    navigation.popTo(NavigationScreenKey.TourCheckpoint, {
       checkpointId: id,
       formSubmissionId: formId,
       tourSubmissionId,
@@ -66,7 +65,7 @@ export function TourQrScan({ navigation, route }: Props) {
       if (store.getCheckpoint({ checkpointId }).tagCode === scanned) {
         store.setCheckpointScanned({ checkpointId });
         store.setCheckpointVisited({ checkpointId, visited: true });
-        navigation.navigate(NavigationScreenKey.TourCheckpoint, {
+        navigation.popTo(NavigationScreenKey.TourCheckpoint, {
           checkpointId,
           formSubmissionId,
           tourSubmissionId,

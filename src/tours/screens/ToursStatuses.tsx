@@ -23,7 +23,7 @@ export function ToursStatuses({ navigation, route }: Props) {
   const reasons = tours.getTemplate().tourFailureReasons ?? [];
   const tagType = checkpoint.tagType ?? TagType.None;
   const back = () =>
-    navigation.navigate(NavigationScreenKey.TourCheckpoint, {
+    navigation.popTo(NavigationScreenKey.TourCheckpoint, {
       checkpointId,
       formSubmissionId,
       tourSubmissionId,

@@ -38,6 +38,7 @@ import { toursOf, type TourEntity } from '../tourEntity';
 import { CompleteTour } from './CompleteTour';
 import { TourCheckpoint } from './TourCheckpoint';
 import { Tours } from './Tours';
+import { ToursStatuses } from './ToursStatuses';
 import { TourSummary } from './TourSummary';
 
 jest.setTimeout(30_000);
@@ -58,8 +59,11 @@ const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const asScreen = (component: unknown) => component as React.ComponentType<object>;
 
 function Overlays() {
-  const [, snack] = useSnackbar();
+  const [, snack, dismiss] = useSnackbar();
   const { PopupComponent } = usePopup();
+  useEffect(() => {
+    probe.dismissSnack = dismiss;
+  });
   return (
     <>
       {snack ? <Text accessibilityRole="alert">{`snack: ${snack.text ?? ''}`}</Text> : null}
@@ -68,7 +72,11 @@ function Overlays() {
   );
 }
 
-const probe: { cache?: ReturnType<typeof useCache>; tap?: (tag: TagEvent) => void } = {};
+const probe: {
+  cache?: ReturnType<typeof useCache>;
+  tap?: (tag: TagEvent) => void;
+  dismissSnack?: () => void;
+} = {};
 function CacheProbe() {
   const cache = useCache();
   useEffect(() => {
@@ -82,7 +90,7 @@ function FakeNfc({ nfc, children }: { nfc: NfcContextValue; children: React.Reac
   const [latestTag, setLatestTag] = useState<TagEvent | undefined>();
   useEffect(() => {
     probe.tap = setLatestTag;
-  });
+  }, []);
   const value: NfcContextValue = {
     ...nfc,
     latestTag,
@@ -142,6 +150,7 @@ async function mount() {
                             component={asScreen(TourCheckpoint)}
                           />
                           <Stack.Screen name="CompleteTour" component={asScreen(CompleteTour)} />
+                          <Stack.Screen name="ToursStatuses" component={asScreen(ToursStatuses)} />
                         </Stack.Navigator>
                       </NavigationContainer>
                       <Overlays />
@@ -343,5 +352,58 @@ describe('the tour summary', () => {
     expect(tours()[key]?.state).toBe(TourState.Completed);
     expect(sent('pauseTour')).toHaveLength(0);
     errors.mockRestore();
+  });
+});
+
+describe('a checkpoint and the completion', () => {
+  it('asks for a comment for a reason that needs one, then saves and completes the tour', async () => {
+    const { gps, nfc } = await mount();
+    await openPatrol();
+    await press('chevronCheckpoint0');
+    await until(() => expect(currentRoute()).toBe('TourCheckpoint'));
+    expect(screen.getByTestId('buttonTourCheckpointSubmit')).toBeDisabled();
+    await press('cardCheckpointStatus');
+    await until(() => expect(currentRoute()).toBe('ToursStatuses'));
+    await press('buttonCheckpointStatusUnableToVisit');
+    const reasons = screen.getAllByTestId(/^buttonCheckpointStatusUnableToVisitReason/);
+    const record = tours()[onlyKey()]!;
+    const needing = record.template.tourFailureReasons!.find(r => r.commentsRequired)!;
+    await fireEvent.press(
+      screen.getByTestId(`buttonCheckpointStatusUnableToVisitReason${needing.id}`),
+    );
+    expect(reasons.length).toBeGreaterThan(0);
+    await until(() => expect(currentRoute()).toBe('TourCheckpoint'));
+    expect(
+      screen.getByText('Please add a comment for why this checkpoint was not visited'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('buttonTourCheckpointSubmit')).toBeDisabled();
+    await fireEvent.changeText(screen.getByTestId('textCheckpointComments'), 'Chained shut');
+    await until(() => expect(screen.getByTestId('buttonTourCheckpointSubmit')).not.toBeDisabled());
+    await press('buttonTourCheckpointSubmit');
+    await until(() => expect(sent('saveTourCheckpoints')).toHaveLength(1));
+    expect(screen.queryByTestId('buttonTourCheckpointSubmit')).toBeNull();
+
+    await act(async () => rootNavigationRef.goBack());
+    await press('buttonTourSubmit');
+    await act(async () => alertSimulation.press('End tour'));
+    await until(() => expect(currentRoute()).toBe('CompleteTour'));
+    expect(screen.getByTestId('buttonTourSubmit')).toBeDisabled();
+    await fireEvent.press(screen.getByText(needing.reason!));
+    expect(screen.getByTestId('buttonTourSubmit')).toBeDisabled();
+    await fireEvent.changeText(screen.getByTestId('textTourComments'), 'Site closed early');
+    await until(() => expect(screen.getByTestId('buttonTourSubmit')).not.toBeDisabled());
+    await press('buttonTourSubmit');
+    await until(() => expect(currentRoute()).toBe('Tours'));
+    expect(Object.keys(tours())).toHaveLength(0);
+    // The submitted checkpoint is not sent again: the second save names the other three.
+    const saves = sent('saveTourCheckpoints') as unknown as {
+      input: { tourCheckpointInputs: { tourCheckpointId: string }[] };
+    }[];
+    expect(saves).toHaveLength(2);
+    expect(saves[1]!.input.tourCheckpointInputs).toHaveLength(3);
+    expect(nfc.stopNfc).toHaveBeenCalled();
+    expect(gps.stopListeningLocation).toHaveBeenCalled();
+    // Removed with the completion screen, the summary paused nothing on the way.
+    expect(sent('pauseTour')).toHaveLength(0);
   });
 });

@@ -135,8 +135,14 @@ function Page(): React.JSX.Element {
                   <NavigationContainer ref={rootNavigationRef}>
                     <Stack.Navigator screenOptions={{ headerShown: false }}>
                       <Stack.Screen name="Harness" component={Harness} />
-                      <Stack.Screen name="NfcScanner" component={screens.NfcScanner} />
-                      <Stack.Screen name="PhotoEdit" component={screens.PhotoEdit} />
+                      <Stack.Screen
+                        name="NfcScanner"
+                        component={screens.NfcScanner as React.ComponentType}
+                      />
+                      <Stack.Screen
+                        name="PhotoEdit"
+                        component={screens.PhotoEdit as React.ComponentType}
+                      />
                     </Stack.Navigator>
                   </NavigationContainer>
                   <ShownSnack />

@@ -32,7 +32,7 @@ describe('Menu', () => {
     const session: Partial<AuthContextValue> = {
       appConfig: { ...defaultConfig, employeeId: 1001 },
       changeAppConfig: change =>
-        void ('defaultTourType' in change ? changes.push(change) : undefined),
+        void ('defaultTourType' in change ? changes.push(change as Partial<AppConfig>) : undefined),
     };
     await renderWithProviders(
       <GraphqlProvider value={client}>

@@ -131,10 +131,12 @@ export async function renderDuty(ui: React.ReactElement, setup: DutySetup = {}) 
     store,
   };
   const appConfig = { ...defaultConfig, ...setup.config };
-  const auth = {
+  const auth: Partial<AuthContextValue> = {
     appConfig,
-    changeAppConfig: (change: Partial<AppConfig>) =>
-      void ('deviceData' in change ? undefined : harness.changes.push(change)),
+    changeAppConfig: change =>
+      void ('deviceData' in change
+        ? undefined
+        : harness.changes.push(change as Partial<AppConfig>)),
     sendToAuthMachine: (event: string) => {
       harness.events.push(event);
       setup.onEvent?.(event, harness);

@@ -85,7 +85,11 @@ const history = (entries: SiteHistoryEntry[], hasMore = false) => ({
   siteHistory: { cursor: '0', hasMore, dailyOccurances: entries },
 });
 
-type Answers = { history?: object; confirmed?: boolean; confirm?: DutySetup['answer'] };
+type Answers = {
+  history?: Record<string, unknown>;
+  confirmed?: boolean;
+  confirm?: DutySetup['answer'];
+};
 const serve =
   ({ history: answer, confirmed = false, confirm }: Answers): DutySetup['answer'] =>
   operation => {

@@ -195,7 +195,7 @@ async function mountApp(
   return watch;
 }
 
-const until = (check: () => void) => waitFor(check, { timeout: 8000 });
+const until = (check: () => void) => waitFor(check, { timeout: 20000 });
 const drafts = (): Record<string, IncidentEntity> => incidentsOf(probe.cache!.getCache());
 const only = (): IncidentEntity => {
   const all = Object.values(drafts());

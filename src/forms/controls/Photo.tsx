@@ -79,7 +79,9 @@ export function Photo({ galleryId, name = 'incident_24', isDisabled = false, tes
         <Pressable
           key={`${photo.name}-${index}`}
           testID={`imagePhotoThumbnail${index}`}
-          accessibilityRole="imagebutton"
+          // "button", not "imagebutton": react-native-web draws that with no role, and a label
+          // on an element without a role is not allowed.
+          accessibilityRole="button"
           accessibilityLabel={photo.name}
           disabled={isDisabled}
           onPress={() => navigate(NavigationScreenKey.PhotoEdit, { galleryId, imageIndex: index })}

@@ -28,12 +28,26 @@ function currentSubmission(scope: Scope, dutyId: number, tourPublishedId: string
   );
 }
 
-/** The walking submission, else the duty's last completed one, so a finished tour reads so. */
-function answeredSubmission(scope: Scope, dutyId: number, tourPublishedId: string) {
+/**
+ * The walking submission, else the duty's last completed one, so a finished tour reads so; else
+ * the employee's last one that an earlier duty left Incomplete, which the office has not closed.
+ */
+function answeredSubmission(
+  scope: Scope,
+  duty: { dutyId: number; employeeId: number },
+  tourPublishedId: string,
+) {
+  const { dutyId, employeeId } = duty;
   return (
     currentSubmission(scope, dutyId, tourPublishedId) ??
     scope.data.tourSubmissions.findLast(
       s => s.dutyId === dutyId && s.tourPublishedId === tourPublishedId && s.state === 'Completed',
+    ) ??
+    scope.data.tourSubmissions.findLast(
+      s =>
+        s.employeeId === employeeId &&
+        s.tourPublishedId === tourPublishedId &&
+        s.state === 'Incomplete',
     )
   );
 }
@@ -209,7 +223,7 @@ export const tourQueries: Record<string, RootResolver> = {
     if (!duty || duty.siteCardId !== Number(siteId)) return [];
     return scope.data.tours
       .filter(t => t.siteId === duty.siteCardId && (tourType == null || t.tourType === tourType))
-      .map(t => tourAnswer(scope, t, answeredSubmission(scope, duty.dutyId, t.tourPublishedId)));
+      .map(t => tourAnswer(scope, t, answeredSubmission(scope, duty, t.tourPublishedId)));
   },
 };
 

@@ -1,0 +1,135 @@
+// The tours the walk meets at SIN 1234: an ordered patrol, and a tour an earlier duty of the
+// employee left Incomplete, which only that employee is answered and which cannot be walked on.
+import { CALLMUTATION, CONTEXTMUTATION } from '@/api/rawOperations';
+import { startTestBackend } from '../authTestBackend';
+
+type Answer = { data?: Record<string, unknown>; errors?: unknown[] };
+
+const UK = { id: '101', instanceId: 'inst-uk-01' };
+const ERIN = { email: 'employee@corvanel.test', employeeId: 1001, pin: '4821' };
+const MORGAN = { email: 'manager@corvanel.test', employeeId: 2001, pin: '7350' };
+type Who = typeof ERIN;
+const AT_NORTHGATE = { latitude: 53.8222, longitude: -1.5368, accuracy: 5 };
+const DEVICE = { osName: 'android', osVersion: '15', manufacturer: 'Google', model: 'Pixel 9' };
+
+let backend: Awaited<ReturnType<typeof startTestBackend>>;
+beforeEach(async () => {
+  backend = await startTestBackend();
+});
+afterEach(() => backend.server.stop());
+
+async function post(query: string, variables: Record<string, unknown>, who: Who) {
+  const tokens = await backend.tokens(3600_000, { unique_name: who.email });
+  const response = await fetch(backend.server.endpoint, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: tokens.accessToken,
+      'corvanel-instance-id': UK.instanceId,
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  const answer = (await response.json()) as Answer;
+  expect(answer.errors).toBeUndefined();
+  return answer;
+}
+
+async function bookOn(who: Who): Promise<number> {
+  const context = await post(
+    CONTEXTMUTATION,
+    { contextInput: { databaseId: UK.id, deviceData: DEVICE } },
+    who,
+  );
+  const { clockInDeviceId } = (
+    context.data?.context as { registerResponse: { clockInDeviceId: string } }
+  ).registerResponse;
+  const answer = await post(
+    CALLMUTATION,
+    {
+      callsInput: {
+        databaseId: UK.id,
+        callType: 'BOOKON',
+        dutyId: 0,
+        pin: who.pin,
+        sin: '1234',
+        clockInDeviceId,
+        gpsData: AT_NORTHGATE,
+      },
+    },
+    who,
+  );
+  const { dutyId, response } = answer.data?.punchCall as {
+    dutyId: number;
+    response: { code: number };
+  };
+  expect(response.code).toBe(0);
+  return dutyId;
+}
+
+type ListedTour = {
+  tourPublishedId: string;
+  state: string;
+  isInProgress: boolean;
+  isFlexibleTour: boolean;
+  tourSubmissionId: string | null;
+  tourCheckpoints: { order: number; tagType: string; visited: boolean }[];
+};
+const TOURS = `query ($i: ToursInput!) { tours(toursInput: $i) {
+  tourPublishedId state isInProgress isFlexibleTour tourSubmissionId
+  tourCheckpoints { order tagType visited } } }`;
+const listTours = async (dutyId: number, who: Who) =>
+  (
+    await post(
+      TOURS,
+      {
+        i: { dutyId, employeeId: who.employeeId, siteId: 5101, clockinId: 101, languageCode: 'en' },
+      },
+      who,
+    )
+  ).data?.tours as ListedTour[];
+
+it('lists the ordered patrol and the tour left Incomplete, which cannot be paused or completed', async () => {
+  const dutyId = await bookOn(ERIN);
+  const tours = await listTours(dutyId, ERIN);
+  expect(tours.find(t => t.tourPublishedId === 'T-NRP-Patrol-02')).toMatchObject({
+    isFlexibleTour: false,
+    state: 'NotStarted',
+    tourCheckpoints: [
+      { order: 0, tagType: 'nfc' },
+      { order: 1, tagType: 'qr' },
+      { order: 2, tagType: 'nfc' },
+    ],
+  });
+  expect(tours.find(t => t.tourPublishedId === 'T-NRP-Patrol-03')).toMatchObject({
+    state: 'Incomplete',
+    isInProgress: false,
+    tourSubmissionId: 'TS-NRP-0001',
+    tourCheckpoints: [{ visited: true }, { visited: false }],
+  });
+
+  const save = {
+    dutyId,
+    employeeId: ERIN.employeeId,
+    clockinId: 101,
+    siteId: 5101,
+    tourPublishedId: 'T-NRP-Patrol-03',
+    tourSubmissionId: 'TS-NRP-0001',
+  };
+  for (const field of ['pauseTour', 'completeTour', 'startTour']) {
+    const answer = await post(
+      `mutation ($i: SaveTourInput) { ${field}(saveTourInput: $i) { isSuccessful } }`,
+      { i: save },
+      ERIN,
+    );
+    expect([field, answer.data?.[field]]).toEqual([field, { isSuccessful: false }]);
+  }
+  expect(
+    (await listTours(dutyId, ERIN)).find(t => t.tourSubmissionId === 'TS-NRP-0001'),
+  ).toMatchObject({ state: 'Incomplete' });
+});
+
+it('answers the Incomplete tour only to the employee who left it', async () => {
+  const dutyId = await bookOn(MORGAN);
+  const tour = (await listTours(dutyId, MORGAN)).find(t => t.tourPublishedId === 'T-NRP-Patrol-03');
+  expect(tour).toMatchObject({ state: 'NotStarted', tourSubmissionId: null });
+});

@@ -1,15 +1,13 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList } from 'react-native';
-import type { Location, TourType } from '@/api/catalogue';
-import {
-  useFindActiveIncidentTypesQuery,
-  useFindToursQuery,
-} from '@/api/generated/hooks.generated';
+import type { TourType } from '@/api/catalogue';
+import { useFindToursQuery } from '@/api/generated/hooks.generated';
 import { useGPS } from '@/device/location/GPSProvider';
 import { useLocationPermission } from '@/device/location/useLocationPermission';
 import { useScheduledTours } from '@/device/notifications/useScheduledTours';
+import { activeIncidentsQuery } from '@/incidents/screens/activeIncidentsQuery';
 import { navigate } from '@/navigation/navigationHelpers';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
 import { TourTypes } from '@/session/tourTypes';
@@ -107,19 +105,8 @@ export function Tours() {
     }, []),
   );
 
-  const [incidentData] = useFindActiveIncidentTypesQuery({
-    variables: {
-      clockinId: Number(appConfig?.databaseId ?? 0),
-      dutyId: appConfig?.dutyId ?? 0,
-      employeeId: Number(appConfig?.employeeId ?? 0),
-      siteId: appConfig?.siteCardId ?? 0,
-      isFavoriteOnly: false,
-    },
-  });
-  const incidentLocations = useMemo(
-    () => (incidentData.data?.activeIncidentTypes?.locations ?? []) as Location[],
-    [incidentData.data],
-  );
+  // The incident data carries the site's locations: the registry takes them when it holds fewer.
+  const incidentLocations = activeIncidentsQuery().getIncidentLocations();
   useEffect(() => {
     if (incidentLocations.length > locations.length) {
       registerLocations({ locations: incidentLocations });

@@ -1,45 +1,26 @@
-// The tour screens against the local back end, through the app's own client and stores.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { Client } from '@urql/core';
-import React, { useEffect, useState } from 'react';
-import { Text } from 'react-native';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'urql';
-import { CacheProvider, useCache } from '@/api/CacheProvider';
-import type { TourType } from '@/api/catalogue';
-import { plainText } from '@/api/sealedText';
+// The tour summary, a checkpoint and the completion against the local back end.
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TagType, TourState } from '@/api/schemaEnums';
-import { PopupProvider, usePopup } from '@/app/popup/PopupProvider';
-import { GPSContext, type GPSContextValue, type GeoPosition } from '@/device/location/GPSProvider';
-import { NfcContext, type NfcContextValue } from '@/device/nfc/NfcProvider';
+import type { TourType } from '@/api/catalogue';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { alertSimulation } from '@/platform/alert/alert';
 import { backHandlerSimulation } from '@/platform/backHandler/backHandler';
 import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
-import { Ndef, type TagEvent } from '@/platform/nfc/nfcReader';
-import { defaultConfig, type AppConfig } from '@/session/appConfig';
-import { AuthContext } from '@/session/AuthContext';
-import { createTestI18n } from '@/testing/renderWithProviders';
+import type { TestBackend } from '@/testing/storeHarness';
 import {
-  ERIN,
-  POSITION,
-  UK,
-  dutyOf,
-  makeDevice,
-  signedInClient,
-  type TestBackend,
-} from '@/testing/storeHarness';
-import { SnackbarProvider, ThemeProvider, useSnackbar } from '@/ui';
+  currentRoute,
+  mountTours,
+  onlyKey,
+  openTour,
+  press,
+  sentTo,
+  storedTours,
+  textTag,
+  tourProbe as probe,
+  until,
+} from '@/testing/tourHarness';
+import { toursOf } from '../tourEntity';
 import { startTestBackend } from '../../../dev/graphql/authTestBackend';
-import enGB from '../../i18n/enGB.json';
-import { toursOf, type TourEntity } from '../tourEntity';
-import { CompleteTour } from './CompleteTour';
-import { TourCheckpoint } from './TourCheckpoint';
-import { Tours } from './Tours';
-import { ToursStatuses } from './ToursStatuses';
-import { TourSummary } from './TourSummary';
 
 jest.setTimeout(30_000);
 
@@ -55,149 +36,10 @@ afterEach(async () => {
   await backend.server.stop();
 });
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-const asScreen = (component: unknown) => component as React.ComponentType<object>;
-
-function Overlays() {
-  const [, snack, dismiss] = useSnackbar();
-  const { PopupComponent } = usePopup();
-  useEffect(() => {
-    probe.dismissSnack = dismiss;
-  });
-  return (
-    <>
-      {snack ? <Text accessibilityRole="alert">{`snack: ${snack.text ?? ''}`}</Text> : null}
-      {PopupComponent}
-    </>
-  );
-}
-
-const probe: {
-  cache?: ReturnType<typeof useCache>;
-  tap?: (tag: TagEvent) => void;
-  dismissSnack?: () => void;
-} = {};
-function CacheProbe() {
-  const cache = useCache();
-  useEffect(() => {
-    probe.cache = cache;
-  });
-  return null;
-}
-
-/** An NFC reader whose tags the test holds up. */
-function FakeNfc({ nfc, children }: { nfc: NfcContextValue; children: React.ReactNode }) {
-  const [latestTag, setLatestTag] = useState<TagEvent | undefined>();
-  useEffect(() => {
-    probe.tap = setLatestTag;
-  }, []);
-  const value: NfcContextValue = {
-    ...nfc,
-    latestTag,
-    resetLatestTag: () => setLatestTag(undefined),
-  };
-  return <NfcContext.Provider value={value}>{children}</NfcContext.Provider>;
-}
-
-async function mount() {
-  const device = makeDevice();
-  const client: Client = await signedInClient(backend, device, ERIN, UK);
-  const duty = await dutyOf(client, ERIN, UK);
-  const gps: GPSContextValue = {
-    getDeviceCurrentLocation: () => Promise.reject(new Error('not here')),
-    isPermissionGranted: true,
-    latestGeoPosition: { coords: POSITION } as unknown as GeoPosition,
-    permissionStatus: 'granted',
-    presentGPSOptions: () => undefined,
-    requestPermission: () => undefined,
-    startListeningLocation: jest.fn(() => () => undefined),
-    stopListeningLocation: jest.fn(),
-    updatePermission: async () => undefined,
-  };
-  const nfc: NfcContextValue = {
-    decodeNdefRecordToText: tag =>
-      tag.ndefMessage?.map(r =>
-        Ndef.isTextRecord(r) ? Ndef.decodeTextPayload(r.payload) : '',
-      ) ?? [''],
-    isEnabled: async () => true,
-    isListening: false,
-    isStarted: false,
-    isSupported: true,
-    latestTag: undefined,
-    readNfc: jest.fn(async () => undefined),
-    startNfc: jest.fn(async () => undefined),
-    stopNfc: jest.fn(async () => undefined),
-  };
-  const config: AppConfig = { ...defaultConfig, ...duty };
-  const i18n = createTestI18n({ language: 'en_GB', translations: enGB });
-  await render(
-    <Provider value={client}>
-      <I18nextProvider i18n={i18n}>
-        <ThemeProvider>
-          <AuthContext.Provider value={{ appConfig: config, changeAppConfig: () => undefined }}>
-            <GPSContext.Provider value={gps}>
-              <FakeNfc nfc={nfc}>
-                <CacheProvider store={device.store} sealer={plainText}>
-                  <PopupProvider>
-                    <SnackbarProvider>
-                      <CacheProbe />
-                      <NavigationContainer ref={rootNavigationRef}>
-                        <Stack.Navigator screenOptions={{ headerShown: false }}>
-                          <Stack.Screen name="Tours" component={Tours} />
-                          <Stack.Screen name="TourSummary" component={asScreen(TourSummary)} />
-                          <Stack.Screen
-                            name="TourCheckpoint"
-                            component={asScreen(TourCheckpoint)}
-                          />
-                          <Stack.Screen name="CompleteTour" component={asScreen(CompleteTour)} />
-                          <Stack.Screen name="ToursStatuses" component={asScreen(ToursStatuses)} />
-                        </Stack.Navigator>
-                      </NavigationContainer>
-                      <Overlays />
-                    </SnackbarProvider>
-                  </PopupProvider>
-                </CacheProvider>
-              </FakeNfc>
-            </GPSContext.Provider>
-          </AuthContext.Provider>
-        </ThemeProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
-  await waitFor(() => expect(probe.cache?.rehydrated).toBe(true));
-  return { gps, nfc };
-}
-
-const until = (check: () => void) => waitFor(check, { timeout: 8000 });
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const currentRoute = () => rootNavigationRef.getCurrentRoute()?.name;
-const tours = (): Record<string, TourEntity> => toursOf(probe.cache!.getCache());
-const onlyKey = () => Object.keys(tours())[0]!;
-const sent = (field: string) => backend.server.state.mutations.filter(m => m.field === field);
-const textTag = (...texts: string[]) => ({
-  id: '04A2',
-  techTypes: ['Ndef'],
-  ndefMessage: texts.map(text => Ndef.textRecord(text)),
-});
-
-/** Opens the seeded car park patrol from the list; `patch` reshapes its stored template. */
-async function openPatrol(patch?: (template: TourType) => TourType) {
-  await until(() => expect(screen.getByTestId('cardTourScheduled0')).toBeTruthy());
-  await press('cardTourScheduled0');
-  await until(() => expect(currentRoute()).toBe('TourSummary'));
-  if (patch) {
-    const key = onlyKey();
-    await act(async () =>
-      probe.cache!.updateCache(latest => {
-        const record = toursOf(latest)[key]!;
-        return {
-          ...latest,
-          tours: { ...toursOf(latest), [key]: { ...record, template: patch(record.template) } },
-        };
-      }),
-    );
-  }
-}
+const mount = () => mountTours(backend);
+const tours = storedTours;
+const sent = (field: string) => sentTo(backend, field);
+const openPatrol = (patch?: (template: TourType) => TourType) => openTour(patch);
 
 const ordered = (template: TourType): TourType => ({
   ...template,

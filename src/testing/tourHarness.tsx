@@ -1,0 +1,243 @@
+// The tour screens in one stack against the local back end, through the app's own client and stores.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { Client } from '@urql/core';
+import React, { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'urql';
+import { CacheProvider, useCache } from '@/api/CacheProvider';
+import type { TourType } from '@/api/catalogue';
+import { plainText } from '@/api/sealedText';
+import { PopupProvider, usePopup } from '@/app/popup/PopupProvider';
+import { GPSContext, type GPSContextValue, type GeoPosition } from '@/device/location/GPSProvider';
+import { NfcContext, type NfcContextValue } from '@/device/nfc/NfcProvider';
+import { rootNavigationRef } from '@/navigation/navigationHelpers';
+import { Ndef, type TagEvent } from '@/platform/nfc/nfcReader';
+import { defaultConfig, type AppConfig } from '@/session/appConfig';
+import { AuthContext } from '@/session/AuthContext';
+import { toursOf, type TourEntity } from '@/tours/tourEntity';
+import { CompleteTour } from '@/tours/screens/CompleteTour';
+import { TourCheckpoint } from '@/tours/screens/TourCheckpoint';
+import { TourIncidents } from '@/tours/screens/TourIncidents';
+import { TourCheckpointInformation, TourSummaryInformation } from '@/tours/screens/TourInformation';
+import { TourQrScan } from '@/tours/screens/TourQrScan';
+import { Tours } from '@/tours/screens/Tours';
+import { ToursStatuses } from '@/tours/screens/ToursStatuses';
+import { TourSummary } from '@/tours/screens/TourSummary';
+import { SnackbarProvider, ThemeProvider, useSnackbar } from '@/ui';
+import enGB from '../i18n/enGB.json';
+import { createTestI18n } from './renderWithProviders';
+import {
+  ERIN,
+  POSITION,
+  UK,
+  dutyOf,
+  makeDevice,
+  signedInClient,
+  type TestBackend,
+} from './storeHarness';
+
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+const asScreen = (component: unknown) => component as React.ComponentType<object>;
+
+/** Where a screen would go next but that is not a tour screen: its name and parameters. */
+function Elsewhere({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <Text testID="viewElsewhere">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+  );
+}
+
+export const tourProbe: {
+  cache?: ReturnType<typeof useCache>;
+  tap?: (tag: TagEvent) => void;
+  dismissSnack?: () => void;
+  /** Every snack's text in the order shown. */
+  snacks: string[];
+} = { snacks: [] };
+
+function Overlays() {
+  const [, snack, dismiss] = useSnackbar();
+  const { PopupComponent } = usePopup();
+  useEffect(() => {
+    tourProbe.dismissSnack = dismiss;
+  });
+  useEffect(() => {
+    if (snack) tourProbe.snacks.push(snack.text ?? '');
+  }, [snack]);
+  return (
+    <>
+      {snack ? <Text accessibilityRole="alert">{`snack: ${snack.text ?? ''}`}</Text> : null}
+      {PopupComponent}
+    </>
+  );
+}
+
+function CacheProbe() {
+  const cache = useCache();
+  useEffect(() => {
+    tourProbe.cache = cache;
+  });
+  return null;
+}
+
+/** An NFC reader whose tags the test holds up. */
+function FakeNfc({ nfc, children }: { nfc: NfcContextValue; children: React.ReactNode }) {
+  const [latestTag, setLatestTag] = useState<TagEvent | undefined>();
+  useEffect(() => {
+    tourProbe.tap = setLatestTag;
+  }, []);
+  const value: NfcContextValue = {
+    ...nfc,
+    latestTag,
+    resetLatestTag: () => setLatestTag(undefined),
+  };
+  return <NfcContext.Provider value={value}>{children}</NfcContext.Provider>;
+}
+
+export type TourMountOptions = {
+  /** Changes to the booked-on configuration (the tour kind, for one). */
+  config?: Partial<AppConfig>;
+  nfc?: Partial<NfcContextValue>;
+  language?: string;
+  translations?: Record<string, string>;
+};
+
+/** Signs Erin in, books her on at SIN 1234 and shows the Tours tab with the tour routes above it. */
+export async function mountTours(backend: TestBackend, options: TourMountOptions = {}) {
+  tourProbe.snacks = [];
+  const device = makeDevice();
+  const client: Client = await signedInClient(backend, device, ERIN, UK);
+  const duty = await dutyOf(client, ERIN, UK);
+  const gps: GPSContextValue = {
+    getDeviceCurrentLocation: () => Promise.reject(new Error('not here')),
+    isPermissionGranted: true,
+    latestGeoPosition: { coords: POSITION } as unknown as GeoPosition,
+    permissionStatus: 'granted',
+    presentGPSOptions: () => undefined,
+    requestPermission: () => undefined,
+    startListeningLocation: jest.fn(() => () => undefined),
+    stopListeningLocation: jest.fn(),
+    updatePermission: async () => undefined,
+  };
+  const nfc: NfcContextValue = {
+    decodeNdefRecordToText: tag =>
+      tag.ndefMessage?.map(r =>
+        Ndef.isTextRecord(r) ? Ndef.decodeTextPayload(r.payload) : '',
+      ) ?? [''],
+    isEnabled: async () => true,
+    isListening: false,
+    isStarted: false,
+    isSupported: true,
+    latestTag: undefined,
+    readNfc: jest.fn(async () => undefined),
+    startNfc: jest.fn(async () => undefined),
+    stopNfc: jest.fn(async () => undefined),
+    ...options.nfc,
+  };
+  const config: AppConfig = { ...defaultConfig, ...duty, ...options.config };
+  const i18n = createTestI18n({
+    language: options.language ?? 'en_GB',
+    translations: options.translations ?? enGB,
+    fallbackTranslations: enGB,
+  });
+  await render(
+    <Provider value={client}>
+      <I18nextProvider i18n={i18n}>
+        <ThemeProvider>
+          <AuthContext.Provider value={{ appConfig: config, changeAppConfig: () => undefined }}>
+            <GPSContext.Provider value={gps}>
+              <FakeNfc nfc={nfc}>
+                <CacheProvider store={device.store} sealer={plainText}>
+                  <PopupProvider>
+                    <SnackbarProvider>
+                      <CacheProbe />
+                      <NavigationContainer ref={rootNavigationRef}>
+                        <Stack.Navigator screenOptions={{ headerShown: false }}>
+                          <Stack.Screen name="Tours" component={Tours} />
+                          <Stack.Screen name="TourSummary" component={asScreen(TourSummary)} />
+                          <Stack.Screen
+                            name="TourCheckpoint"
+                            component={asScreen(TourCheckpoint)}
+                          />
+                          <Stack.Screen name="CompleteTour" component={asScreen(CompleteTour)} />
+                          <Stack.Screen name="ToursStatuses" component={asScreen(ToursStatuses)} />
+                          <Stack.Screen name="TourQrScan" component={asScreen(TourQrScan)} />
+                          <Stack.Screen name="TourIncidents" component={asScreen(TourIncidents)} />
+                          <Stack.Screen
+                            name="TourSummaryInformation"
+                            component={asScreen(TourSummaryInformation)}
+                          />
+                          <Stack.Screen
+                            name="TourCheckpointInformation"
+                            component={asScreen(TourCheckpointInformation)}
+                          />
+                          <Stack.Screen name="IncidentDetails" component={asScreen(Elsewhere)} />
+                        </Stack.Navigator>
+                      </NavigationContainer>
+                      <Overlays />
+                    </SnackbarProvider>
+                  </PopupProvider>
+                </CacheProvider>
+              </FakeNfc>
+            </GPSContext.Provider>
+          </AuthContext.Provider>
+        </ThemeProvider>
+      </I18nextProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(tourProbe.cache?.rehydrated).toBe(true));
+  return { gps, nfc, config, i18n };
+}
+
+export const until = (check: () => void) => waitFor(check, { timeout: 8000 });
+export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+export const currentRoute = () => rootNavigationRef.getCurrentRoute()?.name;
+export const currentParams = () =>
+  rootNavigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
+export const storedTours = (): Record<string, TourEntity> => toursOf(tourProbe.cache!.getCache());
+export const onlyKey = () => Object.keys(storedTours())[0]!;
+export const sentTo = (backend: TestBackend, field: string) =>
+  backend.server.state.mutations.filter(m => m.field === field);
+export const textTag = (...texts: string[]) => ({
+  id: '04A2',
+  techTypes: ['Ndef'],
+  ndefMessage: texts.map(text => Ndef.textRecord(text)),
+});
+
+/** Reshapes the stored template of the one registered tour. */
+export async function patchTemplate(patch: (template: TourType) => TourType) {
+  const key = onlyKey();
+  await act(async () =>
+    tourProbe.cache!.updateCache(latest => {
+      const record = toursOf(latest)[key]!;
+      return {
+        ...latest,
+        tours: { ...toursOf(latest), [key]: { ...record, template: patch(record.template) } },
+      };
+    }),
+  );
+}
+
+/** Changes the stored record of the one registered tour. */
+export async function patchRecord(patch: (record: TourEntity) => TourEntity) {
+  const key = onlyKey();
+  await act(async () =>
+    tourProbe.cache!.updateCache(latest => ({
+      ...latest,
+      tours: { ...toursOf(latest), [key]: patch(toursOf(latest)[key]!) },
+    })),
+  );
+}
+
+/** Opens the tour of `card` (the seeded car park patrol by default); `patch` reshapes its template. */
+export async function openTour(
+  patch?: (template: TourType) => TourType,
+  card = 'cardTourScheduled0',
+) {
+  await until(() => expect(screen.getByTestId(card)).toBeTruthy());
+  await press(card);
+  await until(() => expect(currentRoute()).toBe('TourSummary'));
+  if (patch) await patchTemplate(patch);
+}

@@ -3,7 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 const root = path.resolve(import.meta.dirname, '..');
 export const e2eBuildDir = path.join(root, 'dist-e2e');
@@ -22,19 +22,39 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
-export async function launchChromium(): Promise<Browser> {
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function chromiumPath(): string {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium not found: set CHROMIUM_PATH or install it');
-  return chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+  return executablePath;
+}
+
+export async function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+}
+
+/**
+ * A chromium whose profile (IndexedDB, local storage, cookies) lives in `userDataDir`: close it
+ * and launch again with the same folder, and the app finds its stores as a restarted phone app
+ * would. Pages are opened with `openCheckedPageIn`.
+ */
+export async function launchKeptProfile(
+  userDataDir: string,
+  options: { locale?: string } = {},
+): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(userDataDir, {
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
+    viewport: { width: 412, height: 860 },
+    locale: options.locale ?? 'en-GB',
   });
 }
 
@@ -118,6 +138,15 @@ export async function openCheckedPage(
     viewport: { width: 412, height: 860 },
     locale: options.locale ?? 'en-GB',
   });
+  return openCheckedPageIn(context, url, options);
+}
+
+/** As `openCheckedPage`, in a context of the caller's (a kept profile's, say). */
+export async function openCheckedPageIn(
+  context: BrowserContext,
+  url: string,
+  options: { allowedOrigins?: string[] } = {},
+): Promise<CheckedPage> {
   const page = await context.newPage();
   const allowed = new Set([new URL(url).origin, ...(options.allowedOrigins ?? [])]);
   const checked: CheckedPage = { page, pageErrors: [], consoleErrors: [], foreignRequests: [] };

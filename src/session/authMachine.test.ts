@@ -485,6 +485,12 @@ describe('resume', () => {
   const goodContext = { ...initialAuthContext(), appConfig: { dutyId: 1 } };
   it.each([
     ['not JSON', '{"value": "unauthenticated"'],
+    ['an empty text', ''],
+    ['an opening brace', '{'],
+    ['null', 'null'],
+    ['an empty list', '[]'],
+    ['a number', '42'],
+    ['a JSON text', '"x"'],
     ['JSON but not a record', '[1, 2]'],
     ['an unknown state', JSON.stringify({ value: 'sleeping', context: goodContext })],
     [

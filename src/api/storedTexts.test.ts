@@ -55,7 +55,8 @@ const unknownKind: Record<Key, string> = {
   'metadata.answered': JSON.stringify([1, 2]),
 };
 
-type Damage = (key: Key, seal: TextSealer) => Promise<string | 'fail'>;
+/** The stored text to put in place, or null for a store that does not give the key. */
+type Damage = (key: Key, seal: TextSealer) => Promise<string | null>;
 const sealedText =
   (text: string): Damage =>
   (_key, seal) =>
@@ -71,7 +72,7 @@ const damages: [string, Damage][] = [
   ['a text of an unknown kind', (key, seal) => seal.seal(unknownKind[key])],
   ['a text that does not open', async () => 'sealed:v1:AAAA' + 'x'.repeat(40)],
   ['a plain text where a sealed one belongs', async key => good[key]],
-  ['a read that fails', async () => 'fail'],
+  ['a read that fails', async () => null],
 ];
 const unopenable = [
   '""',
@@ -144,7 +145,7 @@ describe('damaged stored texts of the API layer', () => {
     for (const k of keys) store.items.set(k, await sealer.seal(good[k]));
     const before = new Map(store.items);
     const damaged = await damage(key, sealer);
-    const failing = damaged === 'fail';
+    const failing = damaged === null;
     if (failing) store.failReads.set(key, 3);
     else store.items.set(key, damaged);
     const damagedText = store.items.get(key);

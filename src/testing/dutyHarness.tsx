@@ -48,6 +48,8 @@ export type DutySetup = {
   /** Plays the machine: called with each event sent, it may change the session's flags. */
   onEvent?: (event: string, harness: DutyHarness) => void;
   fix?: () => Promise<GeoPosition>;
+  /** Replaces parts of the position service (e.g. to watch its watches). */
+  gps?: Partial<GPSContextValue>;
 };
 
 export type DutyHarness = {
@@ -167,6 +169,7 @@ export async function renderDuty(ui: React.ReactElement, setup: DutySetup = {}) 
     startListeningLocation: () => () => undefined,
     stopListeningLocation: () => undefined,
     updatePermission: async () => undefined,
+    ...setup.gps,
   } as GPSContextValue;
   // Like the popup slot: one popup at a time, later requests refused until it is closed.
   let held = false;

@@ -9,11 +9,31 @@ import { apiKeyValueStore } from '@/api/localStores';
 import { METADATA_KEY } from '@/api/offlineQueue';
 import { CallTypeNumber as T } from '@/api/responseCodes';
 import { FormStatus } from '@/api/schemaEnums';
+import { releaseIncidentWatch } from '@/incidents/screens/incidentWatch';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { TourTypes } from '@/session/tourTypes';
 import { renderDuty, type DutySetup, type ServerAnswer } from '@/testing/dutyHarness';
 import { BrandingProvider } from '@/ui/branding/BrandingContext';
 import { REFRESH_MIN_MS, ServicePackageHome } from './ServicePackageHome';
+
+// Commits per profiled part, to see what a tick redraws: the header stands for everything the
+// Home draws itself, a tour row for a reader of the ticking time.
+const commits: Record<string, number> = {};
+const profiled =
+  <P extends object>(id: string, Inner: React.ComponentType<P>) =>
+  (props: P) => (
+    <React.Profiler id={id} onRender={() => void (commits[id] = (commits[id] ?? 0) + 1)}>
+      <Inner {...props} />
+    </React.Profiler>
+  );
+jest.mock('@/ui/branding/BrandingHeader', () => {
+  const actual = jest.requireActual('@/ui/branding/BrandingHeader');
+  return { ...actual, BrandingHeader: profiled('header', actual.BrandingHeader) };
+});
+jest.mock('@/tours/screens/TourListItem', () => {
+  const actual = jest.requireActual('@/tours/screens/TourListItem');
+  return { ...actual, TourListItem: profiled('tourRow', actual.TourListItem) };
+});
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const Tabs = createBottomTabNavigator();
@@ -257,17 +277,25 @@ describe('the taps', () => {
     expect(Object.keys(harness.cache().cache.forms as object)).toEqual(stored);
   });
 
-  it('registers a server incident with its form and opens it with its logs', async () => {
-    const { harness } = await renderHome({
-      findActiveIncidentTypes: {
-        data: {
-          activeIncidentTypes: {
-            incidentTypes: [{ id: 'TYPE', title: 'Damage', incidents: [serverIncident] }],
-            locations: [],
+  it('registers a server incident with its form, opens it with its logs and hands it the watch', async () => {
+    const watches: string[] = [];
+    const startListeningLocation = () => {
+      watches.push('started');
+      return () => void watches.push('stopped');
+    };
+    const { harness } = await renderHome(
+      {
+        findActiveIncidentTypes: {
+          data: {
+            activeIncidentTypes: {
+              incidentTypes: [{ id: 'TYPE', title: 'Damage', incidents: [serverIncident] }],
+              locations: [],
+            },
           },
         },
       },
-    });
+      { gps: { startListeningLocation } },
+    );
     await fireEvent.press(await screen.findByTestId('cardHomeInProgress0'));
     const cache = harness.cache().cache;
     expect(Object.keys(cache.incidents as object)).toEqual(['INC-1']);
@@ -275,6 +303,12 @@ describe('the taps', () => {
     expect(target()).toBe(
       `IncidentDetails ${JSON.stringify({ formSubmissionId, incidentId: 'INC-1', incidentLogs: [{ id: 'log-1' }] })}`,
     );
+    // The details screen ends the watch the Home started for it, and only that one.
+    expect(watches).toEqual(['started']);
+    releaseIncidentWatch('INC-2');
+    expect(watches).toEqual(['started']);
+    releaseIncidentWatch('INC-1');
+    expect(watches).toEqual(['started', 'stopped']);
   });
 
   it('opens a tour by the key it registers', async () => {
@@ -320,6 +354,45 @@ describe('the ticker and pull to refresh', () => {
     await apiKeyValueStore.removeItem(METADATA_KEY);
     await advance(1000);
     expect(notice()).toBeNull();
+  });
+
+  it('redraws only the readers of the ticker on a tick, never the whole Home', async () => {
+    await renderHome({ findTours: { data: { tours: [scheduledTour] } } });
+    await screen.findByTestId('cardHomeScheduled0');
+    await advance(1000);
+    const before = { ...commits };
+    await queueOne();
+    for (let second = 0; second < 10; second += 1) await advance(1000);
+    // The tour row follows the time each second and the notice appears, yet the rest stays.
+    expect((commits.tourRow ?? 0) - (before.tourRow ?? 0)).toBeGreaterThanOrEqual(10);
+    expect(notice()).toBeOnTheScreen();
+    expect(commits.header).toBe(before.header);
+  });
+
+  it('turns the Confirm row to pending within a second of a confirmation queued offline', async () => {
+    const entry = {
+      id: 'H-1',
+      title: 'Gate code changed',
+      employeeName: 'Erin',
+      lastUpdated: iso(-60),
+    };
+    await renderHome(
+      {
+        getSiteHistory: {
+          data: { siteHistory: { cursor: '0', hasMore: false, dailyOccurances: [entry] } },
+        },
+      },
+      { online: false },
+    );
+    const button = await screen.findByTestId('buttonSiteHistoryConfirm');
+    expect(button).toHaveTextContent('Confirm when back online');
+    await apiKeyValueStore.setItem(
+      METADATA_KEY,
+      JSON.stringify([{ id: 'q1', owner: '', query: 'mutation ConfirmBriefing { x }' }]),
+    );
+    await advance(1000);
+    expect(screen.getByTestId('buttonSiteHistoryConfirm')).toHaveTextContent('Confirm Pending');
+    expect(screen.getByTestId('buttonSiteHistoryConfirm')).toBeDisabled();
   });
 
   it('stops the ticker without focus and starts it again with focus', async () => {

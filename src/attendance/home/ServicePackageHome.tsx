@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, useWindowDimensions } from 'react-native';
 import { useQuery } from 'urql';
 import type { Incident, TourType } from '@/api/catalogue';
 import { useFindDutyFormsQuery, useFindToursQuery } from '@/api/generated/hooks.generated';
 import { GETISSTILLONDUTYQUERY } from '@/api/rawOperations';
-import { useOffline } from '@/api/useOffline';
+import { useOnlineStatus } from '@/api/useOnlineStatus';
 import { logger } from '@/app/logger';
 import { useGPS } from '@/device/location/GPSProvider';
 import { useLocationPermission } from '@/device/location/useLocationPermission';
@@ -36,11 +36,22 @@ import { BrandingHeader } from '@/ui/branding/BrandingHeader';
 import { Alert, Icon, Pressable, SkeletonListItem, Text, useTheme, View } from '@/ui';
 import { useDutyCalls } from '../dutyCalls/useDutyCalls';
 import { NextCallStatus } from '../checkCalls/NextCallStatus';
+import type { HistoryRow } from '../siteHistory/historyRows';
 import { SiteHistoryRow } from '../siteHistory/SiteHistoryRow';
-import { useSiteHistory } from '../siteHistory/useSiteHistory';
+import {
+  confirmButtonLook,
+  isConfirmationQueued,
+  useSiteHistory,
+} from '../siteHistory/useSiteHistory';
 import { SosBanner } from '../sos/SosBanner';
 import { useStillOnDutyAnswer, type StillOnDutyAnswer } from '../stillOnDuty/useStillOnDuty';
 import { buildHomeItems, HomeItemKind, type HomeItem, type HomeSection } from './homeItems';
+import {
+  HomeTickerProvider,
+  useOwnHomeTicker,
+  useTickingQueue,
+  useTickingTime,
+} from './homeTicker';
 
 export const TICKER_MS = 1000;
 export const REFRESH_MIN_MS = 1500;
@@ -58,10 +69,9 @@ export function ServicePackageHome(): React.JSX.Element {
   const incidents = useIncidents({});
   const activeIncidents = activeIncidentsQuery();
   const { scheduleNotifications } = useScheduledTours();
-  const { queue, getQueueLength } = useOffline();
+  const ticker = useOwnHomeTicker();
   const { startListeningLocation } = useGPS();
   const { RequireLocationPermission } = useLocationPermission();
-  const [currentDate, setCurrentDate] = useState(() => new Date());
   const [refreshing, setRefreshing] = useState(false);
 
   const dutyId = appConfig?.dutyId ?? 0;
@@ -94,18 +104,16 @@ export function ServicePackageHome(): React.JSX.Element {
     pause: true,
   });
   useStillOnDutyAnswer(stillOnDuty.error ? undefined : stillOnDuty.data);
-  const history = useSiteHistory({ queue });
+  const history = useSiteHistory();
 
+  // The ticker's state lives in `ticker`, not here: a tick redraws only its readers.
   useFocusEffect(
     useCallback(() => {
-      const tick = () => {
-        setCurrentDate(new Date());
-        void getQueueLength();
-      };
+      const tick = () => void ticker.tick();
       tick();
       const timer = setInterval(tick, TICKER_MS);
       return () => clearInterval(timer);
-    }, [getQueueLength]),
+    }, [ticker]),
   );
 
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -219,14 +227,13 @@ export function ServicePackageHome(): React.JSX.Element {
       case HomeItemKind.tour: {
         const info = item.hasScheduling ? item.scheduledTourInfo : undefined;
         return (
-          <TourListItem
+          <HomeTourRow
             name={item.name ?? ''}
             type={
               section.type === 'scheduled'
                 ? TourStateTypes.scheduledTours
                 : TourStateTypes.inProgressTours
             }
-            currentDate={currentDate}
             preTime={info?.preTime ?? false}
             dueTime={info?.dueTime ?? false}
             postTime={info?.postTime ?? false}
@@ -246,7 +253,7 @@ export function ServicePackageHome(): React.JSX.Element {
         );
       }
       case HomeItemKind.history:
-        return <SiteHistoryRow row={item} position={position} history={history} />;
+        return <HomeHistoryRow row={item} position={position} history={history} />;
       case IncidentListItemKind.incident:
       case IncidentListItemKind.incidentCache:
         return (
@@ -285,110 +292,159 @@ export function ServicePackageHome(): React.JSX.Element {
   const refreshColour = theme.colors['Home-image-textColor'];
 
   return (
-    <ScrollView
-      testID="scrollHome"
-      style={{
-        flex: 1,
-        backgroundColor:
-          theme.colors[
-            platformName.isIOS() ? 'Home-image-backgroundColor' : 'View-primary-backgroundColor'
-          ],
-      }}
-      refreshControl={
-        <RefreshControl
-          testID="refreshHome"
-          refreshing={indicator}
-          onRefresh={refresh}
-          title={t('home.refresh', 'Pull down to refresh history & status')}
-          titleColor={refreshColour}
-          tintColor={refreshColour}
-          colors={refreshColour ? [refreshColour] : undefined}
-        />
-      }
-    >
-      {appConfig?.showSosBanner ? (
-        <SosBanner onPress={() => changeAppConfig({ showSosBanner: false })} />
-      ) : null}
-      <BrandingHeader rightAction={() => sendToAuthMachine?.('SOS')} style={{ padding: 16 }}>
-        <View alignItems="center" paddingBottom="regular">
-          <Text
-            align="center"
-            size="large"
-            weight="strong"
-            color="ThemeDetails-HomeAndMenu-textColor"
-            testID="labelHomeSiteName"
-          >
-            {siteName}
-          </Text>
-          <Pressable
-            testID="linkHomeSiteInfo"
-            accessibilityRole="link"
-            onPress={() => navigate(NavigationScreenKey.SiteDetails, { siteName })}
-          >
+    <HomeTickerProvider ticker={ticker}>
+      <ScrollView
+        testID="scrollHome"
+        style={{
+          flex: 1,
+          backgroundColor:
+            theme.colors[
+              platformName.isIOS() ? 'Home-image-backgroundColor' : 'View-primary-backgroundColor'
+            ],
+        }}
+        refreshControl={
+          <RefreshControl
+            testID="refreshHome"
+            refreshing={indicator}
+            onRefresh={refresh}
+            title={t('home.refresh', 'Pull down to refresh history & status')}
+            titleColor={refreshColour}
+            tintColor={refreshColour}
+            colors={refreshColour ? [refreshColour] : undefined}
+          />
+        }
+      >
+        {appConfig?.showSosBanner ? (
+          <SosBanner onPress={() => changeAppConfig({ showSosBanner: false })} />
+        ) : null}
+        <BrandingHeader rightAction={() => sendToAuthMachine?.('SOS')} style={{ padding: 16 }}>
+          <View alignItems="center" paddingBottom="regular">
             <Text
+              align="center"
+              size="large"
               weight="strong"
-              color="ThemeDetails-HomeBanner-linkTextColor"
-              t="home.site.viewSiteInfo"
+              color="ThemeDetails-HomeAndMenu-textColor"
+              testID="labelHomeSiteName"
             >
-              View site info
+              {siteName}
             </Text>
-          </Pressable>
-        </View>
-        <View flexDirection="row" gap={8}>
-          <HomeCard
-            testID="cardHomeStatus"
-            titleT="shiftStatus.status"
-            title="Status"
-            onPress={() =>
-              navigate(NavigationScreenKey.ShiftStatus, { analyticsEventName: 'ShiftStatus' })
-            }
-          >
-            <View flexDirection="row" alignItems="center" gap={4}>
-              <Icon name="complete-outline_24" color="Icon-success-iconColor" />
-              <Text t="shiftStatus.label.bookedOn" testID="labelHomeStatusCardStatus">
-                Booked on
+            <Pressable
+              testID="linkHomeSiteInfo"
+              accessibilityRole="link"
+              onPress={() => navigate(NavigationScreenKey.SiteDetails, { siteName })}
+            >
+              <Text
+                weight="strong"
+                color="ThemeDetails-HomeBanner-linkTextColor"
+                t="home.site.viewSiteInfo"
+              >
+                View site info
               </Text>
-            </View>
-          </HomeCard>
-          {showNextCall ? (
+            </Pressable>
+          </View>
+          <View flexDirection="row" gap={8}>
             <HomeCard
-              testID="cardHomeNextCall"
-              titleT="home.calls.nextCall"
-              title="Next call"
+              testID="cardHomeStatus"
+              titleT="shiftStatus.status"
+              title="Status"
               onPress={() =>
-                navigate(NavigationScreenKey.CheckCalls, { analyticsEventName: 'Home' })
+                navigate(NavigationScreenKey.ShiftStatus, { analyticsEventName: 'ShiftStatus' })
               }
             >
-              <NextCallStatus testID="labelHomeNextCallTime" />
+              <View flexDirection="row" alignItems="center" gap={4}>
+                <Icon name="complete-outline_24" color="Icon-success-iconColor" />
+                <Text t="shiftStatus.label.bookedOn" testID="labelHomeStatusCardStatus">
+                  Booked on
+                </Text>
+              </View>
             </HomeCard>
-          ) : null}
-        </View>
-      </BrandingHeader>
-      <View
-        flex={1}
-        minHeight={height}
-        padding="medium"
-        backgroundColor="View-primary-backgroundColor"
-      >
-        {(queue?.length ?? 0) > 0 ? (
-          <View paddingBottom="regular">
-            <Alert type="caution" t="alert.offlineActionsSyncError">
-              Not all actions have been synced due to being offline
-            </Alert>
+            {showNextCall ? (
+              <HomeCard
+                testID="cardHomeNextCall"
+                titleT="home.calls.nextCall"
+                title="Next call"
+                onPress={() =>
+                  navigate(NavigationScreenKey.CheckCalls, { analyticsEventName: 'Home' })
+                }
+              >
+                <NextCallStatus testID="labelHomeNextCallTime" />
+              </HomeCard>
+            ) : null}
           </View>
-        ) : null}
-        {showPlaceholder ? (
-          <HomeLoading />
-        ) : (
-          <>
-            {renderSection(sections[0]!)}
-            {renderSection(sections[1]!)}
-          </>
-        )}
-        {renderSection(sections[2]!)}
-      </View>
-    </ScrollView>
+        </BrandingHeader>
+        <View
+          flex={1}
+          minHeight={height}
+          padding="medium"
+          backgroundColor="View-primary-backgroundColor"
+        >
+          <OfflineNotice />
+          {showPlaceholder ? (
+            <HomeLoading />
+          ) : (
+            <>
+              {renderSection(sections[0]!)}
+              {renderSection(sections[1]!)}
+            </>
+          )}
+          {renderSection(sections[2]!)}
+        </View>
+      </ScrollView>
+    </HomeTickerProvider>
   );
+}
+
+/** Shown while changes made offline wait in the queue (read by the ticker). */
+function OfflineNotice(): React.JSX.Element | null {
+  const queue = useTickingQueue();
+  return (queue?.length ?? 0) > 0 ? (
+    <View paddingBottom="regular">
+      <Alert type="caution" t="alert.offlineActionsSyncError">
+        Not all actions have been synced due to being offline
+      </Alert>
+    </View>
+  ) : null;
+}
+
+/** A tour row, drawn against the ticking time (its due, early and late looks move with it). */
+function HomeTourRow(
+  props: Omit<ComponentProps<typeof TourListItem>, 'currentDate'>,
+): React.JSX.Element {
+  const currentDate = useTickingTime();
+  return <TourListItem {...props} currentDate={currentDate} />;
+}
+
+type History = ReturnType<typeof useSiteHistory>;
+
+/** A Site History row; the Confirm row reads the queue for a confirmation waiting in it. */
+function HomeHistoryRow(props: {
+  row: HistoryRow;
+  position: number;
+  history: History;
+}): React.JSX.Element {
+  return props.row.kind === 'confirm' ? (
+    <HomeConfirmRow {...props} />
+  ) : (
+    <SiteHistoryRow {...props} />
+  );
+}
+
+function HomeConfirmRow({
+  row,
+  position,
+  history,
+}: {
+  row: HistoryRow;
+  position: number;
+  history: History;
+}): React.JSX.Element {
+  const queued = isConfirmationQueued(useTickingQueue());
+  const online = useOnlineStatus();
+  // Queued, the look no longer depends on a running confirmation.
+  const confirmButton = queued
+    ? confirmButtonLook({ online, running: false, queued })
+    : history.confirmButton;
+  return <SiteHistoryRow row={row} position={position} history={{ ...history, confirmButton }} />;
 }
 
 function HomeCard({

@@ -3,6 +3,7 @@
 import path from 'node:path';
 import { createServer } from 'vite';
 import { startGraphqlServer } from '../dev/graphql/server';
+import { startTestService } from '../dev/testService/testService';
 import { identityProviderSettings, startIdentityProvider } from '../dev/idp/identityProvider';
 import { readIdentityProviderSeed } from '../dev/idp/identityProviderSeed';
 
@@ -30,11 +31,20 @@ async function main(): Promise<void> {
   running.push(backEnd);
   console.log(`GraphQL back end: ${backEnd.origin}`);
 
+  // The gallery's offline-cache trial talks to a zones service of its own.
+  const testService = await startTestService({
+    port: Number(process.env.TEST_SERVICE_PORT ?? 4030),
+    appOrigins: [appOrigin],
+  });
+  running.push(testService);
+  console.log(`gallery test service: ${testService.origin}`);
+
   // The region word of the chosen instance takes the place of "{$region}" in the path.
   const settings = {
     ...identityProviderSettings(provider.origin),
     MOBILE_GRAPH_ENDPOINT: `${backEnd.origin}/{$region}.graphql`,
     CURRENT_ENVIROMENT: process.env.CURRENT_ENVIROMENT ?? 'dev',
+    ...testService.settings(),
   };
   process.env.CORVANEL_SETTINGS_JSON = JSON.stringify(settings);
   const server = await createServer({

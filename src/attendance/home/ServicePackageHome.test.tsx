@@ -27,11 +27,15 @@ const profiled =
     </React.Profiler>
   );
 jest.mock('@/ui/branding/BrandingHeader', () => {
-  const actual = jest.requireActual('@/ui/branding/BrandingHeader');
+  const actual = jest.requireActual<typeof import('@/ui/branding/BrandingHeader')>(
+    '@/ui/branding/BrandingHeader',
+  );
   return { ...actual, BrandingHeader: profiled('header', actual.BrandingHeader) };
 });
 jest.mock('@/tours/screens/TourListItem', () => {
-  const actual = jest.requireActual('@/tours/screens/TourListItem');
+  const actual = jest.requireActual<typeof import('@/tours/screens/TourListItem')>(
+    '@/tours/screens/TourListItem',
+  );
   return { ...actual, TourListItem: profiled('tourRow', actual.TourListItem) };
 });
 

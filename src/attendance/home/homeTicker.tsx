@@ -4,11 +4,11 @@ import { readOfflineQueue, type OfflineQueueItem } from '@/api/useOffline';
 type TickState = { now: Date; queue: OfflineQueueItem[] | undefined };
 
 export type HomeTicker = {
-  subscribe(listener: () => void): () => void;
-  now(): Date;
-  queue(): OfflineQueueItem[] | undefined;
+  subscribe: (listener: () => void) => () => void;
+  now: () => Date;
+  queue: () => OfflineQueueItem[] | undefined;
   /** One tick: the time now, then the offline queue as stored. */
-  tick(): Promise<void>;
+  tick: () => Promise<void>;
 };
 
 const sameQueue = (a: OfflineQueueItem[] | undefined, b: OfflineQueueItem[]) =>
@@ -26,13 +26,13 @@ export function createHomeTicker(read = readOfflineQueue): HomeTicker {
     listeners.forEach(listener => listener());
   };
   return {
-    subscribe(listener) {
+    subscribe: listener => {
       listeners.add(listener);
       return () => void listeners.delete(listener);
     },
     now: () => state.now,
     queue: () => state.queue,
-    async tick() {
+    tick: async () => {
       set({ now: new Date() });
       const queue = await read();
       // A queue read back unchanged keeps its identity, so its readers stay as drawn.

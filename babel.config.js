@@ -1,4 +1,14 @@
-module.exports = {
-  presets: ['module:@react-native/babel-preset'],
-  plugins: [['module-resolver', { alias: { '@': './src' } }]],
+const gallerySwitch = require('./scripts/native/gallerySwitch.cjs');
+
+module.exports = api => {
+  // Metro sets the babel env to "production" for a release bundle; GALLERY=1 keeps the gallery.
+  api.cache.using(() => process.env.GALLERY ?? '');
+  const on = gallerySwitch.galleryOn(api.env());
+  return {
+    presets: ['module:@react-native/babel-preset'],
+    plugins: [
+      [gallerySwitch, { on }],
+      ['module-resolver', { alias: { '@': './src' } }],
+    ],
+  };
 };

@@ -15,7 +15,24 @@ describe('the release bundle check', () => {
     ['a gallery source in a map', { 'a.js.map': '{"sources":["../src/gallery/index.ts"]}' }, 1],
     ['the gallery address in code', { 'a.js': 'h==="#storybook"' }, 1],
     ['a story text in code', { 'b.js': '"Multi Step Form"' }, 1],
+    [
+      'a gallery source in a phone bundle’s map',
+      { 'index.ios.bundle.map': '{"sources":["/w/src/gallery/route.ts"]}' },
+      1,
+    ],
+    ['a story text in a phone bundle', { 'index.android.bundle': '"Fill it up"' }, 1],
+    ['a bench setting’s name', { 'index.ios.bundle': 'g("GALLERY_BOOK_ON_LATITUDE")' }, 1],
+    ['the fixed position', { 'a.js': 'gpsData:{latitude:90,longitude:-122}' }, 2],
+    ['other positions', { 'a.js': 'gpsData:{latitude:90.5,longitude:-1.22}' }, 0],
+    ['assets are not code', { 'icon.png': '#storybook' }, 0],
   ])('%s', (_name, files, found) => {
     expect(galleryTraces(built(files))).toHaveLength(found);
+  });
+
+  it('finds the benches’ development values it is given', () => {
+    const dir = built({ 'a.js': 'fetch("http://127.0.0.1:4466/graphql")' });
+    expect(galleryTraces(dir, ['http://127.0.0.1:4466', ''])).toEqual([
+      expect.stringContaining('"http://127.0.0.1:4466"'),
+    ]);
   });
 });

@@ -1,8 +1,30 @@
-// Traces of the developer gallery in a built folder.
+// Traces of the developer gallery in a built folder: the web release (dist) or the phone bundles.
 import fs from 'node:fs';
 import path from 'node:path';
 
-const markers = ['galleryBrowserState', '#storybook', 'Multi Step Form', 'Fill it up'];
+/** Texts that only the gallery holds. */
+const galleryMarkers = ['galleryBrowserState', '#storybook', 'Multi Step Form', 'Fill it up'];
+
+/**
+ * The page settings of the gallery's benches (the "Book On" fixed position, the test service's
+ * address and token): a release must hold neither their names nor their development values.
+ */
+export const benchSettingNames = [
+  'GALLERY_BOOK_ON_LATITUDE',
+  'GALLERY_BOOK_ON_LONGITUDE',
+  'GALLERY_TEST_SERVICE_URL',
+  'GALLERY_TEST_SERVICE_TOKEN',
+];
+
+/** The fixed position as code would carry it (latitude 90, longitude -122). */
+const benchValuePatterns = [
+  /latitude\W{1,3}90(?![\d.])/,
+  /longitude\W{1,3}-122(?![\d.])/,
+  /(?<![\d.])90,\s*-122(?![\d.])/,
+];
+
+const codeFile = /\.(js|bundle)$/;
+const mapFile = /\.(js|bundle)\.map$/;
 
 function filesUnder(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
@@ -11,19 +33,27 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-/** The problems found in a built folder: gallery sources in its maps, gallery texts in its code. */
-export function galleryTraces(dir: string): string[] {
+/**
+ * The problems found in a built folder: gallery sources in its maps, gallery texts, bench setting
+ * names and the bench settings' values (`values`: texts such as the test service's address and
+ * token in development) in its code.
+ */
+export function galleryTraces(dir: string, values: readonly string[] = []): string[] {
   const problems: string[] = [];
+  const texts = [...galleryMarkers, ...benchSettingNames, ...values.filter(Boolean)];
   for (const file of filesUnder(dir)) {
-    if (file.endsWith('.map')) {
+    if (mapFile.test(file)) {
       const map = JSON.parse(fs.readFileSync(file, 'utf8')) as { sources?: string[] };
       for (const source of map.sources ?? []) {
         if (source.includes('src/gallery/')) problems.push(`${file}: holds ${source}`);
       }
-    } else if (file.endsWith('.js')) {
+    } else if (codeFile.test(file)) {
       const code = fs.readFileSync(file, 'utf8');
-      for (const marker of markers) {
-        if (code.includes(marker)) problems.push(`${file}: holds "${marker}"`);
+      for (const text of texts) {
+        if (code.includes(text)) problems.push(`${file}: holds "${text}"`);
+      }
+      for (const pattern of benchValuePatterns) {
+        if (pattern.test(code)) problems.push(`${file}: holds the bench position (${pattern})`);
       }
     }
   }

@@ -1,6 +1,7 @@
 // Builds the release Metro bundles for Android and iOS into a temporary folder, from the app's
-// entry and every phone implementation of the platform layers, and prints their sizes. Metro
-// stops on the first module it cannot resolve, so this fails on any missing import.
+// entry and every phone implementation of the platform layers, prints their sizes, and checks
+// that neither holds anything of the developer gallery. Metro stops on the first module it
+// cannot resolve, so this fails on any missing import.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -53,13 +54,21 @@ try {
         entry,
         '--bundle-output',
         bundle,
+        '--sourcemap-output',
+        `${bundle}.map`,
         '--assets-dest',
         path.join(out, `${platform}-assets`),
         '--config',
         config,
         '--reset-cache',
       ],
-      { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], encoding: 'utf8' },
+      {
+        cwd: root,
+        // A release never asks for the gallery.
+        env: { ...process.env, GALLERY: '' },
+        stdio: ['ignore', 'pipe', 'inherit'],
+        encoding: 'utf8',
+      },
     );
     if (result.status !== 0) {
       process.stdout.write(result.stdout ?? '');
@@ -69,6 +78,14 @@ try {
     }
     const size = fs.statSync(bundle).size;
     console.log(`${platform} bundle: ${(size / 1024).toFixed(0)} KB`);
+  }
+  if (!process.exitCode) {
+    const check = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', path.join(root, 'scripts/checkReleaseBundle.ts'), out],
+      { cwd: root, stdio: 'inherit' },
+    );
+    if (check.status !== 0) process.exitCode = check.status ?? 1;
   }
 } finally {
   fs.rmSync(out, { recursive: true, force: true });

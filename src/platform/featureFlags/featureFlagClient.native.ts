@@ -20,6 +20,9 @@ export type {
   FeatureFlagClientSettings,
   FeatureFlagLogger,
   FlagContext,
+  FlagEvaluation,
+  FlagEvaluationReason,
+  FlagValue,
   LocalFeatureFlagClient,
   MultiFlagContext,
   SingleFlagContext,
@@ -44,6 +47,12 @@ export const createFeatureFlagClient = (settings => {
   let closed = false;
   return {
     boolVariation: (key, defaultValue) => client.boolVariation(key, defaultValue),
+    allFlags: () => client.allFlags(),
+    variationDetail(key, defaultValue) {
+      const detail = client.variationDetail(key, defaultValue);
+      const value: unknown = detail.value;
+      return { value, variationIndex: detail.variationIndex, reason: detail.reason };
+    },
     subscribe(listener) {
       client.on('change', listener);
       return () => client.off('change', listener);

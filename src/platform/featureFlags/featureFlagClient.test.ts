@@ -69,3 +69,56 @@ describe('the local client’s answers by context', () => {
     expect(client.boolVariation('mobile-location-manager', false)).toBe(expected);
   });
 });
+
+describe('all flags and the detailed evaluation', () => {
+  it('lists every flag set, any JSON value, in the order set, with the details given', () => {
+    const client = createLocalFeatureFlagClient({ 'mobile-kiosk-mode-enabled': true });
+    client.setFlag(
+      'banner',
+      { text: 'hi' },
+      { variationIndex: 2, reason: { kind: 'FALLTHROUGH' } },
+    );
+    client.setFlag('limit', 3);
+    expect(client.allFlags()).toEqual({
+      'mobile-kiosk-mode-enabled': true,
+      banner: { text: 'hi' },
+      limit: 3,
+    });
+    expect(Object.keys(client.allFlags())).toEqual([
+      'mobile-kiosk-mode-enabled',
+      'banner',
+      'limit',
+    ]);
+    expect(client.variationDetail('banner', null)).toEqual({
+      value: { text: 'hi' },
+      variationIndex: 2,
+      reason: { kind: 'FALLTHROUGH' },
+    });
+    expect(client.variationDetail('limit', 0)).toEqual({ value: 3 });
+    // A value that is no boolean never answers a boolean question.
+    expect(client.boolVariation('limit', false)).toBe(false);
+    // Setting a flag again without details drops the earlier ones.
+    client.setFlag('banner', 'plain');
+    expect(client.variationDetail('banner', null)).toEqual({ value: 'plain' });
+  });
+
+  it('answers an unknown flag with the default and the error reason', () => {
+    expect(createLocalFeatureFlagClient().variationDetail('nope', 'fallback')).toEqual({
+      value: 'fallback',
+      variationIndex: null,
+      reason: { kind: 'ERROR', errorKind: 'FLAG_NOT_FOUND' },
+    });
+  });
+
+  it('takes the flags that follow the identified context into the list once identified', async () => {
+    const client = createLocalFeatureFlagClient();
+    expect(client.allFlags()).toEqual({});
+    await client.identify({ kind: 'user', key: 'm', userEmail: 'manager@corvanel.test' });
+    expect(client.allFlags()).toEqual({ 'mobile-location-manager': true });
+    expect(client.variationDetail('mobile-location-manager', false)).toEqual({
+      value: true,
+      variationIndex: 0,
+      reason: { kind: 'RULE_MATCH', ruleIndex: 0 },
+    });
+  });
+});

@@ -3,6 +3,8 @@ import type {
   ConnectionStatus,
   FeatureFlagClientOptions,
   FlagContext,
+  FlagEvaluation,
+  FlagValue,
   LocalFeatureFlagClient,
   MultiFlagContext,
 } from './featureFlagClient.types';
@@ -24,10 +26,11 @@ const CONTEXT_RULES: Record<string, (context: FlagContext | undefined) => boolea
 };
 
 export function createLocalFeatureFlagClient(
-  initial: Record<string, boolean> = {},
+  initial: Record<string, FlagValue> = {},
   options: FeatureFlagClientOptions = {},
 ): LocalFeatureFlagClient {
-  const values = new Map<string, boolean>(Object.entries(initial));
+  const values = new Map<string, FlagValue>(Object.entries(initial));
+  const details = new Map<string, Omit<FlagEvaluation, 'value'>>();
   const listeners = new Set<() => void>();
   const identified: FlagContext[] = [];
   let context: FlagContext | undefined;
@@ -38,10 +41,32 @@ export function createLocalFeatureFlagClient(
   let closed = false;
   const log = options.logger;
 
+  /** The flag's evaluation, or undefined when neither a set value nor a rule answers it. */
+  function evaluate(key: string): FlagEvaluation | undefined {
+    if (values.has(key)) return { value: values.get(key), ...details.get(key) };
+    const rule = CONTEXT_RULES[key];
+    if (!rule || !context) return undefined;
+    const value = rule(context);
+    return { value, variationIndex: value ? 0 : 1, reason: { kind: 'RULE_MATCH', ruleIndex: 0 } };
+  }
+
   return {
     boolVariation(key, defaultValue) {
-      const rule = CONTEXT_RULES[key];
-      return values.get(key) ?? (rule && context ? rule(context) : defaultValue);
+      const value = evaluate(key)?.value;
+      return typeof value === 'boolean' ? value : defaultValue;
+    },
+    allFlags() {
+      const keys = [...values.keys(), ...(context ? Object.keys(CONTEXT_RULES) : [])];
+      return Object.fromEntries([...new Set(keys)].map(key => [key, evaluate(key)?.value]));
+    },
+    variationDetail(key, defaultValue) {
+      return (
+        evaluate(key) ?? {
+          value: defaultValue,
+          variationIndex: null,
+          reason: { kind: 'ERROR', errorKind: 'FLAG_NOT_FOUND' },
+        }
+      );
     },
     subscribe(listener) {
       listeners.add(listener);
@@ -78,9 +103,11 @@ export function createLocalFeatureFlagClient(
       listeners.clear();
       log?.info('closed');
     },
-    setFlag(key, value) {
+    setFlag(key, value, detail) {
+      details.delete(key);
       if (value === undefined) values.delete(key);
       else values.set(key, value);
+      if (value !== undefined && detail) details.set(key, detail);
       for (const listener of [...listeners]) listener();
     },
     failIdentify(error) {

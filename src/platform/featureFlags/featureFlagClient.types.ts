@@ -80,7 +80,7 @@ export interface LocalFeatureFlagClient extends FeatureFlagClient {
    * Simulation control: sets (or, with undefined, forgets) a flag's value, with the variation
    * index and reason its detailed evaluation answers (none unless given).
    */
-  setFlag(key: string, value: FlagValue | undefined, detail?: Omit<FlagEvaluation, 'value'>): void;
+  setFlag(key: string, value: FlagValue, detail?: Omit<FlagEvaluation, 'value'>): void;
   /** Simulation control: the next identifies fail with `error`. */
   failIdentify(error: Error | undefined): void;
   /** Simulation control: identifies wait until `release` is called (the service is slow). */

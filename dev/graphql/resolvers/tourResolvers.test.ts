@@ -72,11 +72,17 @@ type ListedTour = {
   isInProgress: boolean;
   isFlexibleTour: boolean;
   tourSubmissionId: string | null;
-  tourCheckpoints: { order: number; tagType: string; visited: boolean }[];
+  tourCheckpoints: {
+    order: number;
+    tagType: string;
+    visited: boolean;
+    name: string;
+    locationPathName: string;
+  }[];
 };
 const TOURS = `query ($i: ToursInput!) { tours(toursInput: $i) {
   tourPublishedId state isInProgress isFlexibleTour tourSubmissionId
-  tourCheckpoints { order tagType visited } } }`;
+  tourCheckpoints { order tagType visited name locationPathName } } }`;
 const listTours = async (dutyId: number, who: Who) =>
   (
     await post(
@@ -94,10 +100,21 @@ it('lists the ordered patrol and the tour left Incomplete, which cannot be pause
   expect(tours.find(t => t.tourPublishedId === 'T-NRP-Patrol-02')).toMatchObject({
     isFlexibleTour: false,
     state: 'NotStarted',
+    // A checkpoint's path names where it lies; its own name stands beside it.
     tourCheckpoints: [
-      { order: 0, tagType: 'nfc' },
-      { order: 1, tagType: 'qr' },
-      { order: 2, tagType: 'nfc' },
+      {
+        order: 0,
+        tagType: 'nfc',
+        name: 'South Gate',
+        locationPathName: 'Northgate Retail Park/Car Park',
+      },
+      { order: 1, tagType: 'qr', name: 'North Gate' },
+      {
+        order: 2,
+        tagType: 'nfc',
+        name: 'Reception',
+        locationPathName: 'Northgate Retail Park/Main Building',
+      },
     ],
   });
   expect(tours.find(t => t.tourPublishedId === 'T-NRP-Patrol-03')).toMatchObject({

@@ -1,4 +1,10 @@
-import type { CheckpointProgress, GpsPoint, TourSubmission, TourTemplate } from '../seed/devState';
+import type {
+  CheckpointProgress,
+  GpsPoint,
+  SiteLocationRecord,
+  TourSubmission,
+  TourTemplate,
+} from '../seed/devState';
 import { nextNumber } from '../seed/dutySchedule';
 import { formAnswer, formTemplate } from './formResolvers';
 import { incidentAnswer } from './incidentResolvers';
@@ -94,7 +100,7 @@ function tourAnswer(scope: Scope, tour: TourTemplate, submission: TourSubmission
           tourCheckpointId: checkpoint.tourCheckpointId,
           locationId: checkpoint.locationId,
           locationTypeId: location?.typeId ?? null,
-          locationPathName: location ? locationPathName(scope, location) : null,
+          locationPathName: location ? checkpointPath(scope, location) : null,
           name: location?.name ?? null,
           tourCheckpointNotes: checkpoint.tourCheckpointNotes,
           gpsData: location
@@ -128,6 +134,13 @@ function tourAnswer(scope: Scope, tour: TourTemplate, submission: TourSubmission
     tourFailureReasons: scope.data.tourFailureReasons.filter(r => r.tourType === tour.tourType),
     tourLogs: submission?.logs ?? [],
   };
+}
+
+/** Where a checkpoint lies: the site and the levels above it; the app shows its name beside. */
+function checkpointPath(scope: Scope, location: SiteLocationRecord): string | null {
+  const parent = scope.data.siteLocations.find(l => l.id === location.parentId);
+  if (parent) return locationPathName(scope, parent);
+  return scope.data.sites.find(s => s.siteCardId === location.siteId)?.siteName ?? null;
 }
 
 type SaveTourInput = {

@@ -55,7 +55,21 @@ export const tourProbe: {
   dismissSnack?: () => void;
   /** Every snack's text in the order shown. */
   snacks: string[];
+  /** Changes the booked-on configuration, as the menu's tour-kind choice does. */
+  changeConfig?: (change: Partial<AppConfig>) => void;
 } = { snacks: [] };
+
+function ConfigHolder({ initial, children }: { initial: AppConfig; children: React.ReactNode }) {
+  const [appConfig, setAppConfig] = useState(initial);
+  useEffect(() => {
+    tourProbe.changeConfig = change => setAppConfig(latest => ({ ...latest, ...change }));
+  }, []);
+  return (
+    <AuthContext.Provider value={{ appConfig, changeAppConfig: () => undefined }}>
+      {children}
+    </AuthContext.Provider>
+  );
+}
 
 function Overlays() {
   const [, snack, dismiss] = useSnackbar();
@@ -146,7 +160,7 @@ export async function mountTours(backend: TestBackend, options: TourMountOptions
     <Provider value={client}>
       <I18nextProvider i18n={i18n}>
         <ThemeProvider>
-          <AuthContext.Provider value={{ appConfig: config, changeAppConfig: () => undefined }}>
+          <ConfigHolder initial={config}>
             <GPSContext.Provider value={gps}>
               <FakeNfc nfc={nfc}>
                 <CacheProvider store={device.store} sealer={plainText}>
@@ -182,7 +196,7 @@ export async function mountTours(backend: TestBackend, options: TourMountOptions
                 </CacheProvider>
               </FakeNfc>
             </GPSContext.Provider>
-          </AuthContext.Provider>
+          </ConfigHolder>
         </ThemeProvider>
       </I18nextProvider>
     </Provider>,

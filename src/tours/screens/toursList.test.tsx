@@ -82,9 +82,7 @@ function stopwatchColour(card: string) {
   const icon = within(screen.getByTestId(card)).getByText(glyph('stopwatch_24'));
   const colour = StyleSheet.flatten(icon.props.style as object) as { color?: string };
   const keys = ['Icon-muted-iconColor', 'Icon-success-iconColor', 'Icon-critical-iconColor'];
-  return keys.find(
-    key => lightTheme.colorMap[key as keyof typeof lightTheme.colorMap] === colour.color,
-  );
+  return keys.find(key => lightTheme.colorMap[key] === colour.color);
 }
 
 describe('the Tours tab', () => {
@@ -186,7 +184,7 @@ describe('the Tours tab', () => {
   });
 
   it('shows only the empty alert without tours, and takes the audit wording when the kind changes', async () => {
-    const theirs = uk().tours.filter(t => t.tourType === TourTypes.patrol);
+    const theirs = uk().tours.filter(t => t.tourType === Number(TourTypes.patrol));
     uk().tours = uk().tours.filter(t => !theirs.includes(t));
     await mountTours(backend);
     await until(() =>

@@ -21,12 +21,8 @@ export function FormListItem({ title, type, progress, onPress, testID }: FormLis
   if (title === '') return null;
   const icon = ICONS[type];
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-    >
+    // Named by what it shows: a label of the title alone would hide an in-progress row's share.
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
       <Surface padding="medium" borderRadius={8}>
         <View flexDirection="row" alignItems="center" gap={12}>
           <Icon name={icon.name} size={icon.size} color="Icon-primary-iconColor" />

@@ -1,18 +1,27 @@
 import '@/ui/fonts/fonts.css';
 import React, { useEffect } from 'react';
 import { AppRegistry } from 'react-native';
+import { useClient } from 'urql';
 import App from '@/app/App';
 import { appIdentity } from '@/app/appIdentity';
 import { rootTrees } from '@/app/routes/rootTrees';
 import { deviceStartUpSteps, startUp } from '@/app/startUp';
 import '@/i18n/i18n';
+import { appStateSimulation } from '@/platform/appState/appState';
 import { backgroundLocationSimulation } from '@/platform/backgroundLocation/backgroundLocation';
-import { PERMISSIONS, RESULTS, permissionsSimulation } from '@/platform/permissions/permissions';
+import {
+  PERMISSIONS,
+  RESULTS,
+  permissionsSimulation,
+  type PermissionResult,
+} from '@/platform/permissions/permissions';
 import { useAuth } from '@/session/useAuth';
 
 // The real app, with what no screen reaches yet driven from the browser test:
 // window.appTest.sos() sends SOS as the booked-on Home's header will; ?location=granted starts
-// with the location permission given; appTest.position(lat, lng) moves the simulated device.
+// with the location permission given; appTest.position(lat, lng) moves the simulated device;
+// appTest.locationPermission(status) changes the permission in the device's settings and returns
+// to the app; appTest.mutate(query, variables) sends a mutation through the signed-in client.
 const params = new URLSearchParams(window.location.search);
 const locationPermissions = [
   PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
@@ -23,19 +32,28 @@ if (params.get('location') === 'granted')
 
 type AppTest = {
   sos?: () => void;
+  mutate?: (query: string, variables: Record<string, unknown>) => void;
   position: (latitude: number, longitude: number) => void;
+  locationPermission: (status: PermissionResult) => void;
 };
 const appTest: AppTest = {
   position: (latitude, longitude) =>
     backgroundLocationSimulation.setPosition({ latitude, longitude, accuracy: 5 }),
+  locationPermission: status => {
+    permissionsSimulation.set(locationPermissions, status);
+    appStateSimulation.set('background');
+    appStateSimulation.set('active');
+  },
 };
 (globalThis as { appTest?: AppTest }).appTest = appTest;
 
 /** Hands the browser test the session's events that no screen sends yet. */
 function SessionControls(): null {
   const { sendToAuthMachine } = useAuth();
+  const client = useClient();
   useEffect(() => {
     appTest.sos = () => sendToAuthMachine?.('SOS');
+    appTest.mutate = (query, variables) => void client.mutation(query, variables).toPromise();
   });
   return null;
 }

@@ -1,0 +1,152 @@
+// Faults a phone meets, walked in chromium with the fault proxy between the app and the back end:
+// the app closed while its replay is held, and presses faster than the back end answers.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+import type { BrowserContext } from 'playwright-core';
+import { startFaultProxy, type FaultProxy } from '../dev/faultProxy/faultProxy';
+import { createSeedState } from '../dev/graphql/seed/createSeedState';
+import { startGraphqlServer, type GraphqlServer } from '../dev/graphql/server';
+import { startIdentityProvider, type RunningIdentityProvider } from '../dev/idp/identityProvider';
+import { identityProviderSettings } from '../dev/idp/identityProviderSettings';
+import {
+  launchKeptProfile,
+  openCheckedPageIn,
+  saveScreenshot,
+  startWebApp,
+  type CheckedPage,
+  type WebApp,
+} from './harness';
+import { assertClean, freePort, shown, signInAndBookOn } from './walk';
+
+let app: WebApp;
+let idp: RunningIdentityProvider;
+let backEnd: GraphqlServer;
+let proxy: FaultProxy;
+const profiles: string[] = [];
+
+before(async () => {
+  const [idpPort, graphPort, proxyPort] = [await freePort(), await freePort(), await freePort()];
+  const idpOrigin = `http://127.0.0.1:${idpPort}`;
+  app = await startWebApp({
+    settings: {
+      ...identityProviderSettings(idpOrigin),
+      // The app speaks to the proxy; the proxy to the back end.
+      MOBILE_GRAPH_ENDPOINT: `http://127.0.0.1:${proxyPort}/{$region}.graphql`,
+      CURRENT_ENVIROMENT: 'dev',
+    },
+  });
+  idp = await startIdentityProvider({ port: idpPort, appOrigins: [app.origin] });
+  backEnd = await startGraphqlServer({
+    port: graphPort,
+    appOrigins: [app.origin],
+    idpJwksUri: idp.jwksUri,
+    idpIssuer: idp.issuer,
+  });
+  proxy = await startFaultProxy({ target: backEnd.origin, seed: 31, port: proxyPort });
+});
+
+beforeEach(() => {
+  Object.assign(backEnd.state, createSeedState());
+  backEnd.requests.length = 0;
+  proxy.reset();
+});
+
+after(async () => {
+  await proxy.stop();
+  await app.stop();
+  await backEnd.stop();
+  await idp.stop();
+  for (const dir of profiles) fs.rmSync(dir, { recursive: true, force: true });
+});
+
+type AppTest = {
+  mutate(query: string, variables: Record<string, unknown>): void;
+  position(lat: number, lng: number): void;
+  locationPermission(status: string): void;
+  sos(): void;
+};
+function keptProfile(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvanel-profile-'));
+  profiles.push(dir);
+  return dir;
+}
+
+async function openApp(context: BrowserContext, query = 'location=granted'): Promise<CheckedPage> {
+  return openCheckedPageIn(context, `${app.origin}/e2e/pages/app.html?${query}`, {
+    allowedOrigins: [idp.origin, proxy.origin],
+  });
+}
+
+const CONFIRM_BRIEFING = `mutation ConfirmBriefing($confirmBriefingInput: ConfirmBriefingInput!) {
+  confirmBriefing(confirmBriefingInput: $confirmBriefingInput) { isSuccessful }
+}`;
+// Duties the back end does not know: each answer is a plain "not successful", nothing changes.
+const REPLAYED = Array.from({ length: 20 }, (_, k) => 990_001 + k);
+
+const reachedBackEnd = (operationName: string) =>
+  backEnd.requests.filter(request => request.operationName === operationName);
+
+async function until(what: string, done: () => boolean, timeoutMs = 30_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!done()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+test('chromium closed while the proxy holds the replay of 20: reopened, each reaches the back end', async () => {
+  const profile = keptProfile();
+  let context = await launchKeptProfile(profile);
+  let checked = await openApp(context);
+  await signInAndBookOn(checked.page);
+  assertClean(checked, 'book-on');
+
+  // Offline: the 20 are answered at once and queued.
+  await context.setOffline(true);
+  await checked.page.evaluate(
+    ([query, dutyIds]) => {
+      const { appTest } = globalThis as unknown as { appTest: AppTest };
+      for (const dutyId of dutyIds) appTest.mutate(query, { confirmBriefingInput: { dutyId } });
+    },
+    [CONFIRM_BRIEFING, REPLAYED] as const,
+  );
+  await checked.page.getByText('Not all actions have been synced due to being offline').waitFor();
+  // The queue's writes reach IndexedDB within a turn or two; leave them room on a loaded machine.
+  await checked.page.waitForTimeout(1500);
+  await saveScreenshot(checked.page, 'reliability-replay-queued');
+
+  // Back online, the replay starts and its first send is held at the proxy; chromium closes.
+  proxy.hold({ operationName: 'ConfirmBriefing' });
+  await context.setOffline(false);
+  await proxy.waitForHeld(1);
+  assert.equal(reachedBackEnd('ConfirmBriefing').length, 0);
+  await saveScreenshot(checked.page, 'reliability-replay-held');
+  await context.close();
+  await until('the held send to lose its client', () => proxy.held().length === 0);
+  assert.equal(reachedBackEnd('ConfirmBriefing').length, 0, 'nothing went on after the close');
+
+  // Reopened over the same profile: signed in still, the replay goes through.
+  proxy.stopHolding();
+  context = await launchKeptProfile(profile);
+  checked = await openApp(context);
+  const sentDuties = () =>
+    new Set(
+      reachedBackEnd('ConfirmBriefing').map(
+        request => (request.variables?.confirmBriefingInput as { dutyId?: number }).dutyId,
+      ),
+    );
+  await until('all 20 at the back end', () => REPLAYED.every(dutyId => sentDuties().has(dutyId)));
+  await checked.page
+    .getByText('Not all actions have been synced due to being offline')
+    .waitFor({ state: 'detached' });
+  await shown(checked.page, 'buttonNavBarIncidents').waitFor();
+  await saveScreenshot(checked.page, 'reliability-replayed');
+  assert.deepEqual([...sentDuties()].sort(), REPLAYED);
+  // The proxy saw the held one dropped and every one of the 20 forwarded after the reopen.
+  assert.ok(proxy.requests.some(request => request.state === 'dropped'));
+  assertClean(checked, 'the replay after the reopen');
+  await context.close();
+});

@@ -1,4 +1,5 @@
 // The tour screens in one stack against the local back end, through the app's own client and stores.
+import { useNetInfo } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -219,6 +220,16 @@ export const textTag = (...texts: string[]) => ({
   techTypes: ['Ndef'],
   ndefMessage: texts.map(text => Ndef.textRecord(text)),
 });
+
+/** The device loses (true) or regains (false) its connection; the screens read it when drawn again. */
+export async function goOffline(offline: boolean) {
+  (useNetInfo as jest.Mock).mockReturnValue(
+    offline
+      ? { isConnected: false, isInternetReachable: false, type: 'none' }
+      : { isConnected: true, isInternetReachable: true, type: 'wifi' },
+  );
+  await act(async () => tourProbe.changeConfig?.({}));
+}
 
 /** Reshapes the stored template of the one registered tour. */
 export async function patchTemplate(patch: (template: TourType) => TourType) {

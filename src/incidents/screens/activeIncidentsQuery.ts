@@ -1,6 +1,8 @@
 import type { RequestPolicy } from '@urql/core';
+import { useEffect } from 'react';
 import type { Incident, IncidentTypes, Location } from '@/api/catalogue';
 import { useFindActiveIncidentTypesQuery } from '@/api/generated/hooks.generated';
+import { isOfflineError } from '@/api/offlineExchange';
 import { useAppConfig } from '@/session/useAppConfig';
 
 /* eslint-disable react-hooks/rules-of-hooks -- a hook under the name the screens know it by; called
@@ -19,6 +21,12 @@ export function activeIncidentsQuery() {
     },
     requestPolicy: 'cache-and-network',
   });
+  // A run that could not reach the server answers with no data: read what the cache holds
+  // instead (with the offline saves' changes), so the types stay there to start an incident.
+  const unreachable = isOfflineError(res.error);
+  useEffect(() => {
+    if (unreachable) reexecute({ requestPolicy: 'cache-only' });
+  }, [unreachable, reexecute]);
   const types = (res.data?.activeIncidentTypes?.incidentTypes ?? []) as IncidentTypes[];
   return {
     res,

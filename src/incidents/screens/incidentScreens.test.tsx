@@ -315,6 +315,24 @@ describe('the Incidents list', () => {
     expect(policies).toContain('network-only');
   });
 
+  it('keeps what the cache holds when the back end cannot be reached, on a pull and on focus', async () => {
+    const app = await session();
+    await mountApp(app);
+    await until(() => expect(screen.getByTestId('cardIncidentTemplate1')).toBeTruthy());
+    await backend.server.stop();
+    const list = screen.getByTestId('listIncidents');
+    const pull = list.props.refreshControl as React.ReactElement<{ onRefresh: () => void }>;
+    await act(async () => pull.props.onRefresh());
+    await act(async () => rootNavigationRef.navigate('IncidentHistory', { incidentLogs: [] }));
+    await act(async () => rootNavigationRef.goBack());
+    // Both runs have failed by now; the rows are still the cached answer's.
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    await until(() => expect(screen.getByTestId('cardIncidentTemplate1')).toBeTruthy());
+    expect(screen.getByTestId('cardIncidentActive1')).toBeTruthy();
+    expect(screen.getByTestId('cardIncidentFavorite0')).toBeTruthy();
+    expect(screen.queryByText(/No incidents available for this location/)).toBeNull();
+  });
+
   it('opens a row once for two taps within five seconds', async () => {
     const app = await session();
     const { gps } = await mountApp(app);
@@ -503,6 +521,43 @@ describe('choosing a location', () => {
     }
   });
 
+  it('matches a two-record tag to the code of its texts joined in record order', async () => {
+    await openLocations();
+    const twoRecords = {
+      __typename: 'Location',
+      id: 'L-TWO',
+      parentId: null,
+      name: 'Plant room',
+      tagCode: 'NFC-PLANT,ROOM-2',
+      tagType: 'nfc',
+      hasChildLocations: false,
+      locationPathName: 'Plant room',
+    };
+    await act(async () =>
+      probe.cache!.updateCache(latest => ({
+        ...latest,
+        locations: [...(latest.locations as object[]), twoRecords],
+      })),
+    );
+    await press('buttonIncidentLocationSelectNfcTag');
+    await until(() => expect(nfcSimulation.isRegistered()).toBe(true));
+    const tap = (texts: string[]) =>
+      act(async () =>
+        nfcSimulation.tap(nfcSimulation.tag(texts.map(text => Ndef.textRecord(text)))),
+      );
+    await tap(['ROOM-2', 'NFC-PLANT']);
+    await until(() =>
+      expect(snackText()).toBe(
+        'snack: This NFC tag is not associated to a location within this site.',
+      ),
+    );
+    await press('buttonIncidentLocationSelectNfcTag');
+    await until(() => expect(nfcSimulation.isRegistered()).toBe(true));
+    await tap(['NFC-PLANT', 'ROOM-2']);
+    await until(() => expect(currentRoute()).toBe('IncidentDetails'));
+    expect(only().locationId).toBe('L-TWO');
+  });
+
   it('asks for NFC to be switched on', async () => {
     // iOS reads without asking; Android says when NFC is off.
     platformNameSimulation.set('android');
@@ -612,6 +667,23 @@ describe('saving an incident', () => {
 });
 
 describe('the history and the status rows', () => {
+  it('shows a status without names as "Unknown Title" and takes it as it stands', async () => {
+    const app = await session();
+    await mountApp(app);
+    await openRow('cardIncidentTemplate0');
+    const nameless = { customStatusId: 9, customStatusName: null, derivedStatusName: null };
+    await act(async () =>
+      rootNavigationRef.navigate('IncidentStatuses', {
+        incidentId: only().template.id,
+        statuses: [nameless],
+      }),
+    );
+    await until(() => expect(screen.getByText('Unknown Title')).toBeTruthy());
+    await press('button');
+    await until(() => expect(currentRoute()).toBe('IncidentDetails'));
+    expect(only().status).toEqual(nameless);
+  });
+
   it('lists the log newest first with comments', async () => {
     const app = await session();
     await mountApp(app, {

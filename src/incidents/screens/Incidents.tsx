@@ -26,6 +26,15 @@ import {
 } from './incidentModels';
 
 type Row = { item?: IncidentListItem; index: number };
+
+/** The page title, in line with the rows below it. */
+function Title() {
+  return (
+    <View paddingX="medium" paddingTop="medium">
+      <PageTitle t="labelIncidents" title="Incidents" />
+    </View>
+  );
+}
 type Group = { kind: IncidentStateTypes | 'empty'; rows: number; data: Row[] };
 
 /** The Incidents tab: the site's active incidents and drafts, and the types to start one from. */
@@ -112,7 +121,7 @@ export function Incidents() {
   if (res.fetching && !res.data) {
     return (
       <View flex={1} backgroundColor="Surface-primary-backgroundColor">
-        <PageTitle t="labelIncidents" title="Incidents" />
+        <Title />
         <IncidentLoading />
       </View>
     );
@@ -135,7 +144,7 @@ export function Incidents() {
 
   return (
     <View flex={1} backgroundColor="Surface-primary-backgroundColor">
-      <PageTitle t="labelIncidents" title="Incidents" />
+      <Title />
       <SectionList<Row, Group>
         testID="listIncidents"
         sections={sections}

@@ -1,105 +1,90 @@
 import assert from 'node:assert/strict';
-import net from 'node:net';
 import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { startGraphqlServer, type GraphqlServer } from '../dev/graphql/server';
-import { startIdentityProvider, type RunningIdentityProvider } from '../dev/idp/identityProvider';
-import { readIdentityProviderSeed } from '../dev/idp/identityProviderSeed';
-import { identityProviderSettings } from '../dev/idp/identityProviderSettings';
-import {
-  launchChromium,
-  openCheckedPage,
-  saveScreenshot,
-  startWebApp,
-  type CheckedPage,
-  type WebApp,
-} from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { saveScreenshot, type CheckedPage } from './harness';
+import { assertClean, shown, signInAndBookOn, startStack, type Stack } from './walk';
 
-let browser: Browser;
-let app: WebApp;
-let idp: RunningIdentityProvider;
-let backEnd: GraphqlServer;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
+let stack: Stack;
 
 before(async () => {
-  browser = await launchChromium();
-  const [idpPort, graphPort] = [await freePort(), await freePort()];
-  const idpOrigin = `http://127.0.0.1:${idpPort}`;
-  app = await startWebApp({
-    settings: {
-      ...identityProviderSettings(idpOrigin),
-      MOBILE_GRAPH_ENDPOINT: `http://127.0.0.1:${graphPort}/{$region}.graphql`,
-      CURRENT_ENVIROMENT: 'dev',
-    },
-  });
-  idp = await startIdentityProvider({ port: idpPort, appOrigins: [app.origin] });
-  backEnd = await startGraphqlServer({
-    port: graphPort,
-    appOrigins: [app.origin],
-    idpJwksUri: idp.jwksUri,
-    idpIssuer: idp.issuer,
-  });
+  stack = await startStack();
 });
 
 after(async () => {
-  await browser?.close();
-  await app?.stop();
-  await backEnd?.stop();
-  await idp?.stop();
+  await stack?.stop();
 });
 
 type AppTest = {
-  position(lat: number, lng: number): void;
   holdQr(text: string): boolean;
   supplyPhoto(): void;
 };
 
-/** The screen on top: native-stack keeps earlier screens in the page, so look at the last one. */
-const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).last();
+const appTest = (page: Page) => ({
+  holdQr: (text: string) =>
+    page.waitForFunction(
+      code => (globalThis as unknown as { appTest: AppTest }).appTest.holdQr(code),
+      text,
+    ),
+  supplyPhoto: () =>
+    page.evaluate(() => (globalThis as unknown as { appTest: AppTest }).appTest.supplyPhoto()),
+});
 
-function assertClean(checked: CheckedPage, step: string): void {
-  assert.deepEqual(checked.pageErrors, [], `page errors after ${step}`);
-  assert.deepEqual(checked.consoleErrors, [], `console errors after ${step}`);
-  assert.deepEqual(checked.foreignRequests, [], `outside requests after ${step}`);
+/** A finger stroke across the element, from one corner region to the other. */
+async function stroke(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the drawing surface is on screen');
+  await page.mouse.move(box.x + box.width * 0.25, box.y + box.height * 0.3);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.75, box.y + box.height * 0.6, { steps: 12 });
+  await page.mouse.up();
 }
 
-async function signInAndBookOn(page: Page): Promise<void> {
-  const found = readIdentityProviderSeed().accounts.find(entry => entry.id === 'employee');
-  assert.ok(found);
-  await shown(page, 'buttonLoginEmailPassword').waitFor();
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    shown(page, 'buttonLoginEmailPassword').click(),
-  ]);
-  await popup.waitForLoadState();
-  await popup.locator('#username').fill(found.username);
-  await popup.locator('#password').fill(found.password);
-  await popup.locator('#next').click();
-  await shown(page, 'labelHomeStatus').waitFor();
-  await page.evaluate(() =>
-    (globalThis as unknown as { appTest: AppTest }).appTest.position(53.8222, -1.5368),
-  );
-  await shown(page, 'textInputHomeSIN').fill('1234');
-  await shown(page, 'buttonHomeBookOn').click();
-  await shown(page, 'buttonNavBarIncidents').waitFor();
+async function until(check: () => boolean, what: string, timeout = 15000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
 }
 
-test('an employee raises a theft: title, status, a location by search and one by QR code, a photo, and Update', async () => {
-  const checked = await openCheckedPage(
-    browser,
-    `${app.origin}/e2e/pages/incidents.html?location=granted`,
-    { allowedOrigins: [idp.origin, new URL(backEnd.origin).origin] },
-  );
+type SaveInput = {
+  comments?: string;
+  photoCount?: number;
+  serviceDeliveryIncidentsInput?: {
+    title?: string;
+    locationId?: string;
+    incidentStatus?: { incidentCustomStatusId?: number };
+  };
+};
+const TITLE = 'Bike stolen from the rack';
+
+/** The back end's saves of this walk's incident, in the order it received them. */
+const saves = () =>
+  (stack.backEnd.state.mutations as { field: string; input: SaveInput }[])
+    .filter(m => m.field === 'saveIncident')
+    .map(m => m.input)
+    .filter(input => input.serviceDeliveryIncidentsInput?.title === TITLE);
+const saveRequests = () =>
+  stack.backEnd.requests.filter(request => request.operationName === 'SaveIncident');
+const heldIncident = () =>
+  stack.backEnd.state.data['101']?.incidents.find(incident => incident.title === TITLE);
+
+// While the back end is down, what the app asks for in the background fails as it should.
+const OFFLINE_NOISE = [/ERR_CONNECTION_REFUSED/, /Failed to fetch/, /Network request failed/];
+
+test('an employee raises a theft, draws on its photo, saves offline and online, answers its form, reads its history and submits it', async () => {
+  const checked = await stack.open('incidents.html?location=granted');
+  const page = checked.page;
+  try {
+    await walk(checked);
+  } catch (error) {
+    await page.screenshot({ path: 'e2e/artifacts/incidents-failure.png' });
+    console.log(JSON.stringify({ console: checked.consoleErrors, page: checked.pageErrors }));
+    throw error;
+  }
+});
+
+async function walk(checked: CheckedPage) {
   const page = checked.page;
   await signInAndBookOn(page);
   await shown(page, 'buttonNavBarIncidents').click();
@@ -110,7 +95,7 @@ test('an employee raises a theft: title, status, a location by search and one by
 
   await shown(page, 'cardIncidentFavorite0').click();
   await shown(page, 'textIncidentTitle').waitFor();
-  await shown(page, 'textIncidentTitle').fill('Bike stolen from the rack');
+  await shown(page, 'textIncidentTitle').fill(TITLE);
   await shown(page, 'chevronIncidentStatus').click();
   await shown(page, 'buttonStarted').click();
   await shown(page, 'textIncidentComments').fill('Lock cut, CCTV requested');
@@ -127,30 +112,129 @@ test('an employee raises a theft: title, status, a location by search and one by
   // Another by QR code.
   await shown(page, 'textIncidentLocation').click();
   await shown(page, 'buttonIncidentLocationSelectQrCode').click();
-  await page.waitForFunction(() =>
-    (globalThis as unknown as { appTest: AppTest }).appTest.holdQr('QR-NRP-NORTH-GATE'),
-  );
+  await appTest(page).holdQr('QR-NRP-NORTH-GATE');
   await shown(page, 'textIncidentLocation').filter({ hasText: 'North Gate' }).waitFor();
-
   await saveScreenshot(page, 'incidents-details');
   assertClean(checked, 'the details');
-  await page.evaluate(() => (globalThis as unknown as { appTest: AppTest }).appTest.supplyPhoto());
+
+  // A photo, drawn on in the editor behind its thumbnail.
+  await appTest(page).supplyPhoto();
   await shown(page, 'buttonIncidentPhoto').click();
   await shown(page, 'imagePhotoThumbnail0').waitFor();
+  const taken = await shown(page, 'imagePhotoThumbnail0').locator('img').getAttribute('src');
+  await shown(page, 'imagePhotoThumbnail0').click();
+  await shown(page, 'labelPhotoEditImage').waitFor();
+  const canvas = shown(page, 'photoEditCanvas').locator('canvas');
+  await canvas.waitFor();
+  await stroke(page, canvas);
+  await page.waitForTimeout(300);
+  await saveScreenshot(page, 'incidents-photo-edit');
+  await page.getByRole('button', { name: 'Save' }).last().click();
+  await shown(page, 'textIncidentTitle').waitFor();
+  await page.waitForFunction(before => {
+    const images = document.querySelectorAll('[data-testid="imagePhotoThumbnail0"] img');
+    const src = images[images.length - 1]?.getAttribute('src');
+    return !!src && src !== before;
+  }, taken);
+  assert.equal(await page.getByTestId('imagePhotoThumbnail1').count(), 0);
+  await saveScreenshot(page, 'incidents-details-photo');
+  assertClean(checked, 'the photo drawn on');
 
   await shown(page, 'buttonUpdate').click();
   await shown(page, 'cardIncidentActive2').waitFor();
-  const saves = backEnd.state.mutations.filter(m => m.field === 'saveIncident');
-  assert.equal(saves.length, 1);
-  assert.equal((saves[0]!.input as { photoCount?: number }).photoCount, 1);
-  const held = backEnd.state.data['101']?.incidents.find(
-    i => i.title === 'Bike stolen from the rack',
-  );
-  assert.equal(held?.locationId, 'L-5101-6');
+  await until(() => saves().length === 1, 'the first save');
+  assert.equal(saves()[0]!.photoCount, 1);
+  assert.equal(heldIncident()?.locationId, 'L-5101-6');
 
-  // Reopened in progress: the form is open to it, and the history shows the save.
+  // The back end goes away: two Updates are answered at once and wait in order.
+  await stack.backEnd.stop();
+  const sentBefore = saveRequests().length;
+  for (const comment of ['Police called', 'Crime number LS-4471 given']) {
+    await shown(page, 'cardIncidentActive2').click();
+    await shown(page, 'textIncidentComments').fill(comment);
+    await shown(page, 'buttonUpdate').click();
+    await page.getByText('Incident updated').last().waitFor();
+    await shown(page, 'cardIncidentActive2').waitFor();
+  }
+  await saveScreenshot(page, 'incidents-list-offline');
+  assert.equal(saveRequests().length, sentBefore, 'nothing reached the stopped back end');
+  assertClean(checked, 'the offline saves', OFFLINE_NOISE);
+
+  // Back again, and the device sees its network return: both replayed in the order made.
+  await stack.backEnd.start();
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await until(() => saves().length === 3, 'the replayed saves');
+  assert.deepEqual(
+    saves().map(save => save.comments),
+    ['Lock cut, CCTV requested', 'Police called', 'Crime number LS-4471 given'],
+  );
+  assert.ok(saveRequests().length >= sentBefore + 2, 'the replays counted as requests');
+
+  // Reopened in progress: the form is open to it; answered from its section card.
   await shown(page, 'cardIncidentActive2').click();
   await shown(page, 'labelIncidentFormName').waitFor();
-  await page.screenshot({ path: 'e2e/artifacts/incidents-details-in-progress.png' });
-  assertClean(checked, 'the walk');
-});
+  await shown(page, 'labelIncidentFormProgressPercentage').filter({ hasText: '0%' }).waitFor();
+  await shown(page, 'labelFormSection0Description').click();
+  const question = () => shown(page, 'labelQuestionDescription');
+  const next = async (expected: string) => {
+    await shown(page, 'buttonQuestionNext').click();
+    await question().filter({ hasText: expected }).waitFor();
+  };
+  await question().filter({ hasText: 'When did it happen?' }).waitFor();
+  await shown(page, 'textFormDateInputView').click();
+  await shown(page, 'textFormDateInputTextConfirm').click();
+  await page.getByTestId('textFormDateInputTextConfirm').waitFor({ state: 'detached' });
+  await next('Were the police called?');
+  await shown(page, 'listFormListItem2').click();
+  await next('Describe the incident');
+  await shown(page, 'textFormInput').fill('Cable lock cut near the north gate, bike gone.');
+  await next('Photos');
+  await shown(page, 'buttonQuestionFinish').click();
+  await shown(page, 'labelIncidentFormProgressPercentage').filter({ hasText: '100%' }).waitFor();
+  await saveScreenshot(page, 'incidents-details-form');
+  assertClean(checked, 'the form answered', OFFLINE_NOISE);
+
+  // The history: the three saves, newest first.
+  await shown(page, 'buttonIncidentInfoIcon').click();
+  await shown(page, 'labelIncidentHistory').waitFor();
+  await shown(page, 'labelIncidentInfoHistory2').waitFor();
+  assert.match(
+    (await shown(page, 'labelIncidentInfoHistory0').textContent()) ?? '',
+    /Crime number LS-4471 given/,
+  );
+  assert.match(
+    (await shown(page, 'labelIncidentInfoHistory2').textContent()) ?? '',
+    /set the incident to {2}Reported.*Lock cut, CCTV requested/,
+  );
+  await saveScreenshot(page, 'incidents-history');
+  await shown(page, 'chevronIncidentInfoBack ').getByRole('button').first().click();
+  await shown(page, 'labelIncidentFormName').waitFor();
+
+  // Closed: Submit sends the form and the incident, which leaves the Active list.
+  await shown(page, 'chevronIncidentStatus').click();
+  await shown(page, 'buttonCompleted').click();
+  await shown(page, 'buttonSubmit').waitFor();
+  await saveScreenshot(page, 'incidents-details-submit');
+  await shown(page, 'buttonSubmit').click();
+  await page.getByText('Incident submitted').last().waitFor();
+  await until(() => saves().length === 4, 'the submission');
+  assert.equal(
+    saves()[3]!.serviceDeliveryIncidentsInput?.incidentStatus?.incidentCustomStatusId,
+    13,
+  );
+  const held = heldIncident();
+  assert.ok(held);
+  await until(
+    () =>
+      !!stack.backEnd.state.data['101']?.formSubmissions.some(
+        s => s.incidentId === held.id && s.publishedId === 'F-INC-400',
+      ),
+    'the completed form',
+  );
+  await until(() => held.logs.some(log => log.isFormLog && log.customStatusId === 4), 'form log');
+  await shown(page, 'cardIncidentFavorite0').waitFor();
+  await page.getByTestId('cardIncidentActive2').waitFor({ state: 'detached' });
+  await saveScreenshot(page, 'incidents-list-after');
+  assertClean(checked, 'the walk', OFFLINE_NOISE);
+}

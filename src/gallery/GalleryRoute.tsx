@@ -1,6 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useLayoutEffect } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import {
+  benchNotificationsInstalled,
+  installBenchNotifications,
+  restoreAppNotifications,
+} from './benches/device/benchNotifications';
 import GalleryUIRoot from './index';
 
 /** The "Storybook" route's screen: the gallery browser under the gallery's translated title. */
@@ -10,5 +15,11 @@ export default function GalleryRoute(): React.JSX.Element {
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, title: t('labelStorybook') });
   }, [navigation, t]);
+  // The notification bench's handlers hold while the gallery is open (its module set them when
+  // first loaded); on leaving, the app's own set-up runs again so that tour reminders work.
+  useEffect(() => {
+    if (!benchNotificationsInstalled()) installBenchNotifications();
+    return restoreAppNotifications;
+  }, []);
   return <GalleryUIRoot />;
 }

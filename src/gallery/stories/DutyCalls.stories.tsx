@@ -1,0 +1,5 @@
+import React from 'react';
+import { DutyCalls } from '../benches/duty/DutyCalls';
+import { storiesOf } from '../browser/gallery';
+
+storiesOf('Duty Calls').add('All', () => <DutyCalls />);

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 export type PeriodMark = {
   color: string;
@@ -29,12 +29,24 @@ export type CalendarProps = {
   testID?: string;
 };
 
+/** How far a finger travels sideways before the month follows it. */
+export const SWIPE_MIN_PX = 40;
+
+/**
+ * The month step a drag asks for: a mostly sideways travel of at least `SWIPE_MIN_PX`, to the
+ * left for the next month and to the right for the previous one; anything else is no swipe.
+ */
+export function swipeStep(dx: number, dy: number): -1 | 0 | 1 {
+  if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < Math.abs(dy) * 2) return 0;
+  return dx < 0 ? 1 : -1;
+}
+
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (y: number, m: number, d: number) => `${y}-${pad(m + 1)}-${pad(d)}`;
 
 /**
- * A month calendar with period marking: arrows change the month, days outside the limits are
- * drawn disabled and take no taps, other months' days are hidden.
+ * A month calendar with period marking: arrows or a sideways swipe change the month, days outside
+ * the limits are drawn disabled and take no taps, other months' days are hidden.
  */
 export function Calendar({
   current,
@@ -63,6 +75,34 @@ export function Calendar({
       const next = new Date(year, month + step, 1);
       return { year: next.getFullYear(), month: next.getMonth() };
     });
+  // A sideways drag over the days changes the month: the grid takes the touch from a day once
+  // it travels sideways, so a tap still presses the day.
+  const dragFrom = useRef<{ x: number; y: number } | undefined>(undefined);
+  const travel = (event: GestureResponderEvent) => {
+    const from = dragFrom.current;
+    const { pageX, pageY } = event.nativeEvent;
+    return from ? { dx: pageX - from.x, dy: pageY - from.y } : { dx: 0, dy: 0 };
+  };
+  const swipe = {
+    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      dragFrom.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+      return false;
+    },
+    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      const { dx, dy } = travel(event);
+      return swipeStep(dx, dy) !== 0;
+    },
+    onResponderTerminationRequest: () => false,
+    onResponderRelease: (event: GestureResponderEvent) => {
+      const { dx, dy } = travel(event);
+      dragFrom.current = undefined;
+      const step = swipeStep(dx, dy);
+      if (step !== 0) move(step);
+    },
+    onResponderTerminate: () => {
+      dragFrom.current = undefined;
+    },
+  };
   const dayNames = Array.from({ length: 7 }, (_, i) => names.dayNamesShort[(i + firstDay) % 7]);
 
   return (
@@ -97,39 +137,41 @@ export function Calendar({
           </Text>
         ))}
       </View>
-      {weeks.map((week, w) => (
-        <View key={w} style={styles.week}>
-          {week.map((day, i) => {
-            if (day == null) return <View key={i} style={styles.cell} />;
-            const date = dayText(shown.year, shown.month, day);
-            const disabled = (min !== '' && date < min) || (max !== '' && date > max);
-            const mark = markedDates[date];
-            return (
-              <Pressable
-                key={i}
-                testID={`${testID}.day_${date}`}
-                accessibilityRole="button"
-                accessibilityLabel={`${day} ${names.monthNames[shown.month] ?? ''} ${shown.year}`}
-                accessibilityState={{ disabled }}
-                disabled={disabled || !!mark?.disableTouchEvent}
-                onPress={() =>
-                  onDayPress({ dateString: date, year: shown.year, month: shown.month + 1, day })
-                }
-                style={[
-                  styles.cell,
-                  mark && { backgroundColor: mark.color },
-                  mark?.startingDay && styles.start,
-                  mark?.endingDay && styles.end,
-                ]}
-              >
-                <Text style={[disabled && styles.disabled, mark && { color: mark.textColor }]}>
-                  {day}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      ))}
+      <View testID={`${testID}.days`} {...swipe}>
+        {weeks.map((week, w) => (
+          <View key={w} style={styles.week}>
+            {week.map((day, i) => {
+              if (day == null) return <View key={i} style={styles.cell} />;
+              const date = dayText(shown.year, shown.month, day);
+              const disabled = (min !== '' && date < min) || (max !== '' && date > max);
+              const mark = markedDates[date];
+              return (
+                <Pressable
+                  key={i}
+                  testID={`${testID}.day_${date}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${day} ${names.monthNames[shown.month] ?? ''} ${shown.year}`}
+                  accessibilityState={{ disabled }}
+                  disabled={disabled || !!mark?.disableTouchEvent}
+                  onPress={() =>
+                    onDayPress({ dateString: date, year: shown.year, month: shown.month + 1, day })
+                  }
+                  style={[
+                    styles.cell,
+                    mark && { backgroundColor: mark.color },
+                    mark?.startingDay && styles.start,
+                    mark?.endingDay && styles.end,
+                  ]}
+                >
+                  <Text style={[disabled && styles.disabled, mark && { color: mark.textColor }]}>
+                    {day}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }

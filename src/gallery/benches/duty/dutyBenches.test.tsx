@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { CallTypeNumber as T } from '@/api/responseCodes';
 import type { DutyCall } from '@/attendance/dutyCalls/dutyCallRules';
 import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
@@ -25,13 +24,14 @@ function call(id: number, type: number, due: number, made = false): DutyCall {
   };
 }
 
+type Node = ReturnType<typeof screen.getByTestId>;
+
 const instance = { session: { selectedInstance: { id: '101' } as never } };
 const position = { GALLERY_BOOK_ON_LATITUDE: '51.5', GALLERY_BOOK_ON_LONGITUDE: '-0.12' };
 const constructive = lightTheme.colorMap['Button-flat-constructive-backgroundColor'];
 const background = (testID: string) =>
-  StyleSheet.flatten(
-    (screen.getByTestId(testID).children[0] as ReactTestInstance).props.style as ViewStyle,
-  ).backgroundColor;
+  StyleSheet.flatten((screen.getByTestId(testID).children[0] as Node).props.style as ViewStyle)
+    .backgroundColor;
 const bookOnButtons = ['buttonBenchBookOn', 'buttonBenchBookOff', 'buttonBenchCheckCall'];
 
 function bookOn(setup: DutySetup = {}, dutyCalls: DutyCall[] = []) {
@@ -78,10 +78,10 @@ describe('the Book On bench', () => {
     await waitFor(() => expect(harness.operations.map(o => o.name)).toContain('PunchCall'));
     const sent = harness.operations.filter(o => o.name !== 'getDutyCalls');
     expect(sent.map(o => o.name)).toEqual(['RegisterDevice', 'PunchCall']);
-    expect(sent[0].variables).toEqual({
+    expect(sent[0]?.variables).toEqual({
       registerInput: expect.objectContaining({ databaseId: '101', pin: '4821' }),
     });
-    expect(sent[1].variables).toEqual({
+    expect(sent[1]?.variables).toEqual({
       callsInput: {
         callType: 'CHECKCALL',
         clockInDeviceId: 'cid-new',

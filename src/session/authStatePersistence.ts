@@ -1,6 +1,6 @@
 import { createActor, type Actor, type Snapshot, type SnapshotFrom } from 'xstate';
 import { logger } from '@/app/logger';
-import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
+import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { appConfigKeys, type AppConfig } from './appConfig';
 import { authMachine, initialAuthContext, type AuthMachineContext } from './authMachine';
 import {
@@ -58,7 +58,10 @@ function persistError(error: unknown): void {
  * Writes a stored state: the secrets to their secure-store entry, the rest as JSON under
  * "authState". Both writes start at once and in this order; failures are logged, never thrown.
  */
-export function persistState(snapshot: AuthSnapshot): Promise<void> {
+export function persistState(
+  snapshot: AuthSnapshot,
+  store: KeyValueStore = keyValueStore,
+): Promise<void> {
   const persisted = authMachine.getPersistedSnapshot(snapshot) as Snapshot<unknown> & {
     context: AuthMachineContext;
   };
@@ -69,7 +72,7 @@ export function persistState(snapshot: AuthSnapshot): Promise<void> {
   });
   return Promise.all([
     writeSessionSecrets(secrets).catch(persistError),
-    keyValueStore.setItem(AUTH_STATE_KEY, text).catch(persistError),
+    store.setItem(AUTH_STATE_KEY, text).catch(persistError),
   ]).then(() => undefined);
 }
 
@@ -189,10 +192,12 @@ export async function restoreSessionSecrets(stored: StoredAuthState): Promise<St
 }
 
 /** Reads "authState" and the secrets; undefined when nothing usable is stored or the read fails. */
-export async function loadStoredAuthState(): Promise<StoredAuthState | undefined> {
+export async function loadStoredAuthState(
+  store: KeyValueStore = keyValueStore,
+): Promise<StoredAuthState | undefined> {
   let text: string | null;
   try {
-    text = await keyValueStore.getItem(AUTH_STATE_KEY);
+    text = await store.getItem(AUTH_STATE_KEY);
   } catch {
     return undefined;
   }

@@ -16,6 +16,8 @@ export type FaultyKeyValueStore = KeyValueStore & {
    * process was killed there, and `inner` is what the next start finds. `undefined` lifts it.
    */
   stopFromWrite(index: number | undefined): void;
+  /** Resolves when the first write reaches the stop. */
+  readonly killed: Promise<void>;
   /**
    * Refuses a write that would bring the texts this wrapper knows (read or written through it)
    * past `units` UTF-16 code units, with the platform's own "quota exceeded" error.
@@ -55,6 +57,13 @@ export function faultyKeyValueStore(inner: KeyValueStore): FaultyKeyValueStore {
   let writes = 0;
   let stopAt: number | undefined;
   let limit: number | undefined;
+  let dead = false;
+  let resolveKilled!: () => void;
+  const killed = new Promise<void>(resolve => (resolveKilled = resolve));
+  const kill = () => {
+    dead = true;
+    resolveKilled();
+  };
   const stopped = () => stopAt !== undefined && writes >= stopAt;
   const total = () => [...sizes.values()].reduce((sum, n) => sum + n, 0);
 
@@ -68,6 +77,7 @@ export function faultyKeyValueStore(inner: KeyValueStore): FaultyKeyValueStore {
   function write(op: 'set' | 'remove', key: string, value?: string): Promise<void> {
     const length = value?.length ?? 0;
     if (stopped()) {
+      kill();
       operations.push({ op, key, index: writes++, length, landed: false });
       return never();
     }
@@ -90,8 +100,9 @@ export function faultyKeyValueStore(inner: KeyValueStore): FaultyKeyValueStore {
   return {
     inner,
     operations,
+    killed,
     async getItem(key) {
-      if (stopped()) return never();
+      if (dead) return never();
       operations.push({ op: 'get', key });
       const failures = readFailures.get(key) ?? 0;
       if (failures > 0) {

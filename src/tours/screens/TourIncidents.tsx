@@ -91,7 +91,8 @@ export function TourIncidents({ navigation, route }: Props) {
     return (
       <View flex={1}>
         {header}
-        <IncidentError retry={() => query.executeQuery()} />
+        {/* Asked again as set up, the failed answer would be served again without a request. */}
+        <IncidentError retry={() => query.executeQuery('network-only')} />
       </View>
     );
   }

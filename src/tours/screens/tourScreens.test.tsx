@@ -12,6 +12,7 @@ import {
   mountTours,
   onlyKey,
   openTour,
+  patchRecord,
   press,
   sentTo,
   storedTours,
@@ -19,6 +20,8 @@ import {
   tourProbe as probe,
   until,
 } from '@/testing/tourHarness';
+import { questionNameAt } from '@/forms/formEntity';
+import { formsOf } from '@/forms/useForms';
 import { toursOf } from '../tourEntity';
 import { startTestBackend } from '../../../dev/graphql/authTestBackend';
 
@@ -247,5 +250,62 @@ describe('a checkpoint and the completion', () => {
     expect(gps.stopListeningLocation).toHaveBeenCalled();
     // Removed with the completion screen, the summary paused nothing on the way.
     expect(sent('pauseTour')).toHaveLength(0);
+  });
+
+  it('holds a visited checkpoint back until its mandatory question is answered, then completes the form before the save', async () => {
+    await mount();
+    await openPatrol(template => ({
+      ...template,
+      tourCheckpoints: (template.tourCheckpoints ?? []).map(c => ({ ...c, tagType: TagType.None })),
+    }));
+    // The second checkpoint carries a form with one mandatory question.
+    await press('chevronCheckpoint1');
+    await until(() => expect(currentRoute()).toBe('TourCheckpoint'));
+    const { formSubmissionId } = rootNavigationRef.getCurrentRoute()!.params as {
+      formSubmissionId: string;
+    };
+    expect(screen.getByTestId('labelTourFormPercentComplete')).toHaveTextContent('0%');
+    await press('cardCheckpointStatus');
+    await press('buttonCheckpointStatusVisited');
+    await until(() => expect(currentRoute()).toBe('TourCheckpoint'));
+    expect(screen.getByTestId('cardCheckpointStatus')).toHaveTextContent(/Visited/);
+    expect(screen.getByTestId('buttonTourCheckpointSubmit')).toBeDisabled();
+
+    await act(async () =>
+      probe.cache!.updateCache(latest => {
+        const form = formsOf(latest)[formSubmissionId]!;
+        const name = questionNameAt(form, 0, 0);
+        return {
+          ...latest,
+          forms: {
+            ...formsOf(latest),
+            [formSubmissionId]: { ...form, values: { ...form.values, [name]: 'Yes' } },
+          },
+        };
+      }),
+    );
+    expect(screen.getByTestId('labelTourFormPercentComplete')).toHaveTextContent('100%');
+    await until(() => expect(screen.getByTestId('buttonTourCheckpointSubmit')).not.toBeDisabled());
+    await press('buttonTourCheckpointSubmit');
+    await until(() => expect(sent('saveTourCheckpoints')).toHaveLength(1));
+    const fields = backend.server.state.mutations.map(m => m.field);
+    const completed = fields.indexOf('completeForm');
+    expect(completed).toBeGreaterThanOrEqual(0);
+    expect(completed).toBeLessThan(fields.indexOf('saveTourCheckpoints'));
+  });
+
+  it('takes a failure reason the tour does not have as Not Visited, needing no comment', async () => {
+    await mount();
+    await openPatrol();
+    await press('chevronCheckpoint0');
+    await until(() => expect(currentRoute()).toBe('TourCheckpoint'));
+    const checkpointId = tours()[onlyKey()]!.template.tourCheckpoints![0]!.tourCheckpointId;
+    await patchRecord(latest => ({
+      ...latest,
+      checkpoints: { [checkpointId]: { failureReasonId: 99, visited: false } },
+    }));
+    expect(screen.getByTestId('cardCheckpointStatus')).toHaveTextContent(/Not Visited/);
+    expect(screen.queryByText(/Please add a comment/)).toBeNull();
+    expect(screen.getByTestId('buttonTourCheckpointSubmit')).not.toBeDisabled();
   });
 });

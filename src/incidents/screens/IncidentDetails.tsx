@@ -222,21 +222,32 @@ export function IncidentDetails({ navigation, route }: Props) {
         : { t: 'incidents.updated', text: 'Incident updated', type: 'positive' },
     );
     releaseIncidentWatch(incidentId);
+    // Back to the screen it was opened from when that is still beneath (`pop`), so these
+    // details close rather than stay under a second copy of it.
     if (tourSubmissionId && checkpointId) {
       if (fromTourSummaryPage)
-        navigation.navigate(NavigationScreenKey.TourSummary, { tourSubmissionId });
+        navigation.navigate({
+          name: NavigationScreenKey.TourSummary,
+          params: { tourSubmissionId },
+          pop: true,
+        });
       else
-        navigation.navigate(NavigationScreenKey.TourCheckpoint, {
-          checkpointId,
-          formSubmissionId: checkpointFormSubmissionId ?? '',
-          tourSubmissionId,
+        navigation.navigate({
+          name: NavigationScreenKey.TourCheckpoint,
+          params: {
+            checkpointId,
+            formSubmissionId: checkpointFormSubmissionId ?? '',
+            tourSubmissionId,
+          },
+          pop: true,
         });
       return;
     }
-    navigation.navigate(NavigationScreenKey.HomeTabs, {
-      screen: 'Incidents',
-      params: { analyticsEventName: 'Incidents' },
-    } as never);
+    navigation.navigate({
+      name: NavigationScreenKey.HomeTabs,
+      params: { screen: 'Incidents', params: { analyticsEventName: 'Incidents' } } as never,
+      pop: true,
+    });
   };
 
   const footer = complete

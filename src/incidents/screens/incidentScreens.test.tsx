@@ -78,6 +78,9 @@ async function session(): Promise<Session> {
 const silentClient = () =>
   new UrqlClient({ url: 'http://127.0.0.1:9/graphql', exchanges: [() => () => never] });
 
+/** Where a tour's incident returns to; the tour screens themselves are tested beside them. */
+const TourScreenStub = () => <Text>tour screen</Text>;
+
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const asScreen = (component: unknown) => component as React.ComponentType<object>;
 const Tabs = createNativeStackNavigator<Record<string, object | undefined>>();
@@ -171,6 +174,8 @@ async function mountApp(
                             ['IncidentQrScan', IncidentQrScan],
                             ['IncidentHistory', IncidentHistory],
                             ['FormQuestions', FormQuestions],
+                            ['TourCheckpoint', TourScreenStub],
+                            ['TourSummary', TourScreenStub],
                           ].map(([name, component]) => (
                             <Stack.Screen
                               key={name as string}
@@ -204,6 +209,7 @@ const only = (): IncidentEntity => {
 };
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const currentRoute = () => rootNavigationRef.getCurrentRoute()?.name;
+const stackNames = () => (rootNavigationRef.getRootState()?.routes ?? []).map(route => route.name);
 const saves = () =>
   backend.server.state.mutations
     .filter(m => m.field === 'saveIncident')
@@ -585,6 +591,8 @@ describe('saving an incident', () => {
     await press('buttonUpdate');
     await until(() => expect(snackText()).toBe('snack: Incident updated'));
     expect(currentRoute()).toBe('Incidents');
+    // Back on the tab set it came from: the details are closed, not left beneath another one.
+    expect(stackNames()).toEqual(['HomeTabs']);
     expect(stops[0]).toHaveBeenCalledTimes(1);
     await until(() => expect(saves()).toHaveLength(1));
     expect(saves()[0]).toMatchObject({
@@ -608,9 +616,50 @@ describe('saving an incident', () => {
     await until(() => expect(screen.getByTestId('buttonSubmit')).toBeTruthy());
     await press('buttonSubmit');
     await until(() => expect(snackText()).toBe('snack: Incident submitted'));
+    expect(stackNames()).toEqual(['HomeTabs']);
     await until(() => expect(saves()).toHaveLength(2));
     // Completed on the server: it leaves the Active list.
     await until(() => expect(screen.queryByText('Shutter sprayed')).toBeNull());
+  });
+
+  it.each([
+    ['the checkpoint', false, 'TourCheckpoint'],
+    ['the tour summary', true, 'TourSummary'],
+  ])('returns a tour incident to %s it was opened from', async (_, fromTourSummaryPage, back) => {
+    const app = await session();
+    await mountApp(app, { name: back, params: { tourSubmissionId: 'TS-1' } });
+    await act(async () =>
+      probe.cache!.updateCache(latest => ({
+        ...latest,
+        tours: {
+          'TS-1': {
+            state: 'InProgress',
+            template: { tourCheckpoints: [{ tourCheckpointId: 'CP-1', locationId: 'L-5101-4' }] },
+          },
+        },
+      })),
+    );
+    await storeDraft({
+      template: newIncident('NEW-T', { statuses: [...THEFT_STATUSES] }),
+      status: THEFT_STATUSES[0]!,
+      title: 'Door forced',
+    });
+    await act(async () =>
+      rootNavigationRef.navigate('IncidentDetails', {
+        incidentId: 'NEW-T',
+        formSubmissionId: '',
+        tourSubmissionId: 'TS-1',
+        checkpointId: 'CP-1',
+        checkpointFormSubmissionId: '',
+        fromTourSummaryPage,
+      }),
+    );
+    await until(() => expect(screen.getByTestId('buttonUpdate')).toBeTruthy());
+    await until(() => expect(only().locationId).toBe('L-5101-4'));
+    await press('buttonUpdate');
+    await until(() => expect(snackText()).toBe('snack: Incident updated'));
+    expect(stackNames()).toEqual([back]);
+    await until(() => expect(saves()).toHaveLength(1));
   });
 
   it('holds Submit while the attached form is invalid, and logs the form steps on the incident', async () => {

@@ -7,6 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 const root = path.resolve(import.meta.dirname, '..');
 export const e2eBuildDir = path.join(root, 'dist-e2e');
+const defaultBuildDir = e2eBuildDir;
 const artifactsDir = path.join(root, 'e2e', 'artifacts');
 
 /** Debian's chromium, from CHROMIUM_PATH or PATH; never a downloaded browser. */
@@ -78,8 +79,10 @@ export type WebApp = { origin: string; stop(): Promise<void> };
  * settings. Paths without a file fall back to the app's page so that redirect pages work.
  */
 export async function startWebApp(
-  options: { settings?: Record<string, string> } = {},
+  options: { settings?: Record<string, string>; buildDir?: string } = {},
 ): Promise<WebApp> {
+  // A build of the caller's own (a benchmark's, say) instead of the browser-test build.
+  const e2eBuildDir = options.buildDir ?? defaultBuildDir;
   if (!fs.existsSync(path.join(e2eBuildDir, 'index.html'))) {
     throw new Error('no browser-test build: run `npm run e2e` (it builds dist-e2e first)');
   }

@@ -1,5 +1,9 @@
 import { print } from 'graphql';
-import { SiteLocationDocument, SiteLocationsByParentDocument } from '@/api/catalogue';
+import {
+  CreateLocationDocument,
+  SiteLocationDocument,
+  SiteLocationsByParentDocument,
+} from '@/api/catalogue';
 import { startTestBackend } from '../authTestBackend';
 
 type Answer = {
@@ -89,5 +93,55 @@ describe('site-location reads', () => {
     expect(answer.data?.siteLocationsByParent ?? null).toBeNull();
     expect(answer.errors?.[0]?.message).toBe('The locations of this level could not be read');
     expect(answer.errors?.[0]?.extensions?.errorId).toEqual(expect.any(String));
+  });
+});
+
+describe('site 11, the gallery bench’s site', () => {
+  const create = (name: string) => ({
+    locationCreateInput: {
+      gpsLatitude: null,
+      gpsLongitude: null,
+      inactive: false,
+      name,
+      notes: 'Created location at 1,798,000,000,000',
+      parentId: null,
+      siteId: 11,
+      tagCode: null,
+      tagType: 'none',
+      tourPoint: true,
+      typeId: null,
+    },
+  });
+
+  it('gives its manager three levels of locations, without a site card to name', async () => {
+    const names = async (parentId: string | null) => {
+      const answer = await post(MORGAN, SiteLocationsByParentDocument, level(11, parentId));
+      const listed = answer.data?.siteLocationsByParent?.locations as {
+        name: string;
+        numChildren: number;
+        locationPathName: string;
+      }[];
+      return listed.map(l => `${l.locationPathName} (${l.numChildren})`);
+    };
+    expect(await names(null)).toEqual(['North Block (2)', 'South Yard (0)']);
+    expect(await names('L-11-1')).toEqual([
+      'North Block/First Floor (0)',
+      'North Block/Ground Floor (2)',
+    ]);
+    expect(await names('L-11-3')).toEqual([
+      'North Block/Ground Floor/Reception/Reception Desk (0)',
+    ]);
+  });
+
+  it('stores a top-level location under the bench’s long generated name, and refuses a longer one', async () => {
+    const name = `New location ${'0123456789abcdef0123456789abcdef0123'.repeat(6)}`;
+    const made = await post(MORGAN, CreateLocationDocument, create(name));
+    expect(made.data?.createLocation).toMatchObject({
+      __typename: 'SiteLocation',
+      name,
+      siteId: 11,
+    });
+    const tooLong = await post(MORGAN, CreateLocationDocument, create('x'.repeat(256)));
+    expect(tooLong.data?.createLocation).toMatchObject({ code: 'FIELD' });
   });
 });

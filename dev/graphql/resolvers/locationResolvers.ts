@@ -49,6 +49,8 @@ function managesSite(scope: Scope, siteId: number): boolean {
   return !!scope.employee?.isManager && worksAt(scope, siteId);
 }
 
+export const MAX_NAME_LENGTH = 255;
+
 const NOT_A_MANAGER = 'You do not have permission to manage the locations of this site';
 
 /** The seeded level whose list fails on the server, so the app's error view can be seen. */
@@ -79,7 +81,10 @@ function refusalOf(scope: Scope, value: LocationInput, existing?: SiteLocationRe
   }
   const name = (value.name ?? '').trim();
   if (!name) return status('FIELD', 'Name is required');
-  if (name.length > 100) return status('FIELD', 'Name must be at most 100 characters');
+  // Room for the gallery bench's generated names (six UUIDs after "New location ").
+  if (name.length > MAX_NAME_LENGTH) {
+    return status('FIELD', `Name must be at most ${MAX_NAME_LENGTH} characters`);
+  }
   const parentId = value.parentId || null;
   if (parentId) {
     const parent = scope.data.siteLocations.find(l => l.id === parentId);

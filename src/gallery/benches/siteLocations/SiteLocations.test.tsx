@@ -34,15 +34,14 @@ async function open(who = MORGAN, cachedLevels: (string | null)[] = []) {
   );
 }
 
-const rows = () =>
-  screen.queryAllByTestId('siteLocationsRow').map(row => row.props.accessibilityLabel ?? '');
+const rows = () => screen.queryAllByTestId('siteLocationsRow').length;
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(node));
 
 describe('the site-locations bench', () => {
   it('shows NULL, no list and the button with an empty cache, and creates at the top level of site 11', async () => {
     await open();
     expect(screen.getByText('NULL')).toBeTruthy();
-    expect(rows()).toEqual([]);
+    expect(rows()).toBe(0);
     const before = stored().length;
     await press(screen.getByText('Create Location'));
     await waitFor(() => expect(stored()).toHaveLength(before + 1));
@@ -103,6 +102,6 @@ describe('the site-locations bench', () => {
   it('shows the made-up key of a PERMISSION answer in the cache', async () => {
     await open(ERIN, [null]);
     await waitFor(() => expect(screen.getByText('siteLocations.PERMISSION.alert')).toBeTruthy());
-    expect(rows()).toEqual([]);
+    expect(rows()).toBe(0);
   });
 });

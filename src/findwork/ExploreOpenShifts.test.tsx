@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { backHandlerSimulation } from '@/platform/backHandler/backHandler';
+import enGB from '@/i18n/enGB.json';
+import { dateTimePickerSimulation } from '@/platform/dateTimePicker/DateTimePickerModal';
 import { focusedRoute, renderFindWork } from '@/testing/findWorkHarness';
 import type { EmployeeSite } from './findWorkTypes';
 
@@ -99,6 +101,45 @@ describe('the search form', () => {
       exploreOpenShiftsDistance: null,
     });
     expect(focusedRoute().name).toBe('FindWorkSplashScreen');
+  });
+
+  it('adds rows up to three; a fourth asked before the third is drawn gives popup 901 and no row', async () => {
+    const view = await renderFindWork({
+      routes: [{ name: 'FindWorkSplashScreen' }, { name: 'ExploreOpenShifts' }],
+      script: name => (name === 'getEmployeeSites' ? answer() : {}),
+      language: 'en_GB',
+      translations: enGB,
+    });
+    await view.settle();
+    await fireEvent.press(screen.getByTestId('radioTimeRangeSetTimes'));
+    const pick = async (testID: string, hour: number) => {
+      await fireEvent.press(screen.getByTestId(testID));
+      const shown = dateTimePickerSimulation.current();
+      expect(shown?.mode).toBe('time');
+      const date = new Date(shown!.date);
+      date.setHours(hour, 0, 0, 0);
+      await act(async () => dateTimePickerSimulation.confirm(date));
+    };
+    await pick('textTimeSelectionFromTimeText1', 6);
+    await pick('textTimeSelectionToTimeText1', 9);
+    await fireEvent.press(screen.getByTestId('buttonAddAnotherRange'));
+    await pick('textTimeSelectionFromTimeText2', 12);
+    await pick('textTimeSelectionToTimeText2', 14);
+    // A double tap: both presses land before the form draws the third row.
+    const add = screen.getByTestId('buttonAddAnotherRange');
+    const click = (add.props as { onClick: (event: object) => void }).onClick;
+    const event = { nativeEvent: {}, persist: () => undefined, stopPropagation: () => undefined };
+    await act(async () => {
+      click(event);
+      click(event);
+    });
+    await view.settle();
+    expect(screen.getByTestId('textTimeSelectionFromTimeText3')).toBeTruthy();
+    expect(screen.queryByTestId('textTimeSelectionFromTimeText4')).toBeNull();
+    expect(screen.getByText('Maximum Reached')).toBeTruthy();
+    expect(screen.getByText(/You may set a maximum of three time slots/)).toBeTruthy();
+    // With three rows shown Add is not offered at all.
+    expect(screen.queryByTestId('buttonAddAnotherRange')).toBeNull();
   });
 
   it('the device back removes the site list and ranges but keeps the dates', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { useQuery } from 'urql';
@@ -192,10 +192,20 @@ export function ExploreOpenShifts(): React.JSX.Element {
     setDistanceRow(0);
   };
 
+  // Add reads the rows as last changed, not as last drawn: a second tap that lands before the
+  // third row is drawn meets the limit instead of showing row 3 again.
+  const latestRows = useRef(rows);
+  useEffect(() => {
+    latestRows.current = rows;
+  }, [rows]);
   const addTimeRange = () => {
-    const next = addRow(rows);
-    if (next === 'TIME_SLOT_MAX') errorPopup(ResponseCodes.TIME_SLOT_MAX);
-    else setRows(next);
+    const next = addRow(latestRows.current);
+    if (next === 'TIME_SLOT_MAX') {
+      errorPopup(ResponseCodes.TIME_SLOT_MAX);
+      return;
+    }
+    latestRows.current = next;
+    setRows(next);
   };
 
   const removeTimeRange = (n: 1 | 2 | 3) => {

@@ -171,6 +171,15 @@ describe('the offline-cache trial against the test service', () => {
 });
 
 describe('trial texts', () => {
+  it('tells a build without the test service so, and builds no client', async () => {
+    resetBuildSettings();
+    await renderWithProviders(OfflineDecorator(() => <Offline />));
+    expect(screen.getByTestId('offlineTrialNotConfigured')).toHaveTextContent(
+      'This build has no test service: set TEST_SERVICE_ENDPOINT and TEST_SERVICE_TOKEN.',
+    );
+    expect(screen.queryByTestId('offlineTrial')).toBeNull();
+  });
+
   it.each([
     [{ query: '', variables: { data: { name: 'Zone A' } } }, 'Zone A'],
     [{ query: '', variables: {} }, 'Unknown'],

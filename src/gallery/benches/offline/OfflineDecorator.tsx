@@ -11,6 +11,7 @@ import { Provider } from 'urql';
 import { pipe, tap } from 'wonka';
 import { isOfflineError, offlineFetch } from '@/api/offlineExchange';
 import { getBuildSetting } from '@/platform/buildSettings/buildSettings';
+import { Text, View } from '@/ui';
 import type { StoryFn } from '../../browser/registry';
 import { trialStorage, type TrialStorage } from './trialStorage';
 
@@ -67,7 +68,7 @@ export function optimisticZone(args: InsertZoneArgs) {
 }
 
 /** A new client of the trial, over the shared storage, against the test service. */
-export function makeTrialClient(storage: TrialStorage = trialStorage): Client {
+export function makeTrialClient(endpoint: string, storage: TrialStorage = trialStorage): Client {
   const offline = offlineExchange({
     storage,
     optimistic: {
@@ -79,7 +80,7 @@ export function makeTrialClient(storage: TrialStorage = trialStorage): Client {
   });
   const token = getBuildSetting(TEST_SERVICE_TOKEN_SETTING) ?? '';
   return new Client({
-    url: getBuildSetting(TEST_SERVICE_ENDPOINT_SETTING) ?? '',
+    url: endpoint,
     // Deduplication of identical operations in flight is built into the client itself.
     exchanges: [devtoolsPassThrough, mockOfflineExchange, offline, fetchExchange],
     fetch: offlineFetch(),
@@ -90,5 +91,15 @@ export function makeTrialClient(storage: TrialStorage = trialStorage): Client {
 
 /** Gives the story a client of its own, built afresh each time the story is drawn. */
 export function OfflineDecorator(story: StoryFn): React.ReactElement {
-  return <Provider value={makeTrialClient()}>{story()}</Provider>;
+  const endpoint = getBuildSetting(TEST_SERVICE_ENDPOINT_SETTING);
+  if (!endpoint) {
+    return (
+      <View padding="medium">
+        <Text testID="offlineTrialNotConfigured">
+          {`This build has no test service: set ${TEST_SERVICE_ENDPOINT_SETTING} and ${TEST_SERVICE_TOKEN_SETTING}.`}
+        </Text>
+      </View>
+    );
+  }
+  return <Provider value={makeTrialClient(endpoint)}>{story()}</Provider>;
 }

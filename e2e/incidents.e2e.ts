@@ -149,11 +149,18 @@ async function walk(checked: CheckedPage) {
   // The back end goes away: two Updates are answered at once and wait in order.
   await stack.backEnd.stop();
   const sentBefore = saveRequests().length;
+  const snack = page.getByText('Incident updated');
   for (const comment of ['Police called', 'Crime number LS-4471 given']) {
+    // The snack of the save before has gone, so the one awaited is this save's.
+    await snack.first().waitFor({ state: 'detached' });
     await shown(page, 'cardIncidentActive2').click();
     await shown(page, 'textIncidentComments').fill(comment);
     await shown(page, 'buttonUpdate').click();
-    await page.getByText('Incident updated').last().waitFor();
+    await snack.last().waitFor();
+    // The details have closed: no screen of them is left in the page.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="textIncidentComments"]').length === 0,
+    );
     await shown(page, 'cardIncidentActive2').waitFor();
   }
   await saveScreenshot(page, 'incidents-list-offline');
@@ -169,7 +176,7 @@ async function walk(checked: CheckedPage) {
     saves().map(save => save.comments),
     ['Lock cut, CCTV requested', 'Police called', 'Crime number LS-4471 given'],
   );
-  assert.ok(saveRequests().length >= sentBefore + 2, 'the replays counted as requests');
+  assert.equal(saveRequests().length, sentBefore + 2, 'each replay reached the back end once');
 
   // Reopened in progress: the form is open to it; answered from its section card.
   await shown(page, 'cardIncidentActive2').click();

@@ -102,8 +102,11 @@ describe('zones', () => {
   it('lets only the app origins read its answers, refused ones included', async () => {
     const allowed = await post({ query: ZONES }, undefined, 'http://127.0.0.1:8081');
     expect(allowed.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
-    const other = await post({ query: ZONES }, bearer(), 'http://evil.test');
+    const other = await post({ query: ZONES }, bearer(), 'http://127.0.0.1:9999');
     expect(other.headers.get('access-control-allow-origin')).toBeNull();
+    service.allow('http://127.0.0.1:9999');
+    const later = await post({ query: ZONES }, bearer(), 'http://127.0.0.1:9999');
+    expect(later.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:9999');
   });
 
   it('listens on loopback only', async () => {

@@ -58,6 +58,8 @@ export type TestService = {
   refused: number;
   /** The page settings for the app: address and token. */
   settings(): Record<string, string>;
+  /** Lets one more app origin read the answers (an app started after the service). */
+  allow(origin: string): void;
   /** Signs another token with the service's key (tests of the check). */
   sign(claims?: { audience?: string; expiresIn?: string | number }): Promise<string>;
   stop(): Promise<void>;
@@ -144,6 +146,7 @@ export async function startTestService(options: TestServiceOptions = {}): Promis
       [TEST_SERVICE_ENDPOINT_SETTING]: service.endpoint,
       [TEST_SERVICE_TOKEN_SETTING]: token,
     }),
+    allow: origin => void origins.add(origin),
     sign,
     stop: async () => undefined,
     start: async () => undefined,

@@ -1,6 +1,7 @@
 // The project's benchmarks: Node's figures under Jest (so the app's modules load as in tests),
-// then the app-cache write path in chromium over IndexedDB. Prints each figure beside its bar;
-// the exit status says whether every bar was met. Not part of `npm test`.
+// the app-cache write path in chromium over IndexedDB, the whole app in chromium (cold start,
+// search results, the ticking Home) and the initial web bundle. Prints each figure beside its
+// bar; the exit status says whether every bar was met. Not part of `npm test`.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -27,6 +28,16 @@ const browser = spawnSync('node', ['--import', 'tsx', 'scripts/bench/browser.ts'
   stdio: 'inherit',
   env: { ...process.env, BENCH_OUT: browserOut },
 });
+const appOut = path.join(dir, 'app.json');
+const appRun = spawnSync('node', ['--import', 'tsx', 'scripts/bench/appBench.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, BENCH_OUT: appOut },
+});
+const bundleOut = path.join(dir, 'bundle.json');
+const bundleRun = spawnSync('node', ['--import', 'tsx', 'scripts/bench/webBundle.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, BENCH_OUT: bundleOut },
+});
 const read = file => {
   try {
     return JSON.parse(readFileSync(file, 'utf8'));
@@ -36,6 +47,9 @@ const read = file => {
 };
 const node = read(nodeOut);
 const chromium = read(browserOut);
+const appFigures = read(appOut);
+const bundle = read(bundleOut);
+const bundleBaseline = read(path.join('scripts', 'bench', 'webBundleBaseline.json'));
 rmSync(dir, { recursive: true, force: true });
 
 const rows = [];
@@ -105,6 +119,70 @@ if (replay) {
   bar('P2 replay', 'no figures', '', false);
 }
 
+const noFigures = (name, why) => bar(name, `no figures${why ? `: ${why}` : ''}`, '', false);
+const errorOf = key => appFigures?.errors?.find(line => line.startsWith(`${key}:`));
+
+const p3 = appFigures?.p3;
+if (p3) {
+  const ratio = p3.fullMs / p3.emptyMs;
+  bar(
+    'P3 chromium cold start, full stores vs empty',
+    `first screen ${ms(p3.fullMs)} vs ${ms(p3.emptyMs)}: x${ratio.toFixed(2)} (${p3.contents})`,
+    '<= x1.3',
+    ratio <= 1.3,
+  );
+} else noFigures('P3 chromium cold start', errorOf('P3'));
+
+const p4 = appFigures?.p4;
+if (p4) {
+  const first = p4.firstRowMs5000 / p4.firstRowMs100;
+  const longTasks = p4.scrollLongTaskMs5000 / Math.max(p4.scrollLongTaskMs100, 1);
+  bar(
+    'P4 find-work results 5000 vs 100: first row',
+    `${ms(p4.firstRowMs5000)} vs ${ms(p4.firstRowMs100)}: x${first.toFixed(2)}`,
+    '<= x1.5',
+    first <= 1.5,
+  );
+  bar(
+    'P4 find-work results 5000 vs 100: scroll long tasks',
+    `${ms(p4.scrollLongTaskMs5000)} vs ${ms(p4.scrollLongTaskMs100)} (at least 1 ms): x${longTasks.toFixed(2)}; ${p4.detail}`,
+    '<= x2',
+    longTasks <= 2,
+  );
+} else noFigures('P4 find-work results', errorOf('P4'));
+
+const p5 = appFigures?.p5;
+if (p5) {
+  const strays = Object.entries(p5.outsideComponents)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 4)
+    .map(([name, count]) => `${name} ${count}`)
+    .join(', ');
+  bar(
+    `P5 booked-on Home, ${p5.seconds} s: commits outside the ticker's readers`,
+    `${p5.outside} of ${p5.commits} commits${strays ? ` (${strays})` : ''}`,
+    '0',
+    p5.outside === 0,
+  );
+} else noFigures('P5 booked-on Home ticks', errorOf('P5'));
+
+if (bundle && bundleBaseline) {
+  const kb = bundle.gzipBytes / 1024;
+  const ratio = bundle.gzipBytes / bundleBaseline.gzipBytes;
+  bar(
+    'P6 initial web bundle, gzipped',
+    `${kb.toFixed(0)} KB (${bundle.files.length} files)`,
+    '<= 700 KB',
+    kb <= 700,
+  );
+  bar(
+    'P6 initial web bundle vs baseline',
+    `${bundle.gzipBytes} vs ${bundleBaseline.gzipBytes} bytes: x${ratio.toFixed(3)}`,
+    '<= x1.05',
+    ratio <= 1.05,
+  );
+} else noFigures('P6 initial web bundle');
+
 const width = k => Math.max(...rows.map(r => String(r[k]).length));
 const [wn, wf, wl] = [width('name'), width('figure'), width('limit')];
 process.stdout.write(
@@ -116,6 +194,8 @@ for (const r of rows) {
     `${r.name.padEnd(wn)}  ${r.figure.padEnd(wf)}  ${r.limit.padEnd(wl)}  ${result}\n`,
   );
 }
-const allMet = rows.every(r => r.met !== false) && jest.status === 0 && browser.status === 0;
+const allMet =
+  rows.every(r => r.met !== false) &&
+  [jest, browser, appRun, bundleRun].every(run => run.status === 0);
 process.stdout.write(`\n${allMet ? 'all bars met' : 'some bars not met'}\n`);
 process.exit(allMet ? 0 : 1);

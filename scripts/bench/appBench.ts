@@ -1,0 +1,362 @@
+// The whole app in chromium against the local provider and back end: what a user waits for
+// (P3 cold start, P4 search results) and what the booked-on Home redraws while it ticks (P5).
+// Built into a folder of its own with names kept, so React's commits can be read by component.
+// Writes its figures to BENCH_OUT for scripts/bench.mjs.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { build } from 'vite';
+import { createSeedState } from '../../dev/graphql/seed/createSeedState';
+import { startGraphqlServer, type GraphqlServer } from '../../dev/graphql/server';
+import {
+  startIdentityProvider,
+  type RunningIdentityProvider,
+} from '../../dev/idp/identityProvider';
+import { identityProviderSettings } from '../../dev/idp/identityProviderSettings';
+import { launchKeptProfile, startWebApp, type WebApp } from '../../e2e/harness';
+import { freePort, shown, signIn, signInAndBookOn } from '../../e2e/walk';
+import { commitProbe, type CommitRecord } from './commitProbe';
+
+const root = path.resolve(import.meta.dirname, '../..');
+
+export type AppBenchFigures = {
+  p3?: { emptyMs: number; fullMs: number; contents: string };
+  p4?: {
+    firstRowMs100: number;
+    firstRowMs5000: number;
+    scrollLongTaskMs100: number;
+    scrollLongTaskMs5000: number;
+    /** How many long tasks each scroll had, and how many rows were drawn at its end. */
+    detail: string;
+  };
+  p5?: {
+    seconds: number;
+    commits: number;
+    outside: number;
+    readers: string[];
+    outsideComponents: Record<string, number>;
+  };
+  errors: string[];
+};
+
+/** The components that read the Home ticker: functions whose body calls one of its hooks. */
+export function tickerReaders(dir = path.join(root, 'src')): string[] {
+  const names = new Set<string>();
+  const walk = (folder: string) => {
+    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        const text = fs.readFileSync(file, 'utf8');
+        if (!text.includes('useTicking')) continue;
+        const starts = [...text.matchAll(/(?:^|\n)(?:export )?(?:function (\w+)|const (\w+) = )/g)];
+        starts.forEach((start, i) => {
+          const body = text.slice(start.index, starts[i + 1]?.index ?? text.length);
+          const name = start[1] ?? start[2];
+          if (name && /^[A-Z]/.test(name) && /useTicking\w*\(/.test(body)) names.add(name);
+        });
+      }
+    }
+  };
+  walk(dir);
+  return [...names].sort();
+}
+
+async function buildApp(outDir: string): Promise<void> {
+  process.env.E2E_PAGES = '1';
+  await build({
+    configFile: path.join(root, 'vite.config.mts'),
+    root,
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      minify: false,
+      sourcemap: false,
+      rollupOptions: {
+        input: { benchFill: path.join(import.meta.dirname, 'pages', 'fillStores.html') },
+      },
+    },
+  });
+}
+
+type Stack = {
+  app: WebApp;
+  idp: RunningIdentityProvider;
+  backEnd: GraphqlServer;
+  allowed: string[];
+  stop(): Promise<void>;
+};
+
+async function startStack(buildDir: string): Promise<Stack> {
+  const [idpPort, graphPort] = [await freePort(), await freePort()];
+  const idpOrigin = `http://127.0.0.1:${idpPort}`;
+  const app = await startWebApp({
+    buildDir,
+    settings: {
+      ...identityProviderSettings(idpOrigin),
+      MOBILE_GRAPH_ENDPOINT: `http://127.0.0.1:${graphPort}/{$region}.graphql`,
+      CURRENT_ENVIROMENT: 'dev',
+    },
+  });
+  const idp = await startIdentityProvider({ port: idpPort, appOrigins: [app.origin] });
+  const backEnd = await startGraphqlServer({
+    port: graphPort,
+    appOrigins: [app.origin],
+    idpJwksUri: idp.jwksUri,
+    idpIssuer: idp.issuer,
+  });
+  return {
+    app,
+    idp,
+    backEnd,
+    allowed: [idp.origin, new URL(backEnd.origin).origin],
+    stop: async () => {
+      await app.stop();
+      await backEnd.stop();
+      await idp.stop();
+    },
+  };
+}
+
+const profileDir = () => fs.mkdtempSync(path.join(os.tmpdir(), 'corvanel-bench-profile-'));
+
+async function openApp(context: BrowserContext, stack: Stack): Promise<Page> {
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.goto(`${stack.app.origin}/e2e/pages/app.html?location=granted`);
+  return page;
+}
+
+/** P5: booked on at the Northgate site, the Home left alone for `seconds` while it ticks. */
+async function homeTicks(stack: Stack, seconds: number): Promise<AppBenchFigures['p5']> {
+  const readers = tickerReaders();
+  const dir = profileDir();
+  const context = await launchKeptProfile(dir);
+  try {
+    // Sent as text: the transpiler's name helper is given to the page along with it.
+    await context.addInitScript({
+      content: `var __name = (f) => f;\n(${commitProbe.toString()})(${JSON.stringify(readers)});`,
+    });
+    const page = await openApp(context, stack);
+    await signInAndBookOn(page);
+    await shown(page, 'cardHomeStatus').waitFor();
+    // Let the first answers and the first tick settle before counting.
+    await page.waitForTimeout(3000);
+    await page.evaluate(() =>
+      (globalThis as { __benchCommits?: unknown[] }).__benchCommits?.splice(0),
+    );
+    await page.waitForTimeout(seconds * 1000);
+    const commits = await page.evaluate(
+      () => (globalThis as unknown as { __benchCommits: CommitRecord[] }).__benchCommits,
+    );
+    const outsideComponents: Record<string, number> = {};
+    let outside = 0;
+    for (const commit of commits) {
+      if (commit.rendered.length === 0) continue;
+      outside++;
+      for (const name of new Set(commit.rendered)) {
+        outsideComponents[name] = (outsideComponents[name] ?? 0) + 1;
+      }
+    }
+    return { seconds, commits: commits.length, outside, readers, outsideComponents };
+  } finally {
+    await context.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+/** Milliseconds from the navigation's start until `testID` is in the page (read each frame). */
+async function msUntilShown(page: Page, testID: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    id => (document.querySelector(`[data-testid="${id}"]`) ? performance.now() : false),
+    testID,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/**
+ * P3: a signed-in, booked-on user's chromium started cold (a new browser process over the kept
+ * profile) until the booked-on Home shows, with the stores as sign-in left them and again with
+ * 500 forms, 20 photos and 1000 "data" entries added.
+ */
+async function coldStart(stack: Stack, rounds: number): Promise<AppBenchFigures['p3']> {
+  const dir = profileDir();
+  try {
+    let context = await launchKeptProfile(dir);
+    await signInAndBookOn(await openApp(context, stack));
+    await shown(context.pages()[0]!, 'cardHomeStatus').waitFor();
+    await context.pages()[0]!.waitForTimeout(2000);
+    await context.close();
+    const start = async () => {
+      const cold = await launchKeptProfile(dir);
+      const page = cold.pages()[0] ?? (await cold.newPage());
+      await page.goto(`${stack.app.origin}/e2e/pages/app.html?location=granted`);
+      const ms = await msUntilShown(page, 'cardHomeStatus');
+      // Let the start's own writes finish before the process ends.
+      await page.waitForTimeout(1500);
+      await cold.close();
+      return ms;
+    };
+    await start();
+    const empty: number[] = [];
+    for (let round = 0; round < rounds; round++) empty.push(await start());
+
+    context = await launchKeptProfile(dir);
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(`${stack.app.origin}/scripts/bench/pages/fillStores.html`);
+    await page.waitForFunction(() => 'fillStores' in globalThis);
+    const filled = await page.evaluate(() =>
+      (
+        globalThis as unknown as {
+          fillStores: (fill: object) => Promise<Record<string, number>>;
+        }
+      ).fillStores({ forms: 500, photos: 20, dataEntries: 1000 }),
+    );
+    await context.close();
+    const full: number[] = [];
+    for (let round = 0; round < rounds; round++) full.push(await start());
+    return {
+      emptyMs: median(empty),
+      fullMs: median(full),
+      contents: `${filled.forms} forms, ${filled.photos} photos, ${filled.dataEntries} "data" entries added (${filled.dataInAll} in all); medians of ${rounds}`,
+    };
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+async function tapDay(page: Page, date: Date): Promise<void> {
+  const day = shown(page, `calendar.day_${dayText(date)}`);
+  if ((await day.count()) === 0) await shown(page, 'calendar.next').click();
+  await day.click();
+}
+
+/** `count` open shifts over the next days, copies of the seed's first one at instance 101. */
+function seedShifts(stack: Stack, count: number): void {
+  const data = stack.backEnd.state.data['101']!;
+  const template = data.openShifts[0]!;
+  const now = new Date();
+  const tomorrow = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 1, 6);
+  data.openShifts = Array.from({ length: count }, (_, i) => {
+    const startMs = tomorrow + (i % 5) * 86_400_000 + (i % 24) * 30 * 60_000;
+    return {
+      ...template,
+      id: `bench-${i}`,
+      start: new Date(startMs).toISOString(),
+      end: new Date(startMs + 8 * 3_600_000).toISOString(),
+    };
+  });
+}
+
+/** P4: the search from the Find Work form to the first result row, then a scroll through it. */
+async function searchResults(stack: Stack, shifts: number) {
+  seedShifts(stack, shifts);
+  const dir = profileDir();
+  const context = await launchKeptProfile(dir);
+  try {
+    const page = await openApp(context, stack);
+    await signIn(page);
+    await shown(page, 'buttonNavBarFindWork').click();
+    await shown(page, 'buttonExploreOpenShifts').click();
+    await shown(page, 'labelExploreOpenShifts').waitFor();
+    await shown(page, 'labelSelectDates').click();
+    await shown(page, 'calendar').waitFor();
+    const now = new Date();
+    await tapDay(page, new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1));
+    await tapDay(page, new Date(now.getFullYear(), now.getMonth(), now.getDate() + 6));
+    await shown(page, 'buttonApply').click();
+    await shown(page, 'labelExploreOpenShifts').waitFor();
+    await page.evaluate(() => {
+      const tasks: number[] = [];
+      (globalThis as { __benchLongTasks?: number[] }).__benchLongTasks = tasks;
+      new PerformanceObserver(list => {
+        for (const entry of list.getEntries()) tasks.push(entry.duration);
+      }).observe({ type: 'longtask' });
+    });
+    const pressedAt = await page.evaluate(() => performance.now());
+    await shown(page, 'buttonExploreOpenShifts').click();
+    const firstRowAt = await msUntilShown(page, 'cardworkSearchTypeID0');
+    await page.waitForTimeout(1000);
+    // The scroll: 40 turns of the wheel over the list, as a thumb flicks through it.
+    await page.evaluate(() =>
+      (globalThis as { __benchLongTasks?: number[] }).__benchLongTasks?.splice(0),
+    );
+    const box = await shown(page, 'listFindWorkResults').boundingBox();
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let turn = 0; turn < 40; turn++) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(500);
+    const longTasks = await page.evaluate(
+      () => (globalThis as unknown as { __benchLongTasks: number[] }).__benchLongTasks,
+    );
+    const rows = await page.locator('[data-testid^="cardworkSearchTypeID"]').count();
+    return {
+      firstRowMs: firstRowAt - pressedAt,
+      longTaskMs: longTasks.reduce((sum, ms) => sum + ms, 0),
+      longTasks: longTasks.length,
+      rowsDrawn: rows,
+    };
+  } finally {
+    await context.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function main() {
+  const buildDir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvanel-bench-app-'));
+  const figures: AppBenchFigures = { errors: [] };
+  let stack: Stack | undefined;
+  try {
+    await buildApp(buildDir);
+    stack = await startStack(buildDir);
+    const reseed = () => Object.assign(stack!.backEnd.state, createSeedState());
+    const attempt = async <T>(name: string, run: () => Promise<T>): Promise<T | undefined> => {
+      reseed();
+      try {
+        return await run();
+      } catch (error) {
+        figures.errors.push(`${name}: ${error instanceof Error ? error.message : String(error)}`);
+        return undefined;
+      }
+    };
+    const only = process.env.BENCH_ONLY?.split(',');
+    const wanted = (name: string) => !only || only.includes(name);
+    if (wanted('P3')) figures.p3 = await attempt('P3', () => coldStart(stack!, 3));
+    if (wanted('P4'))
+      figures.p4 = await attempt('P4', async () => {
+        const small = await searchResults(stack!, 100);
+        reseed();
+        const large = await searchResults(stack!, 5000);
+        return {
+          firstRowMs100: small.firstRowMs,
+          firstRowMs5000: large.firstRowMs,
+          scrollLongTaskMs100: small.longTaskMs,
+          scrollLongTaskMs5000: large.longTaskMs,
+          detail: `100: ${small.longTasks} long tasks, ${small.rowsDrawn} rows drawn; 5000: ${large.longTasks} long tasks, ${large.rowsDrawn} rows drawn`,
+        };
+      });
+    if (wanted('P5')) figures.p5 = await attempt('P5', () => homeTicks(stack!, 10));
+  } finally {
+    await stack?.stop();
+    fs.rmSync(buildDir, { recursive: true, force: true });
+  }
+  if (process.env.BENCH_OUT) fs.writeFileSync(process.env.BENCH_OUT, JSON.stringify(figures));
+  else process.stdout.write(`${JSON.stringify(figures, null, 2)}\n`);
+}
+
+if (import.meta.filename === process.argv[1]) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -103,10 +103,17 @@ async function startOn(
   return device;
 }
 
-const storedSeqs = (store: MemoryStore) =>
-  (JSON.parse(store.items.get('metadata') ?? '[]') as { variables: ReturnType<typeof input> }[])
-    .map(e => e.variables.formSubmissionInput.dutyId)
-    .filter(seq => !JSON.parse(store.items.get('metadata.answered') ?? '[]').includes(`e-${seq}`));
+/** The mutations the store still holds for a next start, answered ones left out. */
+function storedSeqs(store: MemoryStore): number[] {
+  const answered = JSON.parse(store.items.get('metadata.answered') ?? '[]') as string[];
+  const entries = JSON.parse(store.items.get('metadata') ?? '[]') as {
+    id: string;
+    variables: ReturnType<typeof input>;
+  }[];
+  return entries
+    .filter(e => !answered.includes(e.id))
+    .map(e => e.variables.formSubmissionInput.dutyId);
+}
 const all = Array.from({ length: QUEUED }, (_, n) => n + 1);
 
 describe('the token during a replay of 20', () => {

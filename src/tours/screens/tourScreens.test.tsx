@@ -200,6 +200,33 @@ describe('the tour summary', () => {
   });
 });
 
+describe('opening checkpoints', () => {
+  it('starts a new tour once, resumes a paused one once, and sends nothing for a started one', async () => {
+    await mount();
+    await openPatrol();
+    const open = async (row: string) => {
+      await press(row);
+      await until(() => expect(currentRoute()).toBe('TourCheckpoint'));
+      await act(async () => rootNavigationRef.goBack());
+      await until(() => expect(currentRoute()).toBe('TourSummary'));
+    };
+    await open('chevronCheckpoint0');
+    await open('chevronCheckpoint1');
+    await until(() => expect(sent('startTour')).toHaveLength(1));
+    // Leaving pauses it; opening a checkpoint again resumes it, once.
+    await act(async () => rootNavigationRef.goBack());
+    await until(() => expect(sent('pauseTour')).toHaveLength(1));
+    await until(() => expect(screen.getByTestId('cardTourInProgress0')).toBeTruthy());
+    await press('cardTourInProgress0');
+    await until(() => expect(currentRoute()).toBe('TourSummary'));
+    await open('chevronCheckpoint2');
+    await open('chevronCheckpoint0');
+    await until(() => expect(sent('resumeTour')).toHaveLength(1));
+    expect(sent('startTour')).toHaveLength(1);
+    expect(tours()[onlyKey()]!.state).toBe(TourState.Resumed);
+  });
+});
+
 describe('a checkpoint and the completion', () => {
   it('asks for a comment for a reason that needs one, then saves and completes the tour', async () => {
     const { gps, nfc } = await mount();

@@ -16,6 +16,7 @@ after(async () => {
 
 type AppTest = {
   holdQr(text: string): boolean;
+  cameraOpen(): boolean;
   supplyPhoto(): void;
 };
 
@@ -97,6 +98,8 @@ async function walk(checked: CheckedPage) {
   await shown(page, 'textIncidentTitle').waitFor();
   await shown(page, 'textIncidentTitle').fill(TITLE);
   await shown(page, 'chevronIncidentStatus').click();
+  await shown(page, 'buttonStarted').waitFor();
+  await saveScreenshot(page, 'incidents-statuses');
   await shown(page, 'buttonStarted').click();
   await shown(page, 'textIncidentComments').fill('Lock cut, CCTV requested');
 
@@ -112,6 +115,10 @@ async function walk(checked: CheckedPage) {
   // Another by QR code.
   await shown(page, 'textIncidentLocation').click();
   await shown(page, 'buttonIncidentLocationSelectQrCode').click();
+  await page.waitForFunction(() =>
+    (globalThis as unknown as { appTest: AppTest }).appTest.cameraOpen(),
+  );
+  await saveScreenshot(page, 'incidents-qr-scan');
   await appTest(page).holdQr('QR-NRP-NORTH-GATE');
   await shown(page, 'textIncidentLocation').filter({ hasText: 'North Gate' }).waitFor();
   await saveScreenshot(page, 'incidents-details');

@@ -13,7 +13,8 @@ import { PERMISSIONS, RESULTS, permissionsSimulation } from '@/platform/permissi
 import { useAuth } from '@/session/useAuth';
 
 // The real app with the simulated camera driven from the incident walk (appTest.holdQr shows a
-// QR code to an open reader, appTest.supplyPhoto gives the next shot), and as the app page:
+// QR code to an open reader, appTest.cameraOpen says whether one is, appTest.supplyPhoto gives
+// the next shot), and as the app page:
 // window.appTest.sos() sends SOS as the booked-on Home's header will; ?location=granted starts
 // with the location permission given; appTest.position(lat, lng) moves the simulated device.
 const params = new URLSearchParams(window.location.search);
@@ -28,6 +29,7 @@ type AppTest = {
   sos?: () => void;
   position: (latitude: number, longitude: number) => void;
   holdQr: (text: string) => boolean;
+  cameraOpen: () => boolean;
   supplyPhoto: () => void;
 };
 const appTest: AppTest = {
@@ -38,6 +40,7 @@ const appTest: AppTest = {
     cameraSimulation.holdInView(text, 'qr', 2);
     return true;
   },
+  cameraOpen: () => cameraSimulation.viewCount() > 0,
   supplyPhoto: () => cameraSimulation.supplyPhoto(sampleJpegBase64(320, 240), 320, 240),
 };
 (globalThis as { appTest?: AppTest }).appTest = appTest;

@@ -622,6 +622,35 @@ describe('saving an incident', () => {
     await until(() => expect(screen.queryByText('Shutter sprayed')).toBeNull());
   });
 
+  it('takes a server incident submitted offline off the Active list at once, and sends it when back', async () => {
+    const app = await session();
+    await mountApp(app);
+    await openRow('cardIncidentActive1');
+    expect(screen.getByText('Graffiti on unit 6 shutter')).toBeTruthy();
+    await backend.server.stop();
+    await press('chevronIncidentStatus');
+    await until(() => expect(screen.getByTestId('buttonCompleted')).toBeTruthy());
+    await press('buttonCompleted');
+    await until(() => expect(screen.getByTestId('buttonSubmit')).toBeTruthy());
+    await press('buttonSubmit');
+    await until(() => expect(snackText()).toBe('snack: Incident submitted'));
+    expect(currentRoute()).toBe('Incidents');
+    await until(() => expect(screen.getByTestId('cardIncidentFavorite0')).toBeTruthy());
+    expect(screen.queryByText('Graffiti on unit 6 shutter')).toBeNull();
+    expect(screen.getByText('Pallet missing from Bay 2')).toBeTruthy();
+    expect(saves()).toHaveLength(0);
+
+    await backend.server.start();
+    await act(async () => app.device.connect());
+    await until(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toMatchObject({
+      serviceDeliveryIncidentsInput: {
+        id: 'INC-5101-0001',
+        incidentStatus: { incidentCustomStatusId: 23 },
+      },
+    });
+  });
+
   it.each([
     ['the checkpoint', false, 'TourCheckpoint'],
     ['the tour summary', true, 'TourSummary'],

@@ -8,12 +8,17 @@ import { CallType } from '@/api/schemaEnums';
 import { logger } from '@/app/logger';
 import { BOOK_OFF, BOOK_ON, CHECK_CALL } from '@/attendance/dutyCalls/dutyCallRules';
 import { useDutyCalls } from '@/attendance/dutyCalls/useDutyCalls';
-import { defaultConfig } from '@/session/appConfig';
+import { defaultConfig, type DeviceData } from '@/session/appConfig';
 import { useAppConfig } from '@/session/useAppConfig';
 import { useAuth } from '@/session/useAuth';
 import { Button, TextInput, View } from '@/ui';
 import { BOOK_ON_LATITUDE, BOOK_ON_LONGITUDE, bookOnPosition } from '../benchSettings';
 import { withoutSecrets } from './withoutSecrets';
+
+/** The wire's device data: the record keeps more (battery, addresses) than the server takes. */
+function deviceDataInput({ manufacturer, model, osName, osVersion }: DeviceData) {
+  return { manufacturer, model, osName, osVersion };
+}
 
 /** The device-id text that asks for a new registration before the next punch call. */
 export const NEW_REGISTRATION = 'undef';
@@ -50,7 +55,11 @@ export function BookOn(): React.JSX.Element {
     let clockInDeviceId = appConfig.clockInDeviceId;
     if (clockInDeviceId === NEW_REGISTRATION) {
       const registered = await registerDevice({
-        registerInput: { databaseId, deviceData: appConfig.deviceData, pin: appConfig.pin },
+        registerInput: {
+          databaseId,
+          deviceData: deviceDataInput(appConfig.deviceData),
+          pin: appConfig.pin,
+        },
       });
       clockInDeviceId = registered.data?.registerDevice?.clockInDeviceId ?? '';
       changeAppConfig({ clockInDeviceId });
@@ -70,7 +79,7 @@ export function BookOn(): React.JSX.Element {
 
   async function context(): Promise<void> {
     const answer = await contextCall({
-      contextInput: { databaseId, deviceData: appConfig.deviceData },
+      contextInput: { databaseId, deviceData: deviceDataInput(appConfig.deviceData) },
     });
     // The answer carries the PIN of every call and the SIN and duress code: none is logged.
     logger.info('Book On: Context', withoutSecrets({ data: answer.data, error: answer.error }));

@@ -4,6 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { CallTypeNumber as T } from '@/api/responseCodes';
 import type { DutyCall } from '@/attendance/dutyCalls/dutyCallRules';
 import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
+import { defaultConfig } from '@/session/appConfig';
 import { renderDuty, type DutySetup } from '@/testing/dutyHarness';
 import { lightTheme } from '@/ui';
 import { BookOn } from './BookOn';
@@ -72,14 +73,30 @@ describe('the Book On bench', () => {
   it('registers first for "undef", punches with the new id at the set position, and keeps it', async () => {
     setBuildSettings(position);
     const { harness } = await bookOn({
-      config: { clockInDeviceId: 'undef', pin: '4821', sin: '1234' },
+      config: {
+        clockInDeviceId: 'undef',
+        pin: '4821',
+        sin: '1234',
+        deviceData: {
+          ...defaultConfig.deviceData,
+          manufacturer: 'Acme',
+          model: 'P1',
+          osName: 'android',
+          osVersion: '14',
+        },
+      },
     });
     await act(async () => fireEvent.press(screen.getByTestId('buttonBenchCheckCall')));
     await waitFor(() => expect(harness.operations.map(o => o.name)).toContain('PunchCall'));
     const sent = harness.operations.filter(o => o.name !== 'getDutyCalls');
     expect(sent.map(o => o.name)).toEqual(['RegisterDevice', 'PunchCall']);
+    // Only the four fields the server's device type has; the record holds more.
     expect(sent[0]?.variables).toEqual({
-      registerInput: expect.objectContaining({ databaseId: '101', pin: '4821' }),
+      registerInput: {
+        databaseId: '101',
+        pin: '4821',
+        deviceData: { manufacturer: 'Acme', model: 'P1', osName: 'android', osVersion: '14' },
+      },
     });
     expect(sent[1]?.variables).toEqual({
       callsInput: {

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import type { CombinedError } from 'urql';
 import {
   useCreateLocationMutation,
@@ -130,6 +130,16 @@ function LocationRow({ location, onPress }: { location: Location; onPress: () =>
   );
 }
 
+function Gap(): React.JSX.Element {
+  return <View height={8} />;
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  header: { marginBottom: 8 },
+  footer: { marginTop: 8 },
+});
+
 /** Browses site 11's locations from the cache, edits the chosen one's notes, makes test ones. */
 export function SiteLocations(): React.JSX.Element {
   const { t } = useTranslation();
@@ -141,50 +151,55 @@ export function SiteLocations(): React.JSX.Element {
   const [, createLocation] = useCreateLocationMutation();
   const answer = level.data?.siteLocationsByParent as Answer;
 
-  let levelView: React.ReactNode = <GraphQLErrorAlert error={level.error} />;
-  if (answer?.__typename === 'SiteLocations') {
-    const locations = ((answer as { locations?: Location[] | null }).locations ?? []).filter(
-      Boolean,
-    );
-    levelView = (
-      <FlatList
-        data={locations}
-        keyExtractor={location => location.id}
-        refreshing={false}
-        onRefresh={() => refetchLevel({ requestPolicy: 'cache-only' })}
-        renderItem={({ item }) => (
-          <LocationRow location={item} onPress={() => setParentId(item.id)} />
-        )}
-        ItemSeparatorComponent={() => <View height={8} />}
-        scrollEnabled={false}
-      />
-    );
-  } else if (isStatus(answer)) {
-    levelView = <Alert type="critical">{t(`siteLocations.${answer.code}.alert`)}</Alert>;
+  const locations =
+    answer?.__typename === 'SiteLocations'
+      ? ((answer as { locations?: (Location | null)[] | null }).locations ?? []).filter(
+          (location): location is Location => !!location,
+        )
+      : [];
+  let levelAlert: React.ReactNode = <GraphQLErrorAlert error={level.error} />;
+  if (isStatus(answer)) {
+    levelAlert = <Alert type="critical">{t(`siteLocations.${answer.code}.alert`)}</Alert>;
   }
 
+  // One list for the whole bench, so that pulling it down runs the level query again.
   return (
-    <ScrollView testID="siteLocationsBench">
-      <Stack padding="medium" space="small">
-        <Pressable
-          key="parent"
-          accessibilityRole="button"
-          onPress={() => setParentId(null)}
-          testID="siteLocationsParent"
-        >
-          <Card>
-            <Text>{parentId === null ? 'NULL' : `${parentId}' - Press to clear'`}</Text>
-          </Card>
-        </Pressable>
-        {parentId === null ? null : <ChosenLocation key={`chosen-${parentId}`} id={parentId} />}
-        <View key="level">{levelView}</View>
+    <FlatList
+      testID="siteLocationsBench"
+      contentContainerStyle={styles.content}
+      data={locations}
+      keyExtractor={location => location.id}
+      refreshing={false}
+      onRefresh={() => refetchLevel({ requestPolicy: 'cache-only' })}
+      renderItem={({ item }) => (
+        <LocationRow location={item} onPress={() => setParentId(item.id)} />
+      )}
+      ItemSeparatorComponent={Gap}
+      ListHeaderComponent={
+        <Stack space="small">
+          <Pressable
+            key="parent"
+            accessibilityRole="button"
+            onPress={() => setParentId(null)}
+            testID="siteLocationsParent"
+          >
+            <Card>
+              <Text>{parentId === null ? 'NULL' : `${parentId}' - Press to clear'`}</Text>
+            </Card>
+          </Pressable>
+          {parentId === null ? null : <ChosenLocation key={`chosen-${parentId}`} id={parentId} />}
+          <View key="levelAlert">{levelAlert}</View>
+        </Stack>
+      }
+      ListHeaderComponentStyle={styles.header}
+      ListFooterComponent={
         <Button
-          key="create"
           title="Create Location"
           testID="buttonSiteLocationsCreate"
           onPress={() => void createLocation({ locationCreateInput: benchLocationInput(parentId) })}
         />
-      </Stack>
-    </ScrollView>
+      }
+      ListFooterComponentStyle={styles.footer}
+    />
   );
 }

@@ -11,7 +11,7 @@ import { startTestService, type TestService } from '../../../../dev/testService/
 import { clearDeviceStores } from './clearDeviceStores';
 import { Offline, queuedName } from './Offline';
 import { OfflineDecorator, optimisticZone } from './OfflineDecorator';
-import { TRIAL_ENTRIES_KEY, TRIAL_QUEUE_KEY, trialStorage } from './trialStorage';
+import { makeTrialStorage, TRIAL_ENTRIES_KEY, TRIAL_QUEUE_KEY, trialStorage } from './trialStorage';
 
 type ListedStore = KeyValueStore & { getAllKeys(): Promise<string[]>; clear(): Promise<void> };
 const stores = [keyValueStore, apiKeyValueStore] as ListedStore[];
@@ -187,6 +187,21 @@ describe('trial texts', () => {
     [{ query: '', variables: { data: { name: 7 } } }, 'Unknown'],
   ])('names a queued operation %j as %p', (entry, name) => {
     expect(queuedName(entry)).toBe(name);
+  });
+
+  it('reads stored records that are not JSON as none, so the cache still starts', async () => {
+    const texts: Record<string, string> = {
+      [TRIAL_ENTRIES_KEY]: '{"Zone:1":',
+      [TRIAL_QUEUE_KEY]: 'not json',
+    };
+    const storage = makeTrialStorage({
+      getItem: async key => texts[key] ?? null,
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    });
+    await storage.writeData({ 'Zone:2': '{"name":"kept"}' });
+    expect(await storage.readData()).toEqual({ 'Zone:2': '{"name":"kept"}' });
+    expect(await storage.readMetadata()).toBeNull();
   });
 
   it('answers an insert at once with its name marked optimistic', () => {

@@ -129,10 +129,15 @@ export function Tours() {
       navigate(NavigationScreenKey.TourSummary, { tourSubmissionId });
     }, true);
 
-  const title = audit ? (
-    <PageTitle t="labelAudits" title="Audits" />
-  ) : (
-    <PageTitle t="labelTours" title="Tours" />
+  // In line with the rows below it.
+  const title = (
+    <View paddingX="medium" paddingTop="medium">
+      {audit ? (
+        <PageTitle t="labelAudits" title="Audits" />
+      ) : (
+        <PageTitle t="labelTours" title="Tours" />
+      )}
+    </View>
   );
   if (fetching && !result.data) {
     return (

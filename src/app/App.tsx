@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CacheProvider } from '@/api/CacheProvider';
+import { makeLocalStorage } from '@/api/makeLocalStorage';
 import { enableAnalytics, trackAppErrorEvent } from '@/device/analytics/analytics';
 import { GPSProvider } from '@/device/location/GPSProvider';
 import { NfcProvider } from '@/device/nfc/NfcProvider';
@@ -14,6 +15,7 @@ import {
   type FeatureFlagClient,
 } from '@/platform/featureFlags/featureFlagClient';
 import { FeatureFlagProvider } from '@/platform/featureFlags/FeatureFlagProvider';
+import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { withUpdates } from '@/platform/updates/withUpdates';
 import { AuthProvider } from '@/session/AuthProvider';
 import { loadStoredAuthState, type StoredAuthState } from '@/session/authStatePersistence';
@@ -41,19 +43,34 @@ export function startBugReporting(token = getBuildSetting('INSTABUG_KEY')): void
 }
 
 /** Reads the stored session state; nothing stored, unreadable or unparsable all mean none. */
-export const getAuthState = (): Promise<StoredAuthState | undefined> =>
-  loadStoredAuthState().catch(() => undefined);
+export const getAuthState = (store?: KeyValueStore): Promise<StoredAuthState | undefined> =>
+  loadStoredAuthState(store).catch(() => undefined);
 
-type AppProps = { flagClient?: FeatureFlagClient };
+/** The device's two stores: the default one ("authState", ...) and the API layer's own. */
+export type AppStores = { device: KeyValueStore; api: KeyValueStore };
+
+type AppProps = {
+  flagClient?: FeatureFlagClient;
+  /** For tests: other stores than the device's, as a fault-injecting wrapper over them. */
+  stores?: AppStores;
+};
 
 /** The root component: nothing until "authState" is read, then the provider stack. */
-export function App({ flagClient = featureFlagClient }: AppProps): React.JSX.Element | null {
+export function App({
+  flagClient = featureFlagClient,
+  stores,
+}: AppProps): React.JSX.Element | null {
   const [stored, setStored] = useState<StoredState>(NOT_READ);
+  const sessionStores = useMemo(
+    () => stores && { state: stores.device, offline: makeLocalStorage({ store: stores.api }) },
+    [stores],
+  );
+  const device = stores?.device;
 
   useEffect(() => {
     startBugReporting();
     let live = true;
-    void getAuthState().then(state => {
+    void getAuthState(device).then(state => {
       if (live) setStored(state);
     });
     const removeListener = deviceLocale.addChangeListener(language => {
@@ -65,7 +82,7 @@ export function App({ flagClient = featureFlagClient }: AppProps): React.JSX.Ele
       removeListener();
       flagClient.close();
     };
-  }, [flagClient]);
+  }, [flagClient, device]);
 
   useEffect(() => {
     enableAnalytics();
@@ -77,11 +94,11 @@ export function App({ flagClient = featureFlagClient }: AppProps): React.JSX.Ele
       <ErrorBoundary>
         <FeatureFlagProvider client={flagClient}>
           <I18nextProvider i18n={i18n}>
-            <CacheProvider>
+            <CacheProvider store={stores?.api}>
               <PopupProvider trackAppError={trackAppErrorEvent}>
                 <SnackbarProvider>
                   <GPSProvider>
-                    <AuthProvider authState={stored}>
+                    <AuthProvider authState={stored} stores={sessionStores}>
                       <NfcProvider>
                         <ThemeProvider>
                           <Wrapper />

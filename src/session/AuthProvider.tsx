@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getGraphqlClient } from '@/api/getGraphqlClient';
 import { useCache } from '@/api/CacheProvider';
+import type { LocalStorage } from '@/api/makeLocalStorage';
 import { useOnlineStatus } from '@/api/useOnlineStatus';
 import { ResponseCodes } from '@/api/responseCodes';
 import { CallType } from '@/api/schemaEnums';
@@ -17,6 +18,7 @@ import {
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
 import { alert } from '@/platform/alert/alert';
 import { useFeatureFlagClient } from '@/platform/featureFlags/FeatureFlagProvider';
+import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { useSnackbar } from '@/ui/feedback/SnackbarProvider';
 import { readAppConfig } from './appConfig';
 import { AuthContext, type AuthContextValue } from './AuthContext';
@@ -60,13 +62,15 @@ type Props = {
   /** The stored machine state to resume; none starts afresh. */
   authState?: StoredAuthState;
   children?: React.ReactNode;
+  /** For tests and tools: the device's stores in place of the process's own. */
+  stores?: { state: KeyValueStore; offline: LocalStorage };
 };
 
 type PunchReaction =
   'bookOn' | 'checkCall' | 'bookOff' | 'sos' | 'kioskBookOn' | 'kioskCheckCall' | 'kioskBookOff';
 
 /** The session: runs the machine, builds the client and does the work of each state. */
-export function AuthProvider({ authState, children }: Props): React.JSX.Element {
+export function AuthProvider({ authState, children, stores }: Props): React.JSX.Element {
   const actor = useActorRef(authMachine, authState ? { snapshot: authState as never } : undefined);
   const snapshot = useSelector(actor, s => s);
   const { t } = useTranslation();
@@ -118,7 +122,8 @@ export function AuthProvider({ authState, children }: Props): React.JSX.Element 
     [changeAppConfig],
   );
 
-  useEffect(() => createAuthStatePersister(actor), [actor]);
+  const stateStore = stores?.state;
+  useEffect(() => createAuthStatePersister(actor, stateStore), [actor, stateStore]);
 
   useGPSConfigurationBridge({
     hasBeenPresentedGPSOptions: appConfig.hasBeenPresentedGPSOptions,
@@ -179,7 +184,7 @@ export function AuthProvider({ authState, children }: Props): React.JSX.Element 
         uniqueName,
         description => latest.current.popup(description),
         snack => latest.current.snackbar(snack),
-        { trackGraphQLError },
+        { trackGraphQLError, storage: stores?.offline },
       ),
     // A new client only for another instance, user or environment.
     // eslint-disable-next-line react-hooks/exhaustive-deps

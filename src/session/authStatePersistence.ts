@@ -77,23 +77,29 @@ export function persistState(
 }
 
 /** Writes the state unless it is transient. */
-export function persistAuthMachineState(snapshot: AuthSnapshot): Promise<void> {
+export function persistAuthMachineState(
+  snapshot: AuthSnapshot,
+  store: KeyValueStore = keyValueStore,
+): Promise<void> {
   if (!isPersistedAuthState(snapshot.value)) return Promise.resolve();
-  return persistState(snapshot);
+  return persistState(snapshot, store);
 }
 
 /**
  * Writes the actor's state after its changes. Changes made together (events sent in one go) are
  * observed once and written once, in their final form. Gives the function that stops it.
  */
-export function createAuthStatePersister(actor: AuthActor): () => void {
+export function createAuthStatePersister(
+  actor: AuthActor,
+  store: KeyValueStore = keyValueStore,
+): () => void {
   let scheduled = false;
   const subscription = actor.subscribe(() => {
     if (scheduled) return;
     scheduled = true;
     queueMicrotask(() => {
       scheduled = false;
-      void persistAuthMachineState(actor.getSnapshot());
+      void persistAuthMachineState(actor.getSnapshot(), store);
     });
   });
   return () => subscription.unsubscribe();

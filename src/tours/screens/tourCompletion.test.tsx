@@ -17,6 +17,7 @@ import {
   onlyKey,
   openTour,
   patchRecord,
+  patchTemplate,
   press,
   sentTo,
   storedTours,
@@ -217,6 +218,22 @@ describe('the completion', () => {
     await until(() => expect(currentRoute()).toBe('Tours'));
     await until(() => expect(tourProbe.snacks).toContain('Tour completed'));
     expect(storedTours()).toEqual({});
+  });
+
+  it("keeps the tour and the screen when the back end refuses the completion screen's completion", async () => {
+    await mountTours(backend);
+    await openTour(untagged());
+    await startFromFirstCheckpoint();
+    // With no checkpoint left to give a reason, nothing is accounted for: the back end refuses.
+    await patchTemplate(template => ({ ...template, tourCheckpoints: [] }));
+    await toCompleteTour(1);
+    await fireEvent.press(screen.getByText('Called away to an incident'));
+    await press('buttonTourSubmit');
+    await until(() => expect(sent('completeTour')).toHaveLength(1));
+    await until(() => expect(screen.getByTestId('viewNotification')).toBeTruthy());
+    expect(tourProbe.snacks).not.toContain('Tour completed');
+    expect(currentRoute()).toBe('CompleteTour');
+    expect(record().state).toBe(TourState.Started);
   });
 
   it.each([

@@ -52,6 +52,34 @@ async function redraw(page: Page): Promise<void> {
   await page.getByTestId('galleryStoryList').waitFor({ state: 'detached' });
 }
 
+/** How many keys the API's own store holds (async-storage keeps them in IndexedDB "entries"). */
+function apiStoreKeys(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const opened = indexedDB.open('corvanel-api');
+        opened.onerror = () => reject(opened.error ?? new Error('indexedDB'));
+        opened.onsuccess = () => {
+          const db = opened.result;
+          const count = db.transaction('entries', 'readonly').objectStore('entries').count();
+          count.onsuccess = () => {
+            db.close();
+            resolve(count.result);
+          };
+          count.onerror = () => reject(count.error ?? new Error('count'));
+        };
+      }),
+  );
+}
+
+async function waitUntil(check: () => Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!(await check())) {
+    assert.ok(Date.now() < deadline, what);
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
 test('the offline trial adds a zone while the test service is down and sends it once it is back', async () => {
   const checked = await openGallery('employee');
   const { page } = checked;
@@ -92,9 +120,11 @@ test('the offline trial adds a zone while the test service is down and sends it 
   await shown(page, 'offlineTrialNetworkNotice').waitFor({ state: 'detached' });
   await saveScreenshot(page, 'gallery-offline-synced');
 
-  // Clear-all empties the page's store; the next add writes the trial's entries back.
+  // Clear-all empties both device stores; the next add writes the trial's entries back.
+  await waitUntil(async () => (await apiStoreKeys(page)) > 0, 'the app keeps its cache');
   await shown(page, 'buttonOfflineTrialClear').click();
   await page.waitForFunction(() => localStorage.length === 0);
+  await waitUntil(async () => (await apiStoreKeys(page)) === 0, 'the API store is cleared');
   await shown(page, 'buttonOfflineTrialAdd').click();
   await page.waitForFunction(() => localStorage.getItem('galleryOfflineTrialEntries') !== null);
   const entries = await page.evaluate(() => localStorage.getItem('galleryOfflineTrialEntries'));

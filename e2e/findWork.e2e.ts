@@ -1,66 +1,17 @@
 import assert from 'node:assert/strict';
-import net from 'node:net';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { createSeedState } from '../dev/graphql/seed/createSeedState';
-import { startGraphqlServer, type GraphqlServer } from '../dev/graphql/server';
-import { startIdentityProvider, type RunningIdentityProvider } from '../dev/idp/identityProvider';
-import { readIdentityProviderSeed } from '../dev/idp/identityProviderSeed';
-import { identityProviderSettings } from '../dev/idp/identityProviderSettings';
-import {
-  launchChromium,
-  openCheckedPage,
-  saveScreenshot,
-  startWebApp,
-  type CheckedPage,
-  type WebApp,
-} from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { saveScreenshot } from './harness';
+import { assertClean, shown, signIn, startStack, type Stack } from './walk';
 
-let browser: Browser;
-let app: WebApp;
-let idp: RunningIdentityProvider;
-let backEnd: GraphqlServer;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
+let stack: Stack;
 
 before(async () => {
-  browser = await launchChromium();
-  const [idpPort, graphPort] = [await freePort(), await freePort()];
-  const idpOrigin = `http://127.0.0.1:${idpPort}`;
-  app = await startWebApp({
-    settings: {
-      ...identityProviderSettings(idpOrigin),
-      MOBILE_GRAPH_ENDPOINT: `http://127.0.0.1:${graphPort}/{$region}.graphql`,
-      CURRENT_ENVIROMENT: 'dev',
-    },
-  });
-  idp = await startIdentityProvider({ port: idpPort, appOrigins: [app.origin] });
-  backEnd = await startGraphqlServer({
-    port: graphPort,
-    appOrigins: [app.origin],
-    idpJwksUri: idp.jwksUri,
-    idpIssuer: idp.issuer,
-  });
+  stack = await startStack();
 });
-
-beforeEach(() => {
-  Object.assign(backEnd.state, createSeedState());
-});
-
+beforeEach(() => stack.reseed());
 after(async () => {
-  await browser?.close();
-  await app?.stop();
-  await backEnd?.stop();
-  await idp?.stop();
+  await stack?.stop();
 });
 
 type FindWorkTest = {
@@ -81,29 +32,7 @@ const device = (page: Page) => ({
     ),
 });
 
-/** The screen on top: native-stack keeps earlier screens in the page, so look at the last one. */
-const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).last();
 const text = (page: Page, value: string | RegExp): Locator => page.getByText(value).last();
-
-function assertClean(checked: CheckedPage, step: string, expectedErrors: RegExp[] = []): void {
-  assert.deepEqual(checked.pageErrors, [], `page errors after ${step}`);
-  assert.equal(checked.consoleErrors.length, expectedErrors.length, `console errors after ${step}`);
-  checked.consoleErrors.forEach((line, i) => assert.match(line, expectedErrors[i]!));
-  assert.deepEqual(checked.foreignRequests, [], `outside requests after ${step}`);
-}
-
-async function signIn(page: Page, id: string): Promise<void> {
-  const found = readIdentityProviderSeed().accounts.find(entry => entry.id === id);
-  assert.ok(found, `seed account ${id}`);
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    shown(page, 'buttonLoginEmailPassword').click(),
-  ]);
-  await popup.waitForLoadState();
-  await popup.locator('#username').fill(found.username);
-  await popup.locator('#password').fill(found.password);
-  await popup.locator('#next').click();
-}
 
 const dayText = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -115,10 +44,20 @@ async function tapDay(page: Page, date: Date): Promise<void> {
   await day.click();
 }
 
+/** Drags the mouse across the calendar's days: -1 to the left, 1 to the right. */
+async function swipe(page: Page, direction: -1 | 1): Promise<void> {
+  const box = await shown(page, 'calendar.days').boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * (direction < 0 ? 0.8 : 0.2);
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(from + direction * box.width * 0.6, y + 4, { steps: 10 });
+  await page.mouse.up();
+}
+
 test('a booked-off employee searches open shifts, requests one, and cancels requests', async () => {
-  const checked = await openCheckedPage(browser, `${app.origin}/e2e/pages/findWork.html`, {
-    allowedOrigins: [idp.origin, new URL(backEnd.origin).origin],
-  });
+  const checked = await stack.open('findWork.html');
   const { page } = checked;
   await signIn(page, 'employee');
 
@@ -136,6 +75,17 @@ test('a booked-off employee searches open shifts, requests one, and cancels requ
   // Dates: tomorrow to six days later.
   await shown(page, 'labelSelectDates').click();
   await shown(page, 'calendar').waitFor();
+  // A swipe to the left shows the next month, one to the right the month before.
+  const title = shown(page, 'calendar.title');
+  const month = await title.textContent();
+  await swipe(page, -1);
+  await page.waitForFunction(before => {
+    const titles = document.querySelectorAll('[data-testid="calendar.title"]');
+    return titles[titles.length - 1]?.textContent !== before;
+  }, month);
+  await saveScreenshot(page, 'findwork-calendar-swiped');
+  await swipe(page, 1);
+  await title.filter({ hasText: month ?? '' }).waitFor();
   const now = new Date();
   const first = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   const last = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 6);
@@ -177,7 +127,7 @@ test('a booked-off employee searches open shifts, requests one, and cancels requ
   await shown(page, 'buttonRequestShift').click();
   await shown(page, 'labelFindWorkShiftDetailsInfo').waitFor();
   await saveScreenshot(page, 'findwork-requested');
-  const request = backEnd.state.data['101']!.shiftRequests.find(r => r.shiftId === '60001');
+  const request = stack.backEnd.state.data['101']!.shiftRequests.find(r => r.shiftId === '60001');
   assert.equal(request?.comment, 'I can bring my own radio.');
 
   // My Shifts lists it; its cancel goes through.
@@ -203,4 +153,5 @@ test('a booked-off employee searches open shifts, requests one, and cancels requ
   await saveScreenshot(page, 'findwork-cancel-refused');
   // The refused cancel is written to the error console, and nothing else is.
   assertClean(checked, 'the find-work walk', [/^Shift cancel failed/]);
+  assert.equal(checked.consoleErrors.length, 1, 'one console line, the refused cancel');
 });

@@ -132,7 +132,7 @@ export function Calendar({
       </View>
       <View style={styles.week}>
         {dayNames.map((name, i) => (
-          <Text key={i} style={styles.dayName}>
+          <Text key={i} selectable={false} style={styles.dayName}>
             {name}
           </Text>
         ))}
@@ -163,7 +163,10 @@ export function Calendar({
                     mark?.endingDay && styles.end,
                   ]}
                 >
-                  <Text style={[disabled && styles.disabled, mark && { color: mark.textColor }]}>
+                  <Text
+                    selectable={false}
+                    style={[disabled && styles.disabled, mark && { color: mark.textColor }]}
+                  >
                     {day}
                   </Text>
                 </Pressable>

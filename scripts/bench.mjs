@@ -122,6 +122,23 @@ if (replay) {
 const noFigures = (name, why) => bar(name, `no figures${why ? `: ${why}` : ''}`, '', false);
 const errorOf = key => appFigures?.errors?.find(line => line.startsWith(`${key}:`));
 
+const p1 = appFigures?.p1;
+if (p1) {
+  const ratio = p1.changePathMs500 / p1.changePathMs1;
+  bar(
+    'P1 chromium screens: change path, 500 vs 1 stored forms',
+    `press to commit ${ms(p1.changePathMs500)} vs ${ms(p1.changePathMs1)}: x${ratio.toFixed(2)}`,
+    '<= x1.5',
+    ratio <= 1.5,
+  );
+  rows.push({
+    name: '   chromium screens: app-cache writes, 20 changes 50 ms apart',
+    figure: `${p1.writes500} at 500 forms (${Math.round(p1.kbPerWrite500)} KB each), ${p1.writes1} at 1`,
+    limit: '',
+    met: undefined,
+  });
+} else noFigures('P1 chromium screens', errorOf('P1'));
+
 const p3 = appFigures?.p3;
 if (p3) {
   const ratio = p3.fullMs / p3.emptyMs;

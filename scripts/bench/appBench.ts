@@ -21,6 +21,13 @@ import { commitProbe, type CommitRecord } from './commitProbe';
 const root = path.resolve(import.meta.dirname, '../..');
 
 export type AppBenchFigures = {
+  p1?: {
+    changePathMs1: number;
+    changePathMs500: number;
+    writes1: number;
+    writes500: number;
+    kbPerWrite500: number;
+  };
   p3?: { emptyMs: number; fullMs: number; contents: string };
   p4?: {
     firstRowMs100: number;
@@ -312,6 +319,118 @@ async function searchResults(stack: Stack, shifts: number) {
   }
 }
 
+/** Counts the app cache's IndexedDB writes (key "app-cache"), with the time of each. */
+function writeProbe(): void {
+  const writes: { at: number; bytes: number }[] = [];
+  (globalThis as { __benchWrites?: unknown }).__benchWrites = writes;
+  const proto = IDBObjectStore.prototype;
+  const put = Reflect.get(proto, 'put') as (
+    this: IDBObjectStore,
+    value: unknown,
+    key?: IDBValidKey,
+  ) => IDBRequest<IDBValidKey>;
+  proto.put = function (value: unknown, key?: IDBValidKey) {
+    if (key === 'app-cache') {
+      writes.push({ at: performance.now(), bytes: typeof value === 'string' ? value.length : 0 });
+    }
+    return put.call(this, value, key);
+  };
+  document.addEventListener(
+    'click',
+    () =>
+      ((globalThis as { __benchClicks?: number[] }).__benchClicks ??= []).push(performance.now()),
+    true,
+  );
+}
+
+/**
+ * P1 through the screens: a duty form's Yes/No answered 20 times, one change per 50 ms, with
+ * one stored form (the one open) and with 499 others beside it. The change path runs from the
+ * press to React's commit of it.
+ */
+async function formChanges(stack: Stack, storedForms: number) {
+  const dir = profileDir();
+  try {
+    // The duty's form started, then (for many) others stored beside it with the app closed.
+    let context = await launchKeptProfile(dir);
+    const first = await openApp(context, stack);
+    await signInAndBookOn(first);
+    await shown(first, 'buttonNavBarForms').click();
+    await shown(first, 'cardFormFavorite0').click();
+    await shown(first, 'buttonFormStart').click();
+    await shown(first, 'buttonFormYesNoAccept').waitFor();
+    await first.waitForTimeout(1500);
+    if (storedForms > 1) {
+      await context.close();
+      context = await launchKeptProfile(dir);
+      const fillPage = context.pages()[0] ?? (await context.newPage());
+      await fillPage.goto(`${stack.app.origin}/scripts/bench/pages/fillStores.html`);
+      await fillPage.waitForFunction(() => 'fillStores' in globalThis);
+      await fillPage.evaluate(
+        forms =>
+          (globalThis as unknown as { fillStores: (fill: object) => Promise<unknown> }).fillStores({
+            forms,
+            photos: 0,
+            dataEntries: 0,
+          }),
+        storedForms - 1,
+      );
+    }
+    await context.close();
+    context = await launchKeptProfile(dir);
+    await context.addInitScript({
+      content: `var __name = (f) => f;\n(${commitProbe.toString()})([]);\n(${writeProbe.toString()})();`,
+    });
+    const page = await openApp(context, stack);
+    await shown(page, 'buttonNavBarForms').click();
+    await shown(page, 'cardFormInProgress0').click();
+    await shown(page, 'buttonFormContinue').click();
+    await shown(page, 'buttonFormYesNoAccept').waitFor();
+    await page.waitForTimeout(2000);
+    await page.evaluate(() => {
+      const g = globalThis as unknown as { __benchWrites: unknown[]; __benchClicks?: number[] };
+      g.__benchWrites.splice(0);
+      g.__benchClicks = [];
+    });
+    const boxes = await Promise.all(
+      ['buttonFormYesNoAccept', 'buttonFormYesNoDecline'].map(id => shown(page, id).boundingBox()),
+    );
+    const started = Date.now();
+    for (let change = 0; change < 20; change++) {
+      const box = boxes[change % 2]!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const next = started + (change + 1) * 50;
+      await new Promise(resolve => setTimeout(resolve, Math.max(0, next - Date.now())));
+    }
+    await page.waitForTimeout(2000);
+    const seen = await page.evaluate(() => {
+      const g = globalThis as unknown as {
+        __benchWrites: { at: number; bytes: number }[];
+        __benchClicks: number[];
+        __benchCommits: { at: number }[];
+      };
+      return { writes: g.__benchWrites, clicks: g.__benchClicks, commits: g.__benchCommits };
+    });
+    await context.close();
+    const paths = seen.clicks.map(clickAt => {
+      const commit = seen.commits.find(c => c.at > clickAt);
+      return commit ? commit.at - clickAt : Number.NaN;
+    });
+    if (seen.clicks.length !== 20 || paths.some(Number.isNaN))
+      throw new Error(
+        `${seen.clicks.length} presses seen, ${paths.filter(Number.isNaN).length} without a commit`,
+      );
+    const bytes = seen.writes.reduce((sum, write) => sum + write.bytes, 0);
+    return {
+      changePathMs: median(paths),
+      writes: seen.writes.length,
+      kbPerWrite: seen.writes.length ? bytes / seen.writes.length / 1024 : 0,
+    };
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   const buildDir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvanel-bench-app-'));
   const figures: AppBenchFigures = { errors: [] };
@@ -331,6 +450,19 @@ async function main() {
     };
     const only = process.env.BENCH_ONLY?.split(',');
     const wanted = (name: string) => !only || only.includes(name);
+    if (wanted('P1'))
+      figures.p1 = await attempt('P1', async () => {
+        const one = await formChanges(stack!, 1);
+        reseed();
+        const many = await formChanges(stack!, 500);
+        return {
+          changePathMs1: one.changePathMs,
+          changePathMs500: many.changePathMs,
+          writes1: one.writes,
+          writes500: many.writes,
+          kbPerWrite500: many.kbPerWrite,
+        };
+      });
     if (wanted('P3')) figures.p3 = await attempt('P3', () => coldStart(stack!, 3));
     if (wanted('P4'))
       figures.p4 = await attempt('P4', async () => {

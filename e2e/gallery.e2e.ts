@@ -1,78 +1,37 @@
 import assert from 'node:assert/strict';
-import net from 'node:net';
 import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { startGraphqlServer, type GraphqlServer } from '../dev/graphql/server';
-import { startIdentityProvider, type RunningIdentityProvider } from '../dev/idp/identityProvider';
-import { readIdentityProviderSeed } from '../dev/idp/identityProviderSeed';
-import { identityProviderSettings } from '../dev/idp/identityProviderSettings';
-import {
-  launchChromium,
-  openCheckedPage,
-  saveScreenshot,
-  startWebApp,
-  type WebApp,
-} from './harness';
+import type { Page } from 'playwright-core';
+import { saveScreenshot } from './harness';
+import { assertClean, shown, signIn, startStack, type Stack } from './walk';
 
-let browser: Browser;
-let app: WebApp;
-let idp: RunningIdentityProvider;
-let backEnd: GraphqlServer;
+// The fixed position of the Book On bench, as the test build's page settings give it.
+const BOOK_ON_POSITION = { latitude: 90, longitude: -122 };
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
+let stack: Stack;
 
 before(async () => {
-  browser = await launchChromium();
-  const [idpPort, graphPort] = [await freePort(), await freePort()];
-  app = await startWebApp({
+  stack = await startStack({
     settings: {
-      ...identityProviderSettings(`http://127.0.0.1:${idpPort}`),
-      MOBILE_GRAPH_ENDPOINT: `http://127.0.0.1:${graphPort}/{$region}.graphql`,
-      CURRENT_ENVIROMENT: 'dev',
+      GALLERY_BOOK_ON_LATITUDE: String(BOOK_ON_POSITION.latitude),
+      GALLERY_BOOK_ON_LONGITUDE: String(BOOK_ON_POSITION.longitude),
     },
-  });
-  idp = await startIdentityProvider({ port: idpPort, appOrigins: [app.origin] });
-  backEnd = await startGraphqlServer({
-    port: graphPort,
-    appOrigins: [app.origin],
-    idpJwksUri: idp.jwksUri,
-    idpIssuer: idp.issuer,
   });
 });
 
 after(async () => {
-  await browser?.close();
-  await app?.stop();
-  await backEnd?.stop();
-  await idp?.stop();
+  await stack?.stop();
 });
-
-const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).last();
-
-async function signIn(page: Page): Promise<void> {
-  const account = readIdentityProviderSeed().accounts.find(entry => entry.id === 'employee');
-  assert.ok(account);
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    shown(page, 'buttonLoginEmailPassword').click(),
-  ]);
-  await popup.waitForLoadState();
-  await popup.locator('#username').fill(account.username);
-  await popup.locator('#password').fill(account.password);
-  await popup.locator('#next').click();
-}
 
 const screenshots: Record<string, string> = {
   'Button / Flat': 'gallery-buttons',
+  'Book On / All': 'gallery-book-on',
+  'Duty Calls / All': 'gallery-duty-calls',
+  'FeatureFlags / All': 'gallery-feature-flags',
+  'GPS Permission / All types': 'gallery-gps-permission',
+  'NFC / Default': 'gallery-nfc',
+  'Popup / All': 'gallery-popup',
+  'QR / All types': 'gallery-qr',
+  'Scheduled Notifications / Tour Notifications': 'gallery-scheduled-notifications',
   'Theme / Colors': 'gallery-colours',
   'Icon / All': 'gallery-icons',
   'FormSection / All types': 'gallery-form-section',
@@ -82,38 +41,127 @@ const screenshots: Record<string, string> = {
   'ToursListItem / All types': 'gallery-tour-list-item',
 };
 
+// Their benches need the small test service: their own walk (galleryBenches) opens them.
+const benchesWalkedElsewhere = ['Spikes', 'Site Locations'];
+
+async function openGallery(): Promise<Awaited<ReturnType<Stack['open']>>> {
+  const checked = await stack.open('app.html?location=granted#storybook');
+  await signIn(checked.page);
+  await shown(checked.page, 'galleryBrowser').waitFor();
+  return checked;
+}
+
+async function openStory(page: Page, kind: string, name: string): Promise<void> {
+  await shown(page, 'galleryStoryListToggle').click();
+  await shown(page, `galleryKind-${kind}`).getByText(name, { exact: true }).click();
+  await page.getByTestId('galleryStoryList').waitFor({ state: 'detached' });
+  assert.equal(await shown(page, 'galleryCurrentStory').textContent(), `${kind} / ${name}`);
+}
+
 test('the gallery opens from its address and shows every story cleanly', async () => {
-  const checked = await openCheckedPage(
-    browser,
-    `${app.origin}/e2e/pages/app.html?location=granted#storybook`,
-    { allowedOrigins: [idp.origin, new URL(backEnd.origin).origin] },
-  );
+  const checked = await openGallery();
   const { page } = checked;
-  await signIn(page);
-  await shown(page, 'galleryBrowser').waitFor();
   await shown(page, 'galleryStoryListToggle').click();
   const stories = await page.getByTestId(/^galleryStory\d+$/).count();
-  assert.ok(stories > 0, 'the story list is shown');
+  assert.ok(stories >= 70, `the story list shows the catalogue (${stories})`);
   await saveScreenshot(page, 'gallery-story-list');
-  for (let index = 0; index < stories; index += 1) {
-    if (index > 0) await shown(page, 'galleryStoryListToggle').click();
-    await shown(page, `galleryStory${index}`).click();
+  // Each story's kind, as the list groups them.
+  const kindOf = await page.evaluate(() => {
+    const kinds: Record<string, string> = {};
+    for (const kind of Array.from(document.querySelectorAll('[data-testid^="galleryKind-"]'))) {
+      const name = (kind.getAttribute('data-testid') ?? '').slice('galleryKind-'.length);
+      for (const story of Array.from(kind.querySelectorAll('[data-testid^="galleryStory"]'))) {
+        kinds[story.getAttribute('data-testid') ?? ''] = name;
+      }
+    }
+    return kinds;
+  });
+  const toVisit = Array.from({ length: stories }, (_, index) => `galleryStory${index}`).filter(
+    id => !benchesWalkedElsewhere.includes(kindOf[id] ?? ''),
+  );
+  let visited = 0;
+  for (const id of toVisit) {
+    if (visited > 0) await shown(page, 'galleryStoryListToggle').click();
+    await shown(page, id).click();
     await page.getByTestId('galleryStoryList').waitFor({ state: 'detached' });
     const title = (await shown(page, 'galleryCurrentStory').textContent()) ?? '';
     await page.waitForTimeout(150);
     const name = screenshots[title];
     if (name) await saveScreenshot(page, name);
-    assert.deepEqual(checked.pageErrors, [], `page errors on ${title}`);
-    assert.deepEqual(checked.consoleErrors, [], `console errors on ${title}`);
-    assert.deepEqual(checked.foreignRequests, [], `outside requests on ${title}`);
+    assertClean(checked, title);
+    visited += 1;
   }
-  console.log(`gallery: ${stories} stories shown`);
+  console.log(`gallery: ${visited} stories shown`);
 
   // The last story shown comes back after a reload.
   const last = await shown(page, 'galleryCurrentStory').textContent();
   await page.reload();
   await shown(page, 'galleryBrowser').waitFor();
   assert.equal(await shown(page, 'galleryCurrentStory').textContent(), last);
-  assert.deepEqual(checked.pageErrors, []);
-  assert.deepEqual(checked.consoleErrors, []);
+  assertClean(checked, 'the reload');
+  await page.close();
+});
+
+test('Book On registers for "undef", punches at the set position, and logs no secret', async () => {
+  stack.reseed();
+  const checked = await openGallery();
+  const { page } = checked;
+  const logged: string[] = [];
+  // The bench logs a message and a record: keep both as JSON text.
+  page.on('console', message => {
+    void Promise.all(message.args().map(arg => arg.jsonValue() as Promise<unknown>))
+      .then(values => logged.push(JSON.stringify(values)))
+      .catch(() => logged.push(message.text()));
+  });
+  const sent: { operationName?: string; variables?: Record<string, unknown> }[] = [];
+  page.on('request', request => {
+    if (request.method() !== 'POST' || !request.url().includes('.graphql')) return;
+    try {
+      sent.push(JSON.parse(request.postData() ?? '{}') as (typeof sent)[number]);
+    } catch {
+      // Not an operation.
+    }
+  });
+  await openStory(page, 'Book On', 'All');
+  await shown(page, 'textInputBookOnDeviceId').fill('undef');
+  // The PIN and SIN fields show the signed-in employee's, which the registration needs.
+  const pin = await shown(page, 'textInputBookOnPin').inputValue();
+  assert.ok(pin.length > 0, 'the PIN field shows the configuration’s PIN');
+  await shown(page, 'buttonBenchCheckCall').click();
+  const deviceField = shown(page, 'textInputBookOnDeviceId');
+  for (let tries = 0; (await deviceField.inputValue()) === 'undef'; tries += 1) {
+    assert.ok(tries < 50, 'the field shows the registered id');
+    await page.waitForTimeout(100);
+  }
+  const deviceId = await deviceField.inputValue();
+  assert.ok(deviceId.length > 0, 'the field shows the new device id');
+  await assert.doesNotReject(async () => {
+    for (let tries = 0; !sent.some(op => op.operationName === 'PunchCall'); tries += 1) {
+      if (tries > 50) throw new Error('no PunchCall sent');
+      await page.waitForTimeout(100);
+    }
+  });
+  const names = sent.map(op => op.operationName).filter(n => n !== 'getDutyCalls');
+  assert.deepEqual(names.slice(names.indexOf('RegisterDevice')), ['RegisterDevice', 'PunchCall']);
+  const punch = sent.find(op => op.operationName === 'PunchCall');
+  const callsInput = punch?.variables?.callsInput as Record<string, unknown>;
+  assert.deepEqual(callsInput.gpsData, BOOK_ON_POSITION);
+  assert.equal(callsInput.clockInDeviceId, deviceId);
+  assert.equal(callsInput.callType, 'CHECKCALL');
+
+  await shown(page, 'buttonBenchContextCall').click();
+  await assert.doesNotReject(async () => {
+    for (let tries = 0; !logged.some(line => line.startsWith('["Book On: Context"')); tries += 1) {
+      if (tries > 50) throw new Error('no Context answer logged');
+      await page.waitForTimeout(100);
+    }
+  });
+  const contextLine = logged.find(line => line.startsWith('["Book On: Context"')) ?? '';
+  assert.ok(contextLine.includes('loginResponse'), 'the Context answer is logged');
+  for (const secret of ['"pin"', '"sin"', '"duressCode"', pin]) {
+    assert.ok(!contextLine.includes(secret), `the Context log holds ${secret}`);
+  }
+  await saveScreenshot(page, 'gallery-book-on-after-punch');
+  assertClean(checked, 'the Book On bench');
+  await page.close();
 });

@@ -204,6 +204,41 @@ describe.each(engines)('on %s', (engine, remove) => {
     });
   });
 
+  it.each([
+    // The window opens at 12:50 AM GMT and its call is due at 2:00 AM BST.
+    [LONDON, '2024-03-31T00:50:00Z', '2024-03-31T01:00:00Z', '2024-03-31T01:10:00Z', '2:00 AM'],
+    // The window opens at 1:50 AM EDT and its call is due at the second 1:00 AM, EST.
+    [NEW_YORK, '2024-11-03T05:50:00Z', '2024-11-03T06:00:00Z', '2024-11-03T06:10:00Z', '1:00 AM'],
+  ])(
+    'opens and closes a call window across the clock change in %s',
+    (zone, pre, due, post, shown) => {
+      const call = {
+        id: 2,
+        type: 2,
+        pin: 1,
+        employeeId: 1,
+        preTime: pre,
+        operationalTime: due,
+        postTime: post,
+      };
+      const state = (iso: string) =>
+        app.calls.nextCallRecord(call, {
+          nowMs: Date.parse(iso),
+          allowCallsOutsideTimeWindow: false,
+          siteTimezone: zone,
+        });
+      const { DUE_NOW_PRE_TIME, DUE_NOW_POST_TIME, TIME } = app.calls.NextCallState;
+      const minutes = (iso: string, m: number) =>
+        new Date(Date.parse(iso) + m * 60_000).toISOString();
+      expect(
+        [minutes(pre, -1), minutes(pre, 5), minutes(due, 5), minutes(post, 1)].map(
+          t => state(t).callState,
+        ),
+      ).toEqual([TIME, DUE_NOW_PRE_TIME, DUE_NOW_POST_TIME, TIME]);
+      expect(state(pre).nextTime).toBe(shown);
+    },
+  );
+
   it("chooses each language's plural form", async () => {
     const i18n = app.i18next.createInstance();
     await i18n.init({

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  benchNotificationsInstalled,
   installBenchNotifications,
   restoreAppNotifications,
 } from './benches/device/benchNotifications';
@@ -15,10 +14,10 @@ export default function GalleryRoute(): React.JSX.Element {
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, title: t('labelStorybook') });
   }, [navigation, t]);
-  // The notification bench's handlers hold while the gallery is open (its module set them when
-  // first loaded); on leaving, the app's own set-up runs again so that tour reminders work.
+  // The notification bench's handlers hold while the gallery is open (its module also sets them
+  // when first loaded); on leaving, the app's own set-up runs again so that tour reminders work.
   useEffect(() => {
-    if (!benchNotificationsInstalled()) installBenchNotifications();
+    installBenchNotifications();
     return restoreAppNotifications;
   }, []);
   return <GalleryUIRoot />;

@@ -3,7 +3,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Client, Provider } from 'urql';
 import React from 'react';
-import { alert } from '@/platform/alert/alert';
+import { SCHEDULED_TOUR_CHANNEL_ID } from '@/device/notifications/scheduledTourNotifications';
+import { alert, currentAlert, pressAlertButton } from '@/platform/alert/alert';
+import { localNotificationsSimulation } from '@/platform/localNotifications/localNotifications';
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Text, useSnackbar } from '@/ui';
@@ -11,6 +13,7 @@ import { radios } from './browser/controls';
 import { gallery } from './browser/gallery';
 import { GALLERY_STATE_KEY, GalleryBrowser } from './browser/GalleryBrowser';
 import { StoryRegistry } from './browser/registry';
+import GalleryRoute from './GalleryRoute';
 import './index';
 
 const Stack = createNativeStackNavigator();
@@ -272,5 +275,33 @@ describe('kit stories', () => {
     expect(screen.getByTestId('galleryThemeName')).toHaveTextContent('The current theme is: LIGHT');
     await fireEvent.press(screen.getByText('Dark Theme'));
     expect(screen.getByTestId('galleryThemeName')).toHaveTextContent('The current theme is: DARK');
+  });
+});
+
+describe('the gallery route', () => {
+  it('holds the notification bench’s handlers while open, and the app’s own set-up after it', async () => {
+    localNotificationsSimulation.reset();
+    // Alerts of earlier tests queue on the simulated platform.
+    for (let left = currentAlert(); left; left = currentAlert())
+      pressAlertButton(left, left.buttons[0]!);
+    const view = await renderWithProviders(
+      <Provider value={idleClient}>
+        <InScreen>
+          <GalleryRoute />
+        </InScreen>
+      </Provider>,
+    );
+    await screen.findByTestId('galleryBrowser');
+    localNotificationsSimulation.pressAction('n1', 'START NOW', { tourId: 't-1' });
+    const benchAlert = currentAlert();
+    expect(benchAlert?.title).toBe('An action upon clicking start');
+    pressAlertButton(benchAlert!, benchAlert!.buttons[0]!);
+
+    await view.unmount();
+    expect(localNotificationsSimulation.channels().map(c => c.channelId)).toContain(
+      SCHEDULED_TOUR_CHANNEL_ID,
+    );
+    localNotificationsSimulation.pressAction('n2', 'START NOW', { tourId: 't-1' });
+    expect(currentAlert()).toBeUndefined();
   });
 });

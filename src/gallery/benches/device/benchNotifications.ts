@@ -129,11 +129,6 @@ export function installBenchNotifications(): void {
   );
 }
 
-/** Whether the bench's handlers are in force (the gallery is open). */
-export function benchNotificationsInstalled(): boolean {
-  return benchHandlersInstalled;
-}
-
 /** Hands the notifications back to the app's own set-up, so that tour reminders work again. */
 export function restoreAppNotifications(): void {
   if (!benchHandlersInstalled) return;

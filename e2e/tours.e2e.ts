@@ -57,6 +57,9 @@ async function until(done: () => boolean, what = 'the back end') {
     await new Promise(resolve => setTimeout(resolve, 100));
   }
 }
+/** The header's back chevron of the screen whose title has this test id. */
+const backFrom = (page: Page, titleTestID: string) =>
+  shown(page, titleTestID).locator('..').locator('..').getByRole('button').first().click();
 const snack = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 
 async function openPage() {
@@ -143,8 +146,41 @@ test('a flexible patrol by QR code and NFC tag: a photo drawn on, an incident at
   await snack(page, 'Reception updated').waitFor();
   assertClean(checked, 'the NFC checkpoint');
 
+  // Its notes on the information screen.
+  await shown(page, 'buttonCheckpointInfoIcon').click();
+  await shown(page, 'labelTourCheckpointInformation').waitFor();
+  await page.getByText('Key register is kept here.').last().waitFor();
+  await saveScreenshot(page, 'tours-checkpoint-information');
+  await backFrom(page, 'labelTourCheckpointInformation');
+  await shown(page, 'labelCheckpointName').filter({ hasText: 'Reception' }).waitFor();
+
+  // A tag opens the south gate with its form: Submit waits for the mandatory answer, and the
+  // form is completed before the checkpoint is saved.
   await shown(page, 'chevronCheckpointDetails').click();
-  await shown(page, 'labelTourSummaryCheckpoints').filter({ hasText: '2/4' }).waitFor();
+  await shown(page, 'buttonTourSummaryNfcTag').click();
+  await device.tapTag(['NFC-NRP-SOUTH-GATE']);
+  await shown(page, 'labelCheckpointName').filter({ hasText: 'South Gate' }).waitFor();
+  await shown(page, 'labelTourFormTitle').filter({ hasText: 'Checkpoint Condition' }).waitFor();
+  assert.equal(await shown(page, 'labelTourFormPercentComplete').textContent(), '0%');
+  assert.ok(await shown(page, 'buttonTourCheckpointSubmit').isDisabled(), 'the form comes first');
+  await saveScreenshot(page, 'tours-checkpoint-form');
+  await shown(page, 'labelFormSection0Description').click();
+  await shown(page, 'buttonFormYesNoAccept').click();
+  await shown(page, 'buttonQuestionNext').click();
+  await shown(page, 'buttonQuestionFinish').click();
+  await shown(page, 'labelTourFormPercentComplete').filter({ hasText: '100%' }).waitFor();
+  await shown(page, 'buttonTourCheckpointSubmit').click();
+  await snack(page, 'South Gate updated').waitFor();
+  await until(() => mutations('saveTourCheckpoints').length === 3, 'the third checkpoint');
+  const steps = stack.backEnd.state.mutations.map(m => m.field);
+  assert.ok(
+    steps.lastIndexOf('completeForm') < steps.lastIndexOf('saveTourCheckpoints') &&
+      steps.includes('completeForm'),
+    `the form first: ${steps.join(', ')}`,
+  );
+
+  await shown(page, 'chevronCheckpointDetails').click();
+  await shown(page, 'labelTourSummaryCheckpoints').filter({ hasText: '3/4' }).waitFor();
   await saveScreenshot(page, 'tours-ring');
 
   // Leaving the started tour pauses it once.
@@ -251,6 +287,14 @@ test("after the Menu's Audit choice an audit is walked touch-and-go and ended wi
   await shown(page, 'labelTourSummaryCheckpoints').filter({ hasText: '1/2' }).waitFor();
   await until(() => mutations('startTour').length === 1, 'StartTour');
   assert.equal(mutations('saveTourCheckpoints').length, 1);
+
+  // Its history names the saved checkpoint.
+  await shown(page, 'buttonTourInfoIcon').click();
+  await shown(page, 'Audit Summary Information').waitFor();
+  await page.getByText('Started', { exact: true }).last().waitFor();
+  await saveScreenshot(page, 'tours-audit-information');
+  await backFrom(page, 'Audit Summary Information');
+  await shown(page, 'labelTourSummaryCheckpoints').filter({ hasText: '1/2' }).waitFor();
 
   await shown(page, 'buttonTourSubmit').click();
   await page.getByTestId('alert').getByText('Incomplete Audit').waitFor();

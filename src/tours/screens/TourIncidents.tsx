@@ -151,6 +151,7 @@ export function TourIncidents({ navigation, route }: Props) {
   else
     body = (
       <SectionList<IncidentListItem, Section>
+        testID="listTourIncidents"
         sections={sections}
         stickySectionHeadersEnabled={false}
         contentContainerStyle={{ padding: 16 }}

@@ -51,6 +51,8 @@ afterEach(async () => {
 
 const uk = () => backend.server.state.data['101']!;
 const record = () => storedTours()[onlyKey()]!;
+const typesAsked = () =>
+  backend.server.requests.filter(r => r.operationName === 'findActiveIncidentTypes').length;
 const drafts = () => Object.values(incidentsOf(tourProbe.cache!.getCache()));
 
 /** From the list to the first checkpoint's incident types. */
@@ -127,6 +129,13 @@ describe('the incident types at a checkpoint', () => {
         .getAllByText(/^Start (a favorite|from template)$/)
         .map(h => h.props.children as string),
     ).toEqual([heading]);
+    // A pull asks the network although the cache holds the answer.
+    const asked = typesAsked();
+    const list = screen.getByTestId('listTourIncidents').props as {
+      refreshControl: { props: { onRefresh: () => void } };
+    };
+    await act(async () => list.refreshControl.props.onRefresh());
+    await until(() => expect(typesAsked()).toBe(asked + 1));
   });
 
   it('shows the error with Try again while the types cannot be loaded, and the list once they can', async () => {
@@ -192,6 +201,12 @@ describe('the information of a tour and a checkpoint', () => {
     await openTour();
     await patchTemplate(template => ({ ...template, description: '', notes: '', tourLogs: [] }));
     expect(screen.queryByTestId('buttonTourInfoIcon')).toBeNull();
+    // Started, the tour has its first log entry, and with it the information.
+    await press('chevronCheckpoint0');
+    await until(() => expect(currentRoute()).toBe('TourCheckpoint'));
+    await act(async () => rootNavigationRef.goBack());
+    await until(() => expect(screen.getByTestId('buttonTourInfoIcon')).toBeTruthy());
+    await patchTemplate(template => ({ ...template, tourLogs: [] }));
     await act(async () =>
       rootNavigationRef.navigate('TourSummaryInformation', { tourSubmissionId: onlyKey() }),
     );

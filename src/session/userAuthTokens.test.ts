@@ -53,11 +53,14 @@ describe('token store', () => {
     expect(await getUserAuthTokensFromKeychain()).toBe(false);
   });
 
-  it.each(['not json', '"a text"', 'null'])('reads an entry %s as no record', async password => {
-    setBuildSettings({ SERVICE_NAME: 'svc' });
-    await secureStore.setGenericPassword('who', password, { service: 'svc' });
-    expect(await getUserAuthTokensFromKeychain()).toBe(false);
-  });
+  it.each(['not json', '"a text"', 'null', '', '{', '[]', '42'])(
+    'reads an entry %p as no record',
+    async password => {
+      setBuildSettings({ SERVICE_NAME: 'svc' });
+      await secureStore.setGenericPassword('who', password, { service: 'svc' });
+      expect(await getUserAuthTokensFromKeychain()).toBe(false);
+    },
+  );
 });
 
 describe('isTokenExpired', () => {

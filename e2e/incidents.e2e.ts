@@ -70,8 +70,8 @@ const saveRequests = () =>
 const heldIncident = () =>
   stack.backEnd.state.data['101']?.incidents.find(incident => incident.title === TITLE);
 
-// While the back end is down, what the app asks for in the background fails as it should.
-const OFFLINE_NOISE = [/ERR_CONNECTION_REFUSED/, /Failed to fetch/, /Network request failed/];
+// While the back end is down (and the network flips back), the browser reports the failed loads.
+const OFFLINE_NOISE = [/net::ERR_CONNECTION_REFUSED/, /net::ERR_INTERNET_DISCONNECTED/];
 
 test('an employee raises a theft, draws on its photo, saves offline and online, answers its form, reads its history and submits it', async () => {
   const checked = await stack.open('incidents.html?location=granted');

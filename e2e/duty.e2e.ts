@@ -1,58 +1,18 @@
 import assert from 'node:assert/strict';
-import net from 'node:net';
 import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { startGraphqlServer, type GraphqlServer } from '../dev/graphql/server';
-import { startIdentityProvider, type RunningIdentityProvider } from '../dev/idp/identityProvider';
-import { readIdentityProviderSeed } from '../dev/idp/identityProviderSeed';
-import { identityProviderSettings } from '../dev/idp/identityProviderSettings';
-import { launchChromium, saveScreenshot, startWebApp, type WebApp } from './harness';
+import type { Page } from 'playwright-core';
+import { saveScreenshot } from './harness';
+import { shown, signIn, startStack, type Stack } from './walk';
 
-let browser: Browser;
-let app: WebApp;
-let idp: RunningIdentityProvider;
-let backEnd: GraphqlServer;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
+let stack: Stack;
 
 before(async () => {
-  browser = await launchChromium();
-  const [idpPort, graphPort] = [await freePort(), await freePort()];
-  const idpOrigin = `http://127.0.0.1:${idpPort}`;
-  app = await startWebApp({
-    settings: {
-      ...identityProviderSettings(idpOrigin),
-      MOBILE_GRAPH_ENDPOINT: `http://127.0.0.1:${graphPort}/{$region}.graphql`,
-      CURRENT_ENVIROMENT: 'dev',
-    },
-  });
-  idp = await startIdentityProvider({ port: idpPort, appOrigins: [app.origin] });
-  backEnd = await startGraphqlServer({
-    port: graphPort,
-    appOrigins: [app.origin],
-    idpJwksUri: idp.jwksUri,
-    idpIssuer: idp.issuer,
-  });
+  stack = await startStack();
 });
 
 after(async () => {
-  await browser?.close();
-  await app?.stop();
-  await backEnd?.stop();
-  await idp?.stop();
+  await stack?.stop();
 });
-
-/** The screen on top: native-stack keeps earlier screens in the page. */
-const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).last();
 
 /** Waits until the element on top with that test identifier reads `text`. */
 const showing = (page: Page, testID: string, text: string) =>
@@ -68,7 +28,7 @@ const siteTime = (iso: string) =>
 
 test('a duty: book on, a check call in its window, the briefing confirmed, book off', async () => {
   // The device is in New York; the site keeps London time.
-  const context = await browser.newContext({
+  const context = await stack.browser.newContext({
     viewport: { width: 412, height: 860 },
     timezoneId: 'America/New_York',
     locale: 'en-GB',
@@ -80,7 +40,7 @@ test('a duty: book on, a check call in its window, the briefing confirmed, book 
   page.on('console', message => {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
-  await page.goto(`${app.origin}/e2e/pages/duty.html`);
+  await page.goto(`${stack.app.origin}/e2e/pages/duty.html`);
   await walk(page);
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(consoleErrors, []);
@@ -89,23 +49,16 @@ test('a duty: book on, a check call in its window, the briefing confirmed, book 
 
 /** The duty itself, from the Login screen to the book-off. */
 async function walk(page: Page): Promise<void> {
-  const account = readIdentityProviderSeed().accounts.find(entry => entry.id === 'employee');
-  assert.ok(account);
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    shown(page, 'buttonLoginEmailPassword').click(),
-  ]);
-  await popup.waitForLoadState();
-  await popup.locator('#username').fill(account.username);
-  await popup.locator('#password').fill(account.password);
-  await popup.locator('#next').click();
+  await signIn(page);
 
   // Book on at the site whose first check call can be made at once.
   await shown(page, 'textInputHomeSIN').fill('2580');
   await shown(page, 'buttonHomeBookOn').click();
   await showing(page, 'labelHomeSiteName', 'Aire Valley Pumping Station');
   await showing(page, 'labelHomeNextCallTime', 'Due now');
-  const duty = backEnd.state.data['101']!.duties.find(d => d.running && d.employeeId === 1001);
+  const duty = stack.backEnd.state.data['101']!.duties.find(
+    d => d.running && d.employeeId === 1001,
+  );
   assert.ok(duty);
 
   // The history: the new book-on and the entry of 3 hours, Confirm, the entry of 30 hours.
@@ -144,7 +97,7 @@ async function walk(page: Page): Promise<void> {
   await shown(page, 'buttonNavBarMenu').click();
   await shown(page, 'buttonNavBarHome').click();
   assert.equal(
-    backEnd.requests.filter(r => r.operationName === 'isStillOnDuty').length,
+    stack.backEnd.requests.filter(r => r.operationName === 'isStillOnDuty').length,
     1,
     'one still-on-duty question',
   );
@@ -163,11 +116,11 @@ async function walk(page: Page): Promise<void> {
   assert.equal(await page.getByTestId('labelStatusShiftStart').count(), 0);
   await saveScreenshot(page, 'duty-booked-off');
 
-  const punchCalls = backEnd.state.mutations
+  const punchCalls = stack.backEnd.state.mutations
     .filter(m => m.field === 'punchCall')
     .map(m => (m.input as { callType: string }).callType);
   assert.deepEqual(punchCalls, ['BOOKON', 'CHECKCALL', 'BOOKOFF']);
-  const confirmations = backEnd.state.mutations.filter(m => m.field === 'confirmBriefing');
+  const confirmations = stack.backEnd.state.mutations.filter(m => m.field === 'confirmBriefing');
   assert.equal(confirmations.length, 1);
   assert.equal((confirmations[0]!.input as { dutyId: number }).dutyId, duty.dutyId);
   assert.equal(duty.running, false);

@@ -1,76 +1,26 @@
 import assert from 'node:assert/strict';
-import net from 'node:net';
 import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { startGraphqlServer, type GraphqlServer } from '../dev/graphql/server';
-import { startIdentityProvider, type RunningIdentityProvider } from '../dev/idp/identityProvider';
-import { readIdentityProviderSeed } from '../dev/idp/identityProviderSeed';
-import { identityProviderSettings } from '../dev/idp/identityProviderSettings';
-import {
-  launchChromium,
-  openCheckedPage,
-  saveScreenshot,
-  startWebApp,
-  type CheckedPage,
-  type WebApp,
-} from './harness';
+import type { Page } from 'playwright-core';
+import { saveScreenshot, type CheckedPage } from './harness';
+import { assertClean, shown, signIn, startStack, type Stack } from './walk';
 
 // Identity verification in the real app against the local back end and identity provider; the
 // simulated camera hands over its sample picture for every shot.
 
-let browser: Browser;
-let app: WebApp;
-let idp: RunningIdentityProvider;
-let backEnd: GraphqlServer;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
+let stack: Stack;
 
 before(async () => {
-  browser = await launchChromium();
-  const [idpPort, graphPort] = [await freePort(), await freePort()];
-  const idpOrigin = `http://127.0.0.1:${idpPort}`;
-  app = await startWebApp({
-    settings: {
-      ...identityProviderSettings(idpOrigin),
-      MOBILE_GRAPH_ENDPOINT: `http://127.0.0.1:${graphPort}/{$region}.graphql`,
-      CURRENT_ENVIROMENT: 'dev',
-    },
-  });
-  idp = await startIdentityProvider({ port: idpPort, appOrigins: [app.origin] });
-  backEnd = await startGraphqlServer({
-    port: graphPort,
-    appOrigins: [app.origin],
-    idpJwksUri: idp.jwksUri,
-    idpIssuer: idp.issuer,
-  });
+  stack = await startStack();
 });
 
 after(async () => {
-  await browser?.close();
-  await app?.stop();
-  await backEnd?.stop();
-  await idp?.stop();
+  await stack?.stop();
 });
 
 type AppTest = { position(lat: number, lng: number): void };
 
-const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).last();
-
 async function openApp(): Promise<CheckedPage & { consoleLines: string[] }> {
-  const checked = await openCheckedPage(
-    browser,
-    `${app.origin}/e2e/pages/app.html?location=granted`,
-    { allowedOrigins: [idp.origin, new URL(backEnd.origin).origin] },
-  );
+  const checked = await stack.open('app.html?location=granted');
   const consoleLines: string[] = [];
   checked.page.on('console', message => consoleLines.push(message.text()));
   return { ...checked, consoleLines };
@@ -82,28 +32,8 @@ const plainStorage = (page: Page) =>
     Object.keys(localStorage).map(key => `${key}=${localStorage.getItem(key) ?? ''}`),
   );
 
-function assertClean(checked: CheckedPage, step: string): void {
-  assert.deepEqual(checked.pageErrors, [], `page errors after ${step}`);
-  assert.deepEqual(checked.consoleErrors, [], `console errors after ${step}`);
-  assert.deepEqual(checked.foreignRequests, [], `outside requests after ${step}`);
-}
-
-/** Signs in from Login through the provider's page. */
-async function signIn(page: Page, id: string): Promise<void> {
-  const found = readIdentityProviderSeed().accounts.find(entry => entry.id === id);
-  assert.ok(found, `seed account ${id}`);
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    shown(page, 'buttonLoginEmailPassword').click(),
-  ]);
-  await popup.waitForLoadState();
-  await popup.locator('#username').fill(found.username);
-  await popup.locator('#password').fill(found.password);
-  await popup.locator('#next').click();
-}
-
 const dutyOf = (instance: string, employeeId: number) =>
-  backEnd.state.data[instance]!.duties.find(d => d.employeeId === employeeId && d.running)!;
+  stack.backEnd.state.data[instance]!.duties.find(d => d.employeeId === employeeId && d.running)!;
 
 test('a book-on at SIN 5678 takes both photos and sends them for the book-on call', async () => {
   const checked = await openApp();
@@ -165,7 +95,7 @@ test('a book-on at SIN 5678 takes both photos and sends them for the book-on cal
   assertClean(checked, 'submission');
 
   // Neither the PIN nor the token stands in a plain stored text or a console line.
-  const { pin } = backEnd.state.data['101']!.employees.find(e => e.employeeId === 1001)!;
+  const { pin } = stack.backEnd.state.data['101']!.employees.find(e => e.employeeId === 1001)!;
   const texts = [...(await plainStorage(page)), ...checked.consoleLines];
   assert.ok(
     texts.some(text => text.startsWith('authState=')),

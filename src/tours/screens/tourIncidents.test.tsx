@@ -14,12 +14,14 @@ import {
   mountTours,
   onlyKey,
   openTour,
+  patchRecord,
   patchTemplate,
   press,
   storedTours,
   tourProbe,
   until,
 } from '@/testing/tourHarness';
+import { glyphCode } from '@/ui/primitives/Icon';
 import de from '../../i18n/de.json';
 import { startTestBackend } from '../../../dev/graphql/authTestBackend';
 import { createResolvers, type DevState } from '../../../dev/graphql/resolvers';
@@ -111,6 +113,40 @@ describe('the incident types at a checkpoint', () => {
     expect(formSubmissionId).toBeTruthy();
     expect(formsOf(tourProbe.cache!.getCache())[formSubmissionId]?.metadata).toMatchObject({
       incidentId: expect.any(String) as string,
+    });
+  });
+
+  it("lists a checkpoint's own incidents under its row, leaving out unknown ids, and opens them from the summary", async () => {
+    await mountTours(backend);
+    await toTourIncidents();
+    await until(() => expect(screen.getByText('Criminal Damage')).toBeTruthy());
+    await fireEvent.press(screen.getByText('Criminal Damage'));
+    await until(() => expect(currentRoute()).toBe('IncidentDetails'));
+    for (let step = 0; step < 3; step += 1) await act(async () => rootNavigationRef.goBack());
+    await until(() => expect(currentRoute()).toBe('TourSummary'));
+    const checkpoint = record().template.tourCheckpoints![0]!;
+    const [draft] = drafts();
+    await patchRecord(latest => ({
+      ...latest,
+      checkpoints: {
+        ...latest.checkpoints,
+        [checkpoint.tourCheckpointId]: {
+          ...latest.checkpoints![checkpoint.tourCheckpointId],
+          incidentIds: [draft!.template.id, '', 'not-registered'],
+        },
+      },
+    }));
+    const lines = screen.getAllByText(String.fromCodePoint(glyphCode('incident_24')!));
+    expect(lines).toHaveLength(1);
+    await fireEvent.press(lines[0]!);
+    await until(() => expect(currentRoute()).toBe('IncidentDetails'));
+    expect(currentParams()).toMatchObject({
+      checkpointId: checkpoint.tourCheckpointId,
+      fromTourSummaryPage: true,
+      incidentId: draft!.template.id,
+      isIncidentContext: false,
+      locationId: checkpoint.locationId!.toLowerCase(),
+      tourSubmissionId: onlyKey(),
     });
   });
 

@@ -5,6 +5,7 @@ import { TagType, TourState } from '@/api/schemaEnums';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { cameraSimulation } from '@/platform/camera/camera';
+import { platformNameSimulation } from '@/platform/platformName/platformName';
 import type { TestBackend } from '@/testing/storeHarness';
 import {
   currentParams,
@@ -205,5 +206,42 @@ describe('a scan at a checkpoint', () => {
     await until(() => expect(currentRoute()).toBe('TourCheckpoint'));
     expect(screen.queryByTestId('buttonScanNFCTag')).toBeNull();
     expect(screen.getByTestId('cardCheckpointStatus')).toBeTruthy();
+  });
+});
+
+describe('the NFC action', () => {
+  afterEach(() => platformNameSimulation.reset());
+
+  it('cancels a running read, titled "Listening..." on Android', async () => {
+    platformNameSimulation.set('android', 34);
+    const nfcTour = (template: TourType): TourType => ({
+      ...template,
+      tourCheckpoints: (template.tourCheckpoints ?? []).map(c => ({
+        ...c,
+        tagType: TagType.Nfc,
+        tagCode: 'N-1',
+      })),
+    });
+    const { nfc } = await mountTours(backend, { nfc: { isListening: true } });
+    await openTour(nfcTour);
+    expect(screen.getByTestId('buttonTourSummaryNfcTag')).toHaveTextContent(
+      /Listening\.\.\. \(Tap to cancel\)$/,
+    );
+    await press('buttonTourSummaryNfcTag');
+    expect(nfc.stopNfc).toHaveBeenCalled();
+    expect(nfc.readNfc).not.toHaveBeenCalled();
+  });
+
+  it('asks to switch NFC on when the reader refuses to start', async () => {
+    const readNfc = jest.fn(() => Promise.reject(new Error('NfcEnabledError')));
+    await mountTours(backend, { nfc: { readNfc } });
+    await openTour(template => ({
+      ...template,
+      tourCheckpoints: (template.tourCheckpoints ?? []).map(c => ({ ...c, tagType: TagType.Nfc })),
+    }));
+    expect(screen.getByTestId('buttonTourSummaryNfcTag')).toHaveTextContent(/Scan NFC Tag$/);
+    await press('buttonTourSummaryNfcTag');
+    await snackShown('Please enable NFC permissions on this device before proceeding.');
+    expect(readNfc).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,103 +1,25 @@
 import assert from 'node:assert/strict';
-import net from 'node:net';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { createSeedState } from '../dev/graphql/seed/createSeedState';
-import { startGraphqlServer, type GraphqlServer } from '../dev/graphql/server';
-import { startIdentityProvider, type RunningIdentityProvider } from '../dev/idp/identityProvider';
-import { readIdentityProviderSeed } from '../dev/idp/identityProviderSeed';
-import { identityProviderSettings } from '../dev/idp/identityProviderSettings';
-import {
-  launchChromium,
-  openCheckedPage,
-  saveScreenshot,
-  startWebApp,
-  type CheckedPage,
-  type WebApp,
-} from './harness';
+import { openCheckedPage, saveScreenshot, startWebApp, type CheckedPage } from './harness';
+import { assertClean, seedAccount, shown, signIn, startStack, type Stack } from './walk';
 
-let browser: Browser;
-let app: WebApp;
-let idp: RunningIdentityProvider;
-let backEnd: GraphqlServer;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
+let stack: Stack;
 
 before(async () => {
-  browser = await launchChromium();
-  const [idpPort, graphPort] = [await freePort(), await freePort()];
-  const idpOrigin = `http://127.0.0.1:${idpPort}`;
-  app = await startWebApp({
-    settings: {
-      ...identityProviderSettings(idpOrigin),
-      MOBILE_GRAPH_ENDPOINT: `http://127.0.0.1:${graphPort}/{$region}.graphql`,
-      CURRENT_ENVIROMENT: 'dev',
-    },
-  });
-  idp = await startIdentityProvider({ port: idpPort, appOrigins: [app.origin] });
-  backEnd = await startGraphqlServer({
-    port: graphPort,
-    appOrigins: [app.origin],
-    idpJwksUri: idp.jwksUri,
-    idpIssuer: idp.issuer,
-  });
+  stack = await startStack();
 });
 
 // Every walk meets the back end as seeded: no duty left running by an earlier one.
-beforeEach(() => {
-  Object.assign(backEnd.state, createSeedState());
-});
+beforeEach(() => stack.reseed());
 
 after(async () => {
-  await browser?.close();
-  await app?.stop();
-  await backEnd?.stop();
-  await idp?.stop();
+  await stack?.stop();
 });
-
-const account = (id: string) => {
-  const found = readIdentityProviderSeed().accounts.find(entry => entry.id === id);
-  assert.ok(found, `seed account ${id}`);
-  return found;
-};
 
 type AppTest = { sos(): void; position(lat: number, lng: number): void };
 
-/** The screen on top: native-stack keeps earlier screens in the page, so look at the last one. */
-const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).last();
-
 async function openApp(query = ''): Promise<CheckedPage> {
-  return openCheckedPage(browser, `${app.origin}/e2e/pages/app.html${query}`, {
-    allowedOrigins: [idp.origin, new URL(backEnd.origin).origin],
-  });
-}
-
-function assertClean(checked: CheckedPage, step: string): void {
-  assert.deepEqual(checked.pageErrors, [], `page errors after ${step}`);
-  assert.deepEqual(checked.consoleErrors, [], `console errors after ${step}`);
-  assert.deepEqual(checked.foreignRequests, [], `outside requests after ${step}`);
-}
-
-/** Signs in from Login through the provider's page. */
-async function signIn(page: Page, id: string): Promise<void> {
-  const { username, password } = account(id);
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    shown(page, 'buttonLoginEmailPassword').click(),
-  ]);
-  await popup.waitForLoadState();
-  await popup.locator('#username').fill(username);
-  await popup.locator('#password').fill(password);
-  await popup.locator('#next').click();
+  return stack.open(`app.html${query}`);
 }
 
 test('an employee with one instance signs in, sends an SOS, books on and uses the menu', async () => {
@@ -238,7 +160,7 @@ test('a manager puts the device in shared-device mode, an employee books on with
     page.waitForEvent('popup'),
     shown(page, 'buttonLoginDisableSharedDeviceMode').click(),
   ]);
-  const manager = account('manager');
+  const manager = seedAccount('manager');
   await popup.waitForLoadState();
   await popup.locator('#username').fill(manager.username);
   await popup.locator('#password').fill(manager.password);
@@ -251,7 +173,10 @@ test('a manager puts the device in shared-device mode, an employee books on with
 test('browser-test pages read the served settings', async () => {
   const settingsApp = await startWebApp({ settings: { SMOKE: 'from settings.js' } });
   try {
-    const checked = await openCheckedPage(browser, `${settingsApp.origin}/e2e/pages/smoke.html`);
+    const checked = await openCheckedPage(
+      stack.browser,
+      `${settingsApp.origin}/e2e/pages/smoke.html`,
+    );
     assert.equal(await checked.page.getByTestId('smokeSetting').textContent(), 'from settings.js');
     assert.deepEqual(checked.pageErrors, []);
   } finally {

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import net from 'node:net';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { makeTestTokenKey } from '../dev/graphql/auth';
@@ -12,22 +11,12 @@ import {
   type CheckedPage,
   type WebApp,
 } from './harness';
+import { freePort } from './walk';
 
 let browser: Browser;
 let app: WebApp;
 let backEnd: GraphqlServer;
 let token: string;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 before(async () => {
   browser = await launchChromium();

@@ -1,71 +1,18 @@
 import assert from 'node:assert/strict';
-import net from 'node:net';
 import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { startGraphqlServer, type GraphqlServer } from '../dev/graphql/server';
-import { startIdentityProvider, type RunningIdentityProvider } from '../dev/idp/identityProvider';
-import { readIdentityProviderSeed } from '../dev/idp/identityProviderSeed';
-import { identityProviderSettings } from '../dev/idp/identityProviderSettings';
-import {
-  launchChromium,
-  openCheckedPage,
-  saveScreenshot,
-  startWebApp,
-  type CheckedPage,
-  type WebApp,
-} from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { openCheckedPage, saveScreenshot } from './harness';
+import { assertClean, shown, signIn, startStack, type Stack } from './walk';
 
-let browser: Browser;
-let app: WebApp;
-let idp: RunningIdentityProvider;
-let backEnd: GraphqlServer;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
+let stack: Stack;
 
 before(async () => {
-  browser = await launchChromium();
-  const [idpPort, graphPort] = [await freePort(), await freePort()];
-  const idpOrigin = `http://127.0.0.1:${idpPort}`;
-  app = await startWebApp({
-    settings: {
-      ...identityProviderSettings(idpOrigin),
-      MOBILE_GRAPH_ENDPOINT: `http://127.0.0.1:${graphPort}/{$region}.graphql`,
-      CURRENT_ENVIROMENT: 'dev',
-    },
-  });
-  idp = await startIdentityProvider({ port: idpPort, appOrigins: [app.origin] });
-  backEnd = await startGraphqlServer({
-    port: graphPort,
-    appOrigins: [app.origin],
-    idpJwksUri: idp.jwksUri,
-    idpIssuer: idp.issuer,
-  });
+  stack = await startStack();
 });
 
 after(async () => {
-  await browser?.close();
-  await app?.stop();
-  await backEnd?.stop();
-  await idp?.stop();
+  await stack?.stop();
 });
-
-/** The screen on top: native-stack keeps earlier screens in the page, so look at the last one. */
-const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).last();
-
-function assertClean(checked: CheckedPage, step: string): void {
-  assert.deepEqual(checked.pageErrors, [], `page errors after ${step}`);
-  assert.deepEqual(checked.consoleErrors, [], `console errors after ${step}`);
-  assert.deepEqual(checked.foreignRequests, [], `outside requests after ${step}`);
-}
 
 type DeviceServices = { tapBadge(text: string): boolean; tapEmptyTag(): boolean };
 
@@ -77,7 +24,10 @@ async function tap(page: Page, badge?: string): Promise<boolean> {
 }
 
 test('the NFC scan screen hands on badge after badge and ends reading when closed', async () => {
-  const checked = await openCheckedPage(browser, `${app.origin}/e2e/pages/deviceServices.html`);
+  const checked = await openCheckedPage(
+    stack.browser,
+    `${stack.app.origin}/e2e/pages/deviceServices.html`,
+  );
   const { page } = checked;
   await shown(page, 'buttonOpenNfcScanner').click();
   await shown(page, 'labelNfcScanHelp').waitFor();
@@ -105,7 +55,10 @@ test('the NFC scan screen hands on badge after badge and ends reading when close
 });
 
 test('a photo is drawn on, saved with its strokes, and deleted through the dialog', async () => {
-  const checked = await openCheckedPage(browser, `${app.origin}/e2e/pages/deviceServices.html`);
+  const checked = await openCheckedPage(
+    stack.browser,
+    `${stack.app.origin}/e2e/pages/deviceServices.html`,
+  );
   const { page } = checked;
   await shown(page, 'buttonTakePhoto').click();
   await shown(page, 'labelPhotoCount').getByText('Photos: 1').waitFor();
@@ -182,36 +135,16 @@ test('a photo is drawn on, saved with its strokes, and deleted through the dialo
   assertClean(checked, 'photo editing');
 });
 
-const account = (id: string) => {
-  const found = readIdentityProviderSeed().accounts.find(entry => entry.id === id);
-  assert.ok(found, `seed account ${id}`);
-  return found;
-};
-
-async function signIn(page: Page, id: string): Promise<void> {
-  const { username, password } = account(id);
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    shown(page, 'buttonLoginEmailPassword').click(),
-  ]);
-  await popup.waitForLoadState();
-  await popup.locator('#username').fill(username);
-  await popup.locator('#password').fill(password);
-  await popup.locator('#next').click();
-}
-
 async function fiveTaps(locator: Locator): Promise<void> {
   for (let i = 0; i < 5; i += 1) await locator.click();
 }
 
 test('five taps on the version open Diagnostics, signed out and signed in; Copy fills the clipboard', async () => {
-  const checked = await openCheckedPage(browser, `${app.origin}/e2e/pages/app.html`, {
-    allowedOrigins: [idp.origin, new URL(backEnd.origin).origin],
-  });
+  const checked = await stack.open('app.html');
   const { page } = checked;
   await page
     .context()
-    .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.origin });
+    .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.app.origin });
 
   await fiveTaps(shown(page, 'buttonLoginVersion'));
   await shown(page, 'labelDiagnostics').waitFor();

@@ -1,94 +1,18 @@
 import assert from 'node:assert/strict';
-import net from 'node:net';
 import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { startGraphqlServer, type GraphqlServer } from '../dev/graphql/server';
-import { startIdentityProvider, type RunningIdentityProvider } from '../dev/idp/identityProvider';
-import { readIdentityProviderSeed } from '../dev/idp/identityProviderSeed';
-import { identityProviderSettings } from '../dev/idp/identityProviderSettings';
-import {
-  launchChromium,
-  openCheckedPage,
-  saveScreenshot,
-  startWebApp,
-  type CheckedPage,
-  type WebApp,
-} from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { saveScreenshot } from './harness';
+import { assertClean, shown, signInAndBookOn, startStack, type Stack } from './walk';
 
-let browser: Browser;
-let app: WebApp;
-let idp: RunningIdentityProvider;
-let backEnd: GraphqlServer;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
+let stack: Stack;
 
 before(async () => {
-  browser = await launchChromium();
-  const [idpPort, graphPort] = [await freePort(), await freePort()];
-  const idpOrigin = `http://127.0.0.1:${idpPort}`;
-  app = await startWebApp({
-    settings: {
-      ...identityProviderSettings(idpOrigin),
-      MOBILE_GRAPH_ENDPOINT: `http://127.0.0.1:${graphPort}/{$region}.graphql`,
-      CURRENT_ENVIROMENT: 'dev',
-    },
-  });
-  idp = await startIdentityProvider({ port: idpPort, appOrigins: [app.origin] });
-  backEnd = await startGraphqlServer({
-    port: graphPort,
-    appOrigins: [app.origin],
-    idpJwksUri: idp.jwksUri,
-    idpIssuer: idp.issuer,
-  });
+  stack = await startStack();
 });
 
 after(async () => {
-  await browser?.close();
-  await app?.stop();
-  await backEnd?.stop();
-  await idp?.stop();
+  await stack?.stop();
 });
-
-type AppTest = { position(lat: number, lng: number): void };
-
-/** The screen on top: native-stack keeps earlier screens in the page, so look at the last one. */
-const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).last();
-
-function assertClean(checked: CheckedPage, step: string): void {
-  assert.deepEqual(checked.pageErrors, [], `page errors after ${step}`);
-  assert.deepEqual(checked.consoleErrors, [], `console errors after ${step}`);
-  assert.deepEqual(checked.foreignRequests, [], `outside requests after ${step}`);
-}
-
-async function signInAndBookOn(page: Page): Promise<void> {
-  const found = readIdentityProviderSeed().accounts.find(entry => entry.id === 'employee');
-  assert.ok(found);
-  await shown(page, 'buttonLoginEmailPassword').waitFor();
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    shown(page, 'buttonLoginEmailPassword').click(),
-  ]);
-  await popup.waitForLoadState();
-  await popup.locator('#username').fill(found.username);
-  await popup.locator('#password').fill(found.password);
-  await popup.locator('#next').click();
-  await shown(page, 'labelHomeStatus').waitFor();
-  await page.evaluate(() =>
-    (globalThis as unknown as { appTest: AppTest }).appTest.position(53.8222, -1.5368),
-  );
-  await shown(page, 'textInputHomeSIN').fill('1234');
-  await shown(page, 'buttonHomeBookOn').click();
-  await shown(page, 'buttonNavBarForms').waitFor();
-}
 
 /** A finger stroke across the element, from one corner region to the other. */
 async function stroke(page: Page, target: Locator, from = [0.2, 0.3], to = [0.8, 0.7]) {
@@ -119,7 +43,7 @@ type Mutation = {
   };
 };
 const completions = (publishedId: string) =>
-  (backEnd.state.mutations as Mutation[]).filter(
+  (stack.backEnd.state.mutations as Mutation[]).filter(
     m => m.field === 'completeForm' && m.input.submittedForm.publishedId === publishedId,
   );
 /** Each question's answers as the back end holds them (a single text becomes a list of one). */
@@ -131,13 +55,7 @@ const answersOf = (mutation: Mutation): Record<number, string[]> =>
   );
 
 test('an employee on duty answers both forms from the Forms tab, pauses, continues and submits', async () => {
-  const checked = await openCheckedPage(
-    browser,
-    `${app.origin}/e2e/pages/app.html?location=granted`,
-    {
-      allowedOrigins: [idp.origin, new URL(backEnd.origin).origin],
-    },
-  );
+  const checked = await stack.open('app.html?location=granted');
   const { page } = checked;
   await signInAndBookOn(page);
   await shown(page, 'buttonNavBarForms').click();
@@ -200,7 +118,7 @@ test('an employee on duty answers both forms from the Forms tab, pauses, continu
   await shown(page, 'cardFormInProgress0').click();
   await shown(page, 'buttonFormSubmit').waitFor();
   const sent = (field: string) =>
-    (backEnd.state.mutations as Mutation[]).filter(m => m.field === field).length;
+    (stack.backEnd.state.mutations as Mutation[]).filter(m => m.field === field).length;
   assert.equal(sent('pauseForm'), 1);
   // Continued from a section card: resumed, then back on the summary with the header's back.
   await shown(page, 'labelFormSection2Description').click();

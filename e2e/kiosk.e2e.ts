@@ -1,65 +1,24 @@
 import assert from 'node:assert/strict';
-import net from 'node:net';
 import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { startGraphqlServer, type GraphqlServer } from '../dev/graphql/server';
-import { startIdentityProvider, type RunningIdentityProvider } from '../dev/idp/identityProvider';
-import { readIdentityProviderSeed } from '../dev/idp/identityProviderSeed';
-import { identityProviderSettings } from '../dev/idp/identityProviderSettings';
-import { launchChromium, saveScreenshot, startWebApp, type WebApp } from './harness';
+import type { Page } from 'playwright-core';
+import { saveScreenshot } from './harness';
+import { seedAccount, shown, startStack, type Stack } from './walk';
 
-let browser: Browser;
-let app: WebApp;
-let idp: RunningIdentityProvider;
-let backEnd: GraphqlServer;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
+let stack: Stack;
 
 before(async () => {
-  browser = await launchChromium();
-  const [idpPort, graphPort] = [await freePort(), await freePort()];
-  const idpOrigin = `http://127.0.0.1:${idpPort}`;
-  app = await startWebApp({
-    settings: {
-      ...identityProviderSettings(idpOrigin),
-      MOBILE_GRAPH_ENDPOINT: `http://127.0.0.1:${graphPort}/{$region}.graphql`,
-      CURRENT_ENVIROMENT: 'dev',
-    },
-  });
-  idp = await startIdentityProvider({ port: idpPort, appOrigins: [app.origin] });
-  backEnd = await startGraphqlServer({
-    port: graphPort,
-    appOrigins: [app.origin],
-    idpJwksUri: idp.jwksUri,
-    idpIssuer: idp.issuer,
-  });
+  stack = await startStack();
 });
 
 after(async () => {
-  await browser?.close();
-  await app?.stop();
-  await backEnd?.stop();
-  await idp?.stop();
+  await stack?.stop();
 });
-
-/** The screen on top: native-stack keeps earlier screens in the page. */
-const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).last();
 
 type KioskControl = { tapBadge(text: string): boolean; showQr(text: string): boolean };
 
 /** Signs in through the identity provider's page that the app opens. */
 async function signInWith(page: Page, accountId: string, press: () => Promise<void>) {
-  const account = readIdentityProviderSeed().accounts.find(entry => entry.id === accountId);
-  assert.ok(account, accountId);
+  const account = seedAccount(accountId);
   const [popup] = await Promise.all([page.waitForEvent('popup'), press()]);
   await popup.waitForLoadState();
   await popup.locator('#username').fill(account.username);
@@ -81,12 +40,12 @@ async function typePin(page: Page, pin: string) {
 }
 
 const kioskCallTypes = () =>
-  backEnd.state.mutations
+  stack.backEnd.state.mutations
     .filter(m => m.field === 'kioskModePunchCall')
     .map(m => (m.input as { callType: string }).callType);
 
 test('a kiosk: enabled at SIN 1234, PIN, badge and QR book-ons, a check call, and the exit', async () => {
-  const context = await browser.newContext({
+  const context = await stack.browser.newContext({
     viewport: { width: 412, height: 860 },
     locale: 'en-GB',
   });
@@ -97,7 +56,7 @@ test('a kiosk: enabled at SIN 1234, PIN, badge and QR book-ons, a check call, an
   page.on('console', message => {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
-  await page.goto(`${app.origin}/e2e/pages/kiosk.html`);
+  await page.goto(`${stack.app.origin}/e2e/pages/kiosk.html`);
   await page.evaluate(() => document.fonts.ready);
 
   // The manager turns the device into a kiosk.

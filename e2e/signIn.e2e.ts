@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import net from 'node:net';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { startIdentityProvider, type RunningIdentityProvider } from '../dev/idp/identityProvider';
-import { readIdentityProviderSeed } from '../dev/idp/identityProviderSeed';
 import { identityProviderSettings } from '../dev/idp/identityProviderSettings';
 import {
   launchChromium,
@@ -12,22 +10,11 @@ import {
   startWebApp,
   type WebApp,
 } from './harness';
+import { freePort, seedAccount } from './walk';
 
 let browser: Browser;
 let app: WebApp;
 let idp: RunningIdentityProvider;
-
-/** A port that is free now: the app's settings must name the provider before it starts. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 before(async () => {
   browser = await launchChromium();
@@ -43,8 +30,7 @@ after(async () => {
 });
 
 test('signs in through the provider’s page in a popup and stores the token record', async () => {
-  const account = readIdentityProviderSeed().accounts.find(entry => entry.id === 'multi');
-  assert.ok(account);
+  const account = seedAccount('multi');
   const checked = await openCheckedPage(browser, `${app.origin}/e2e/pages/signIn.html`, {
     allowedOrigins: [idp.origin],
   });

@@ -1,66 +1,18 @@
 import assert from 'node:assert/strict';
-import net from 'node:net';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { createSeedState } from '../dev/graphql/seed/createSeedState';
-import { startGraphqlServer, type GraphqlServer } from '../dev/graphql/server';
-import { startIdentityProvider, type RunningIdentityProvider } from '../dev/idp/identityProvider';
-import { readIdentityProviderSeed } from '../dev/idp/identityProviderSeed';
-import { identityProviderSettings } from '../dev/idp/identityProviderSettings';
-import {
-  launchChromium,
-  openCheckedPage,
-  saveScreenshot,
-  startWebApp,
-  type CheckedPage,
-  type WebApp,
-} from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { saveScreenshot, type CheckedPage } from './harness';
+import { assertClean, shown, signIn, startStack, type Stack } from './walk';
 
-let browser: Browser;
-let app: WebApp;
-let idp: RunningIdentityProvider;
-let backEnd: GraphqlServer;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
+let stack: Stack;
 
 before(async () => {
-  browser = await launchChromium();
-  const [idpPort, graphPort] = [await freePort(), await freePort()];
-  const idpOrigin = `http://127.0.0.1:${idpPort}`;
-  app = await startWebApp({
-    settings: {
-      ...identityProviderSettings(idpOrigin),
-      MOBILE_GRAPH_ENDPOINT: `http://127.0.0.1:${graphPort}/{$region}.graphql`,
-      CURRENT_ENVIROMENT: 'dev',
-    },
-  });
-  idp = await startIdentityProvider({ port: idpPort, appOrigins: [app.origin] });
-  backEnd = await startGraphqlServer({
-    port: graphPort,
-    appOrigins: [app.origin],
-    idpJwksUri: idp.jwksUri,
-    idpIssuer: idp.issuer,
-  });
+  stack = await startStack();
 });
-
-beforeEach(() => {
-  Object.assign(backEnd.state, createSeedState());
-});
+beforeEach(() => stack.reseed());
 
 after(async () => {
-  await browser?.close();
-  await app?.stop();
-  await backEnd?.stop();
-  await idp?.stop();
+  await stack?.stop();
 });
 
 type SitesTest = {
@@ -83,34 +35,11 @@ const sitesTest = (page: Page) => ({
     ),
 });
 
-/** The screen on top: native-stack keeps earlier screens in the page, so look at the last one. */
-const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).last();
 const labelled = (page: Page, label: string): Locator =>
   page.getByLabel(label, { exact: true }).last();
 
-function assertClean(checked: CheckedPage, step: string): void {
-  assert.deepEqual(checked.pageErrors, [], `page errors after ${step}`);
-  assert.deepEqual(checked.consoleErrors, [], `console errors after ${step}`);
-  assert.deepEqual(checked.foreignRequests, [], `outside requests after ${step}`);
-}
-
-async function signIn(page: Page, id: string): Promise<void> {
-  const found = readIdentityProviderSeed().accounts.find(entry => entry.id === id);
-  assert.ok(found, `seed account ${id}`);
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    shown(page, 'buttonLoginEmailPassword').click(),
-  ]);
-  await popup.waitForLoadState();
-  await popup.locator('#username').fill(found.username);
-  await popup.locator('#password').fill(found.password);
-  await popup.locator('#next').click();
-}
-
 async function openApp(): Promise<CheckedPage> {
-  return openCheckedPage(browser, `${app.origin}/e2e/pages/sites.html`, {
-    allowedOrigins: [idp.origin, new URL(backEnd.origin).origin],
-  });
+  return stack.open('sites.html');
 }
 
 test('a manager adds a tagged, placed location through the menu and moves it under another', async () => {
@@ -182,7 +111,7 @@ test('a manager adds a tagged, placed location through the menu and moves it und
   await saveScreenshot(page, 'sites-form-ready');
   await shown(page, 'buttonAddLocationSave').click();
   await page.getByText('Location successfully added').last().waitFor();
-  const saved = backEnd.state.data['101']!.siteLocations.find(l => l.name === 'Bike Shed');
+  const saved = stack.backEnd.state.data['101']!.siteLocations.find(l => l.name === 'Bike Shed');
   assert.ok(saved);
   assert.equal(saved.parentId, 'L-5101-5');
   assert.equal(saved.typeId, 5);

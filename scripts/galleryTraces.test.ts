@@ -24,15 +24,24 @@ describe('the release bundle check', () => {
     ['a bench setting’s name', { 'index.ios.bundle': 'g("GALLERY_BOOK_ON_LATITUDE")' }, 1],
     ['the fixed position', { 'a.js': 'gpsData:{latitude:90,longitude:-122}' }, 2],
     ['other positions', { 'a.js': 'gpsData:{latitude:90.5,longitude:-1.22}' }, 0],
+    ['the test service’s setting name', { 'a.js': 'g("TEST_SERVICE_TOKEN")' }, 1],
+    [
+      'a bearer token',
+      { 'a.js': 'h="Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJnYWxsZXJ5In0.c2lnbmF0dXJlLXRleHQ"' },
+      1,
+    ],
+    ['the test service’s issuer', { 'a.js': 'iss:"corvanel-test-service"' }, 1],
+    ['a loopback GraphQL address', { 'a.js': 'u="http://127.0.0.1:41234/graphql"' }, 1],
+    ['the loopback alone', { 'a.js': 'ip:"127.0.0.1",hosts:["localhost"]' }, 0],
     ['assets are not code', { 'icon.png': '#storybook' }, 0],
   ])('%s', (_name, files, found) => {
     expect(galleryTraces(built(files))).toHaveLength(found);
   });
 
   it('finds the benches’ development values it is given', () => {
-    const dir = built({ 'a.js': 'fetch("http://127.0.0.1:4466/graphql")' });
-    expect(galleryTraces(dir, ['http://127.0.0.1:4466', ''])).toEqual([
-      expect.stringContaining('"http://127.0.0.1:4466"'),
+    const dir = built({ 'a.js': 'fetch("https://zones.example.test/api")' });
+    expect(galleryTraces(dir, ['https://zones.example.test', ''])).toEqual([
+      expect.stringContaining('"https://zones.example.test"'),
     ]);
   });
 });

@@ -12,15 +12,22 @@ const galleryMarkers = ['galleryBrowserState', '#storybook', 'Multi Step Form', 
 export const benchSettingNames = [
   'GALLERY_BOOK_ON_LATITUDE',
   'GALLERY_BOOK_ON_LONGITUDE',
-  'GALLERY_TEST_SERVICE_URL',
-  'GALLERY_TEST_SERVICE_TOKEN',
+  'TEST_SERVICE_ENDPOINT',
+  'TEST_SERVICE_TOKEN',
 ];
 
-/** The fixed position as code would carry it (latitude 90, longitude -122). */
+/**
+ * The benches' values as code would carry them: the fixed position (latitude 90, longitude
+ * -122), a bearer token (a JSON Web Token, or the test service's issuer and audience), and a
+ * GraphQL address on the loopback.
+ */
 const benchValuePatterns = [
   /latitude\W{1,3}90(?![\d.])/,
   /longitude\W{1,3}-122(?![\d.])/,
   /(?<![\d.])90,\s*-122(?![\d.])/,
+  /eyJ[\w-]{8,}\.eyJ[\w-]{8,}\.[\w-]{8,}/,
+  /corvanel-test-service|corvanel-gallery/,
+  /https?:\/\/(127\.0\.0\.1|localhost|\[::1\]):\d+\/graphql/,
 ];
 
 const codeFile = /\.(js|bundle)$/;
@@ -53,7 +60,7 @@ export function galleryTraces(dir: string, values: readonly string[] = []): stri
         if (code.includes(text)) problems.push(`${file}: holds "${text}"`);
       }
       for (const pattern of benchValuePatterns) {
-        if (pattern.test(code)) problems.push(`${file}: holds the bench position (${pattern})`);
+        if (pattern.test(code)) problems.push(`${file}: holds a bench value (${pattern})`);
       }
     }
   }

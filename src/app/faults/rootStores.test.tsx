@@ -1,7 +1,7 @@
 // The root component over fault-injecting stores: a damaged session state and an app-cache store
-// that does not answer start the app at its sign-in screen, and nothing is written over the
-// texts it could not read.
-import { render, screen } from '@testing-library/react-native';
+// that does not answer start the app at its sign-in screen, and the text it could not read is
+// kept aside, not lost.
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { MemoryStore } from '@/api/testDevice';
 import { App } from '@/app/App';
@@ -41,8 +41,14 @@ describe('the root component over faulty stores', () => {
       ).toBeTruthy();
 
       expect(device.operations).toContainEqual({ op: 'get', key: 'authState' });
-      expect(api.operations).toContainEqual({ op: 'get', key: 'app-cache' });
-      expect(apiItems.items.get('app-cache')).toBe('sealed:v1:unreachable');
+      // Given up as out of reach at start, read again before the first write, found unopenable
+      // then: kept aside, never lost.
+      await waitFor(() =>
+        expect(JSON.parse(apiItems.items.get('app-cache.unreadable') ?? '[]')).toEqual([
+          'sealed:v1:unreachable',
+        ]),
+      );
+      await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
       await view.unmount();
     },
   );

@@ -403,5 +403,20 @@ test('walked offline with the back end stopped: completion shows popup 503, and 
   );
   assert.equal(submission?.state, 'Started');
   assert.equal(submission?.checkpoints['TC-NRP-1']?.failureReasonId, 2);
+
+  // Online again the patrol is ended from the completion screen, which closes with the summary.
+  await shown(page, 'buttonTourSubmit').click();
+  await page.getByRole('button', { name: 'End tour' }).click();
+  await shown(page, 'labelCompleteTour').waitFor();
+  await page
+    .getByText('Please add a reason and comment for why 3 checkpoints were missed')
+    .last()
+    .waitFor();
+  await page.getByText('Called away to an incident', { exact: true }).last().click();
+  await shown(page, 'buttonTourSubmit').click();
+  await snack(page, 'Tour completed').waitFor();
+  await shown(page, 'cardTourStartNew0').waitFor();
+  await page.getByTestId('cardTourScheduled0').waitFor({ state: 'detached' });
+  assert.equal(submission?.state, 'Completed');
   assertClean(checked, 'the offline walk', [/ERR_INTERNET_DISCONNECTED/, /Failed to fetch/]);
 });

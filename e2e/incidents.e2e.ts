@@ -26,6 +26,10 @@ const appTest = (page: Page) => ({
       code => (globalThis as unknown as { appTest: AppTest }).appTest.holdQr(code),
       text,
     ),
+  cameraOpen: () =>
+    page.waitForFunction(() =>
+      (globalThis as unknown as { appTest: AppTest }).appTest.cameraOpen(),
+    ),
   supplyPhoto: () =>
     page.evaluate(() => (globalThis as unknown as { appTest: AppTest }).appTest.supplyPhoto()),
 });
@@ -115,9 +119,7 @@ async function walk(checked: CheckedPage) {
   // Another by QR code.
   await shown(page, 'textIncidentLocation').click();
   await shown(page, 'buttonIncidentLocationSelectQrCode').click();
-  await page.waitForFunction(() =>
-    (globalThis as unknown as { appTest: AppTest }).appTest.cameraOpen(),
-  );
+  await appTest(page).cameraOpen();
   await saveScreenshot(page, 'incidents-qr-scan');
   await appTest(page).holdQr('QR-NRP-NORTH-GATE');
   await shown(page, 'textIncidentLocation').filter({ hasText: 'North Gate' }).waitFor();

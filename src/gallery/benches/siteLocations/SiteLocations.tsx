@@ -93,7 +93,14 @@ function LocationNotes({ location }: { location: Location }): React.JSX.Element 
       },
     });
   };
-  return <TextInput testID="textInputSiteLocationNotes" value={notes} onChange={change} />;
+  return (
+    <TextInput
+      testID="textInputSiteLocationNotes"
+      accessibilityLabel={`Notes of ${location.name}`}
+      value={notes}
+      onChange={change}
+    />
+  );
 }
 
 function ChosenLocation({ id }: { id: string }): React.JSX.Element | null {

@@ -21,7 +21,8 @@ import { useAuth } from '@/session/useAuth';
 // window.appTest.sos() sends SOS as the booked-on Home's header will; ?location=granted starts
 // with the location permission given; appTest.position(lat, lng) moves the simulated device;
 // appTest.locationPermission(status) changes the permission in the device's settings and returns
-// to the app; appTest.mutate(query, variables) sends a mutation through the signed-in client.
+// to the app; appTest.mutate(query, variables) sends a mutation through the signed-in client;
+// appTest.query(query, variables) asks a query of the server through it, filling its cache.
 const params = new URLSearchParams(window.location.search);
 const locationPermissions = [
   PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
@@ -33,6 +34,7 @@ if (params.get('location') === 'granted')
 type AppTest = {
   sos?: () => void;
   mutate?: (query: string, variables: Record<string, unknown>) => void;
+  query?: (query: string, variables: Record<string, unknown>) => Promise<void>;
   position: (latitude: number, longitude: number) => void;
   locationPermission: (status: PermissionResult) => void;
 };
@@ -54,6 +56,9 @@ function SessionControls(): null {
   useEffect(() => {
     appTest.sos = () => sendToAuthMachine?.('SOS');
     appTest.mutate = (query, variables) => void client.mutation(query, variables).toPromise();
+    appTest.query = async (query, variables) => {
+      await client.query(query, variables, { requestPolicy: 'network-only' }).toPromise();
+    };
   });
   return null;
 }

@@ -3,7 +3,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { print } from 'graphql';
 import { startTestService, type TestService } from '../dev/testService/testService';
+import { SiteLocationsByParentDocument } from '../src/api/generated/graphql.generated';
 import { openCheckedPage, saveScreenshot, type CheckedPage } from './harness';
 import { assertClean, shown, signIn, startStack, type Stack } from './walk';
 
@@ -19,6 +21,14 @@ before(async () => {
 after(async () => {
   await stack?.stop();
   await service?.stop();
+});
+
+type QueryControl = {
+  appTest: { query(query: string, variables: Record<string, unknown>): Promise<void> };
+};
+
+const level = (parentId: string | null) => ({
+  siteLocationsByParentInput: { parentId, siteId: 11 },
 });
 
 /** What chromium itself reports while the test service is down, and what the bench logs then. */
@@ -142,19 +152,47 @@ test('the offline trial adds a zone while the test service is down and sends it 
   await page.close();
 });
 
-test('the site-locations bench opens cleanly and creates at the top level of site 11', async () => {
+test('the site-locations bench lists what the cache holds, edits notes, and creates at site 11', async () => {
   stack.reseed();
   const checked = await openGallery('manager');
   const { page } = checked;
+  // What the location manager's lists would leave in the signed-in client's cache.
+  for (const parentId of [null, 'L-11-1']) {
+    await page.evaluate(
+      ([query, variables]) =>
+        (globalThis as unknown as QueryControl).appTest.query(query, variables),
+      [print(SiteLocationsByParentDocument), level(parentId)] as const,
+    );
+  }
   await openStory(page, 'Site Locations', 'Site Locations');
   await page.getByText('NULL', { exact: true }).waitFor();
+  await page.getByText('North Block - l-11-1', { exact: true }).waitFor();
   await saveScreenshot(page, 'gallery-site-locations');
-  const before = stack.backEnd.state.data['101']!.siteLocations.length;
+
+  await page.getByText('North Block - l-11-1', { exact: true }).click();
+  await page.getByText("L-11-1' - Press to clear'", { exact: true }).waitFor();
+  const notes = shown(page, 'textInputSiteLocationNotes');
+  await notes.waitFor();
+  assert.equal(await notes.inputValue(), 'Three floors; the stairs are at the east end.');
+  await page.getByText('Ground Floor - l-11-2', { exact: true }).waitFor();
+  await notes.fill('Stairs at the east end');
+  const stored = () => stack.backEnd.state.data['101']!.siteLocations;
+  await waitUntil(
+    async () => stored().find(l => l.id === 'L-11-1')?.notes === 'Stairs at the east end',
+    'the notes reach the back end',
+  );
+  assert.equal(stored().find(l => l.id === 'L-11-1')?.name, 'North Block');
+  await saveScreenshot(page, 'gallery-site-locations-chosen');
+
+  await shown(page, 'siteLocationsParent').click();
+  await page.getByText('NULL', { exact: true }).waitFor();
+  const before = stored().length;
   await shown(page, 'buttonSiteLocationsCreate').click();
-  const deadline = Date.now() + 10_000;
   const made = () =>
-    stack.backEnd.state.data['101']!.siteLocations.slice(before).find(l => l.siteId === 11);
-  while (!made() && Date.now() < deadline) await page.waitForTimeout(100);
+    stored()
+      .slice(before)
+      .find(l => l.siteId === 11);
+  await waitUntil(async () => made() !== undefined, 'the created location reaches the back end');
   assert.equal(made()?.parentId, null);
   assert.match(made()?.name ?? '', /^New location [0-9a-f-]{216}$/);
   assertClean(checked, 'the site-locations bench');

@@ -186,6 +186,16 @@ test('a flexible patrol by QR code and NFC tag: a photo drawn on, an incident at
   // Leaving the started tour pauses it once.
   await shown(page, 'buttonTourX').click();
   await page.getByText('Your progress has been saved.').last().waitFor();
+  await until(() => mutations('pauseTour').length === 1, 'PauseTour');
+
+  // Paused, it lists in progress; a scan from its summary starts it again (not resumes).
+  await shown(page, 'cardTourInProgress0').filter({ hasText: 'Car park patrol' }).click();
+  await shown(page, 'labelTourSummaryCheckpoints').filter({ hasText: '3/4' }).waitFor();
+  await shown(page, 'buttonTourSummaryQrCode').click();
+  await device.holdQr('QR-NRP-NORTH-GATE');
+  await shown(page, 'labelCheckpointName').filter({ hasText: 'North Gate' }).waitFor();
+  await until(() => mutations('startTour').length === 2, 'the second StartTour');
+  assert.equal(mutations('resumeTour').length, 0);
   assert.equal(mutations('pauseTour').length, 1);
   assertClean(checked, 'the walk');
 });
@@ -331,6 +341,13 @@ test('the tour an earlier duty left Incomplete: its completion refused by the se
   const checked = await openPage();
   const { page } = checked;
   await openToursTab(page);
+  // A tour opened and left without a start is dropped: it stays among the new ones.
+  await shown(page, 'cardTourStartNew0').filter({ hasText: 'Perimeter round' }).click();
+  await shown(page, 'labelTourSummaryTourName').filter({ hasText: 'Perimeter round' }).waitFor();
+  await shown(page, 'buttonTourX').click();
+  await shown(page, 'cardTourStartNew0').filter({ hasText: 'Perimeter round' }).waitFor();
+  assert.equal(await page.getByTestId('labelTourInProgress').count(), 0);
+
   await shown(page, 'cardTourStartNew1').filter({ hasText: 'Staff entrance check' }).click();
   await shown(page, 'labelTourSummaryCheckpoints').filter({ hasText: '1/2' }).waitFor();
 

@@ -1,7 +1,8 @@
-import { Client, fetchExchange, type Exchange } from '@urql/core';
+import { Client, fetchExchange, type Exchange, type OperationResult } from '@urql/core';
 import { authExchange } from '@urql/exchange-auth';
 import { jwtDecode } from 'jwt-decode';
 import { Platform } from 'react-native';
+import { filter, map, pipe, subscribe, take, toPromise } from 'wonka';
 import { getBuildSetting } from '@/platform/buildSettings/buildSettings';
 import {
   addAuthToOperation,
@@ -17,7 +18,7 @@ import {
   type TrackGraphQLError,
 } from './errorExchange';
 import { offlineStorage, type LocalStorage } from './makeLocalStorage';
-import { offlineExchange, offlineFetch } from './offlineExchange';
+import { isOfflineError, offlineExchange, offlineFetch } from './offlineExchange';
 
 /** An instance the user can sign in to, as far as the client reads it. */
 export type CvInstance = {
@@ -156,7 +157,7 @@ export function getGraphqlClient(
     fetchExchange,
   ];
 
-  return new Client({
+  const client = new Client({
     url: getMobileGraphEndpoint(instance),
     exchanges,
     requestPolicy: 'cache-and-network',
@@ -164,4 +165,36 @@ export function getGraphqlClient(
     fetchOptions: () => ({ headers: requestHeaders(instance, userName) }),
     preferGetMethod: false,
   });
+  answerOneShotWithoutKeptData(client);
+  return client;
+}
+
+function withoutKeptData<T extends OperationResult>(result: T): T {
+  return isOfflineError(result.error) && result.data != null
+    ? { ...result, data: undefined }
+    : result;
+}
+
+/**
+ * The offline cache keeps a screen's cached data when its refresh cannot reach the server; a
+ * one-shot query still resolves without data then, as its callers expect of a failed request.
+ */
+function answerOneShotWithoutKeptData(client: Client): void {
+  const ask = client.query.bind(client);
+  client.query = ((...args: Parameters<Client['query']>) => {
+    const source = pipe(ask(...args), map(withoutKeptData));
+    const settled = () =>
+      pipe(
+        source,
+        filter(result => !result.stale && !result.hasNext),
+        take(1),
+        toPromise,
+      );
+    return Object.assign(source, {
+      toPromise: settled,
+      then: ((onAnswer, onFailure) =>
+        settled().then(onAnswer, onFailure)) as Promise<OperationResult>['then'],
+      subscribe: (onResult: (result: OperationResult) => void) => pipe(source, subscribe(onResult)),
+    });
+  }) as Client['query'];
 }

@@ -257,6 +257,27 @@ export const offlineExchange =
         ),
     });
 
+    // Cached answers shown while their refresh is under way, by operation key.
+    const refreshing = new Map<number, unknown>();
+    /**
+     * A refresh of shown cached data that cannot reach the server keeps that data (with the
+     * error, no longer stale), so a screen does not empty offline. A GraphQL error answer, or a
+     * network-only run with nothing shown, still fails without data.
+     */
+    const keepShown = (result: OperationResult): OperationResult => {
+      const { operation } = result;
+      if (operation.kind !== 'query') return result;
+      if (result.stale) {
+        if (result.data != null) refreshing.set(operation.key, result.data);
+        return result;
+      }
+      const shown: unknown = refreshing.get(operation.key);
+      refreshing.delete(operation.key);
+      if (shown === undefined || result.data != null || !isOfflineError(result.error))
+        return result;
+      return { ...result, data: shown, stale: false };
+    };
+
     void queue.load().finally(() => storage.onOnline(() => void flush()));
     queue.onLoad(() => void flush());
 
@@ -266,6 +287,7 @@ export const offlineExchange =
       const gated$ = pipe(
         operations$,
         filter(operation => {
+          if (operation.kind === 'teardown') refreshing.delete(operation.key);
           if (hydrated) return true;
           held.push(operation);
           return false;
@@ -273,7 +295,7 @@ export const offlineExchange =
         // The cache subscribes to its input more than once: hold each operation once.
         share,
       );
-      return cache(merge([gated$, released.source, replays.source]));
+      return pipe(cache(merge([gated$, released.source, replays.source])), map(keepShown));
     };
   };
 

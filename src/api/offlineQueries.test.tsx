@@ -90,7 +90,7 @@ describe('a screen query over the offline cache', () => {
       expect(state.data?.locationTypes).toEqual([GATE]);
       expect(state).toMatchObject({ fetching: false, stale: false });
       expect(snacks).toHaveLength(1);
-      view.unmount();
+      await view.unmount();
     });
   });
 
@@ -111,14 +111,17 @@ describe('a screen query over the offline cache', () => {
     await (unreachable ? offline(failed) : failed());
     expect(view.result.current[0].data?.locationTypes).toBeUndefined();
     expect(!!view.result.current[0].error?.graphQLErrors.length).toBe(!unreachable);
-    view.unmount();
+    await view.unmount();
   });
 });
 
 describe('a one-shot query over the offline cache', () => {
-  it('resolves without data and shows the no-connection snack when the network fails', async () => {
+  it.each([
+    ['toPromise', (client: Client) => client.query(LocationTypesDocument, {}).toPromise()],
+    ['then', async (client: Client) => await client.query(LocationTypesDocument, {})],
+  ])('resolves without data through %s, with the no-connection snack', async (_label, ask) => {
     const { client, snacks } = await cachedClient();
-    const result = await offline(() => client.query(LocationTypesDocument, {}).toPromise());
+    const result = await offline(() => ask(client));
     expect(result.data).toBeUndefined();
     expect(result.error?.networkError?.message).toBe('Network request failed');
     expect(snacks).toEqual([

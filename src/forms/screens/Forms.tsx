@@ -20,6 +20,15 @@ type Row =
   | { type: 'favoriteAlert' | 'empty' };
 type Group = { kind: FormListKind | 'empty'; first: boolean; data: Row[] };
 
+/** The page title, in line with the rows below it. */
+function Title() {
+  return (
+    <View paddingX="medium" paddingTop="medium">
+      <PageTitle t="labelForms" title="Forms" />
+    </View>
+  );
+}
+
 /** The Forms tab: the duty's forms in progress, favourites and templates; a tap opens a summary. */
 export function Forms() {
   const { t } = useTranslation();
@@ -72,7 +81,7 @@ export function Forms() {
   if (result.fetching && !result.data) {
     return (
       <View flex={1} backgroundColor="Surface-secondary-backgroundColor">
-        <PageTitle t="labelForms" title="Forms" />
+        <Title />
         <FormsLoading />
       </View>
     );
@@ -92,7 +101,7 @@ export function Forms() {
 
   return (
     <View flex={1} backgroundColor="Surface-secondary-backgroundColor">
-      <PageTitle t="labelForms" title="Forms" />
+      <Title />
       <SectionList<Row, Group>
         testID="listForms"
         sections={sections}

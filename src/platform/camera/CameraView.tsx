@@ -23,11 +23,12 @@ export function CameraView({ codeTypes, onCodeRead, style }: CameraViewProps): R
   return (
     <View
       style={[
-        { backgroundColor: '#1b1b1b', alignItems: 'center', justifyContent: 'flex-end' },
+        // The caption goes at the top: the bottom is where scan screens put their buttons.
+        { backgroundColor: '#1b1b1b', alignItems: 'center', justifyContent: 'flex-start' },
         style,
       ]}
     >
-      <Text style={{ color: '#9e9e9e', padding: 8 }}>Simulated camera</Text>
+      <Text style={{ color: '#9e9e9e', padding: 16 }}>Simulated camera</Text>
     </View>
   );
 }

@@ -165,3 +165,37 @@ test('Book On registers for "undef", punches at the set position, and logs no se
   assertClean(checked, 'the Book On bench');
   await page.close();
 });
+
+test('the device benches answer by hand: a flag’s details, the 503 popup, a fix', async () => {
+  const checked = await openGallery();
+  const { page } = checked;
+
+  await openStory(page, 'FeatureFlags', 'All');
+  await shown(page, 'buttonFlagsRefresh').click();
+  const details = page.getByTestId(/^buttonFlagDetails-/).first();
+  if ((await details.count()) > 0) {
+    await details.click();
+    await page
+      .getByTestId(/^viewFlagDetails-/)
+      .first()
+      .waitFor();
+    await saveScreenshot(page, 'gallery-feature-flags-details');
+  }
+
+  await openStory(page, 'Popup', 'All');
+  await shown(page, 'textInputPopupErrorCode').fill('503');
+  await shown(page, 'buttonShowPopup').click();
+  await page.getByText('No internet connection').last().waitFor();
+  await saveScreenshot(page, 'gallery-popup-503');
+  await page.keyboard.press('Escape');
+
+  await openStory(page, 'GPS Permission', 'All types');
+  await shown(page, 'buttonGPSCurrentPosition').click();
+  await page
+    .getByText(/^Accuracy: \d/)
+    .last()
+    .waitFor();
+  await saveScreenshot(page, 'gallery-gps-fix');
+  assertClean(checked, 'the device benches');
+  await page.close();
+});

@@ -54,8 +54,8 @@ export function FeatureFlagItem({
         {isObject ? <View width="100%">{valueView}</View> : null}
         {hasDetails ? (
           <Pressable
-            // Touching down toggles; holding shows the details only while the finger stays.
-            onPressIn={() => setMode(current => (current === 'hidden' ? 'shown' : 'hidden'))}
+            // A tap toggles; holding shows the details only while the finger stays down.
+            onPress={() => setMode(current => (current === 'hidden' ? 'shown' : 'hidden'))}
             onLongPress={() => setMode('held')}
             delayLongPress={200}
             onPressOut={() => setMode(current => (current === 'held' ? 'hidden' : current))}

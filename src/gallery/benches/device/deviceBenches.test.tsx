@@ -64,13 +64,11 @@ describe('the FeatureFlags bench', () => {
     const toggle = () => screen.getByTestId('buttonFlagDetails-targeted');
     const details = () => screen.queryByTestId('viewFlagDetails-targeted');
 
-    await fireEvent(toggle(), 'pressIn');
-    await fireEvent(toggle(), 'pressOut');
+    await fireEvent.press(toggle());
     expect(details()).toHaveTextContent(/variationIndex - 1/);
     expect(details()).toHaveTextContent(/reason - \{\s*"kind": "TARGET_MATCH"\s*\}/);
     expect(screen.getByText('Hide details')).toBeTruthy();
-    await fireEvent(toggle(), 'pressIn');
-    await fireEvent(toggle(), 'pressOut');
+    await fireEvent.press(toggle());
     expect(details()).toBeNull();
 
     await fireEvent(toggle(), 'pressIn');

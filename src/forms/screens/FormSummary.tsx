@@ -107,10 +107,12 @@ export function FormSummary({ navigation, route }: Props) {
     // The record stays, marked submitted, until the server accepts it; a refusal restores it.
     forms.completeForm({}, () => forms.unregister({ submissionId }));
     snackbar({ t: 'forms.submitted', text: 'Form submitted', type: 'positive' });
-    navigation.navigate(NavigationScreenKey.HomeTabs, {
-      screen: 'Forms',
-      params: { analyticsEventName: 'Forms' },
-    } as never);
+    // Back to the tabs beneath (`pop`), so the summary closes rather than stays under a second tab set.
+    navigation.navigate({
+      name: NavigationScreenKey.HomeTabs,
+      params: { screen: 'Forms', params: { analyticsEventName: 'Forms' } } as never,
+      pop: true,
+    });
   };
 
   const actions: Record<FormActionStatus, FooterAction> = {

@@ -446,6 +446,10 @@ describe('the summary', () => {
     expect(gps.stopListeningLocation).toHaveBeenCalledTimes(1);
     expect(only().metadata?.submitted).toBe(true);
     await until(() => expect(currentRoute()).toBe('Forms'));
+    // Back to the tabs beneath, not a second tab set over the closed summary.
+    expect((rootNavigationRef.getRootState()?.routes ?? []).map(route => route.name)).toEqual([
+      'HomeTabs',
+    ]);
     expect(screen.getByRole('alert').props.children).toBe('snack: Form submitted');
     await until(() => expect(stored()).toEqual({}));
     expect(received('completeForm', id)).toHaveLength(1);

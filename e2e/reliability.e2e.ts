@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { startFaultProxy, type FaultProxy } from '../dev/faultProxy/faultProxy';
 import { createSeedState } from '../dev/graphql/seed/createSeedState';
 import { startGraphqlServer, type GraphqlServer } from '../dev/graphql/server';
@@ -19,7 +19,7 @@ import {
   type CheckedPage,
   type WebApp,
 } from './harness';
-import { assertClean, freePort, shown, signInAndBookOn } from './walk';
+import { assertClean, freePort, shown, signIn, signInAndBookOn } from './walk';
 
 let app: WebApp;
 let idp: RunningIdentityProvider;
@@ -52,6 +52,7 @@ beforeEach(() => {
   Object.assign(backEnd.state, createSeedState());
   backEnd.requests.length = 0;
   proxy.reset();
+  proxy.requests.length = 0;
 });
 
 after(async () => {
@@ -148,5 +149,113 @@ test('chromium closed while the proxy holds the replay of 20: reopened, each rea
   // The proxy saw the held one dropped and every one of the 20 forwarded after the reopen.
   assert.ok(proxy.requests.some(request => request.state === 'dropped'));
   assertClean(checked, 'the replay after the reopen');
+  await context.close();
+});
+
+/** Runs a walk; when it fails, the page as it stood is kept beside the screenshots. */
+async function keptOnFailure(page: Page, name: string, walk: () => Promise<void>): Promise<void> {
+  try {
+    await walk();
+  } catch (error) {
+    const file = path.join(import.meta.dirname, 'artifacts', `${name}-failed.png`);
+    await page.screenshot({ path: file }).catch(() => undefined);
+    console.log('last requests at the proxy:', JSON.stringify(proxy.requests.slice(-6)));
+    throw error;
+  }
+}
+
+/** `count` presses on the control within `withinMs`, as fast fingers make them: no waiting between. */
+async function burst(page: Page, testID: string, count: number, withinMs: number): Promise<void> {
+  const box = await shown(page, testID).boundingBox();
+  assert.ok(box, `${testID} on screen`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const started = Date.now();
+  for (let press = 0; press < count; press++) {
+    await page.mouse.click(x, y);
+    const next = started + ((press + 1) * withinMs) / count;
+    await new Promise(resolve => setTimeout(resolve, Math.max(0, next - Date.now())));
+  }
+}
+
+/** The slide that sends an SOS from the overlay. */
+async function slideSos(page: Page): Promise<void> {
+  const box = await shown(page, 'buttonSosThumb').boundingBox();
+  assert.ok(box, 'the SOS thumb on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 160, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+}
+
+const punchCalls = (where: { operationName?: string; variables?: Record<string, unknown> }[]) =>
+  where
+    .filter(request => request.operationName === 'PunchCall')
+    .map(request => (request.variables?.callsInput as { callType?: string }).callType);
+
+test('presses faster than the back end answers: one PunchCall per action, the book-on goes on after location comes back', async () => {
+  const context = await launchKeptProfile(keptProfile());
+  const checked = await openApp(context);
+  const { page } = checked;
+  await signIn(page);
+  await shown(page, 'labelHomeStatus').waitFor();
+  // At the pumping station, whose first check call can be made at once.
+  await page.evaluate(() => {
+    const { appTest } = globalThis as unknown as { appTest: AppTest };
+    appTest.position(53.8067, -1.5803);
+  });
+  await shown(page, 'textInputHomeSIN').fill('2580');
+  const setPermission = (status: string) =>
+    page.evaluate(value => {
+      (globalThis as unknown as { appTest: AppTest }).appTest.locationPermission(value);
+    }, status);
+  const settle = () => page.waitForTimeout(600);
+  await keptOnFailure(page, 'reliability-presses', async () => {
+    // Book on ×10 in 200 ms while the back end is slow to answer: one call on its way. The
+    // location is revoked mid book-on and granted again: the book-on goes on, still once.
+    proxy.hold({ operationName: 'PunchCall' });
+    await burst(page, 'buttonHomeBookOn', 10, 200);
+    await proxy.waitForHeld(1);
+    await settle();
+    await saveScreenshot(page, 'reliability-book-on-held');
+    await setPermission('denied');
+    await settle();
+    await setPermission('granted');
+    await settle();
+    assert.deepEqual(punchCalls(proxy.requests), ['BOOKON']);
+    proxy.release();
+    await shown(page, 'buttonNavBarIncidents').waitFor();
+    await shown(page, 'cardHomeNextCall').waitFor();
+    await saveScreenshot(page, 'reliability-booked-on');
+
+    // Check Now ×5 in 200 ms.
+    await shown(page, 'cardHomeNextCall').click();
+    await shown(page, 'labelCheckCalls').waitFor();
+    await burst(page, 'buttonCheckCallsCheckIn', 5, 200);
+    await proxy.waitForHeld(1);
+    await settle();
+    await saveScreenshot(page, 'reliability-check-call-held');
+    proxy.release();
+    await page.getByText('Checked in successfully').first().waitFor();
+    await shown(page, 'buttonCheckCallsBack').click();
+    assert.deepEqual(punchCalls(proxy.requests), ['BOOKON', 'CHECKCALL']);
+
+    // SOS ×2: the header's SOS twice, then the slide twice while the first is on its way.
+    await burst(page, 'buttonHomeSOS', 2, 200);
+    await shown(page, 'buttonSosThumb').waitFor();
+    await page.waitForTimeout(250);
+    await slideSos(page);
+    await proxy.waitForHeld(1);
+    if (await shown(page, 'buttonSosThumb').isVisible()) await slideSos(page);
+    await settle();
+    proxy.release();
+    await shown(page, 'labelHomeSOSMessage').waitFor();
+    await saveScreenshot(page, 'reliability-sos-sent');
+
+    proxy.stopHolding();
+    const calls = ['BOOKON', 'CHECKCALL', 'SOS'];
+    assert.deepEqual(punchCalls(proxy.requests), calls);
+    assert.deepEqual(punchCalls(backEnd.requests), calls);
+    assertClean(checked, 'the presses');
+  });
   await context.close();
 });

@@ -113,7 +113,7 @@ describe('fault proxy', () => {
 
   it('answers later requests sooner with a delay that shrinks', async () => {
     let nth = 0;
-    proxy.delay(() => 150 - 50 * nth++);
+    proxy.delay(() => 300 - 100 * nth++);
     const answeredOrder: string[] = [];
     await Promise.all(
       ['A', 'B', 'C'].map(name => post(proxy.origin, name).then(() => answeredOrder.push(name))),

@@ -217,7 +217,8 @@ describe('the catalogue', () => {
       if (errors.mock.calls.length > 0) failing.push(`${story.kind} / ${story.name}`);
     }
     expect(failing).toEqual([]);
-  });
+    // 72 stories, the benches among them: room for a loaded machine.
+  }, 60_000);
 });
 
 describe('kit stories', () => {

@@ -7,7 +7,7 @@ export type { KeyValueStore } from './keyValueStore.types';
  * On the phone the texts live in MMKV: async-storage on Android caps a row at about 2 MB and the
  * whole store at 6 MB, and "app-cache" holds photos as base64. Same keys, same texts.
  */
-function storeOver(mmkv: MMKV): KeyValueStore {
+function storeOver(mmkv: MMKV): KeyValueStore & { clear(): Promise<void> } {
   return {
     async getItem(key) {
       return mmkv.getString(key) ?? null;
@@ -17,6 +17,10 @@ function storeOver(mmkv: MMKV): KeyValueStore {
     },
     async removeItem(key) {
       mmkv.remove(key);
+    },
+    // As the browser's store offers: the gallery's clear-all empties a whole store.
+    async clear() {
+      mmkv.clearAll();
     },
   };
 }

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { saveScreenshot } from './harness';
-import { assertClean, shown, signInAndBookOn, startStack, type Stack } from './walk';
+import { assertClean, shown, signIn, startStack, type Stack } from './walk';
 
 let stack: Stack;
 
@@ -68,8 +68,41 @@ async function openPage() {
   return checked;
 }
 
+/**
+ * Signs in and books on at SIN 1234. The booked-off Home can draw itself again while its data
+ * arrives and lose a SIN typed meanwhile, so the SIN is typed again until the book-on is made.
+ */
+async function bookOn(page: Page) {
+  await signIn(page);
+  await shown(page, 'labelHomeStatus').waitFor();
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { appTest: { position(lat: number, lng: number): void } }
+    ).appTest.position(53.8222, -1.5368),
+  );
+  for (let attempt = 1; ; attempt += 1) {
+    await shown(page, 'textInputHomeSIN').fill('1234');
+    await shown(page, 'buttonHomeBookOn').click();
+    try {
+      await shown(page, 'buttonNavBarTours').waitFor({ timeout: 8000 });
+      return;
+    } catch {
+      const field = page.getByTestId('textInputHomeSIN');
+      const lost = (await field.count()) > 0 && (await field.last().inputValue()) === '';
+      if (lost && attempt < 3) continue;
+    }
+    try {
+      await shown(page, 'buttonNavBarTours').waitFor();
+      return;
+    } catch (error) {
+      await page.screenshot({ path: 'e2e/artifacts/tours-book-on-failed.png' });
+      throw error;
+    }
+  }
+}
+
 async function openToursTab(page: Page) {
-  await signInAndBookOn(page);
+  await bookOn(page);
   await shown(page, 'buttonNavBarTours').click();
 }
 
@@ -274,7 +307,7 @@ test("after the Menu's Audit choice an audit is walked touch-and-go and ended wi
   const checked = await openPage();
   const { page } = checked;
   const device = control(page);
-  await signInAndBookOn(page);
+  await bookOn(page);
   await shown(page, 'buttonNavBarMenu').click();
   await shown(page, 'buttonMenuAudit').click();
   await shown(page, 'buttonNavBarAudits').waitFor();
@@ -296,7 +329,7 @@ test("after the Menu's Audit choice an audit is walked touch-and-go and ended wi
   }
   await shown(page, 'labelTourSummaryCheckpoints').filter({ hasText: '1/2' }).waitFor();
   await until(() => mutations('startTour').length === 1, 'StartTour');
-  assert.equal(mutations('saveTourCheckpoints').length, 1);
+  await until(() => mutations('saveTourCheckpoints').length === 1, 'SaveTourCheckpoints');
 
   // Its history names the saved checkpoint.
   await shown(page, 'buttonTourInfoIcon').click();

@@ -45,6 +45,9 @@ async function main(): Promise<void> {
     MOBILE_GRAPH_ENDPOINT: `${backEnd.origin}/{$region}.graphql`,
     CURRENT_ENVIROMENT: process.env.CURRENT_ENVIROMENT ?? 'dev',
     ...testService.settings(),
+    // The gallery's Book On bench books on from this fixed position.
+    GALLERY_BOOK_ON_LATITUDE: process.env.GALLERY_BOOK_ON_LATITUDE ?? '90',
+    GALLERY_BOOK_ON_LONGITUDE: process.env.GALLERY_BOOK_ON_LONGITUDE ?? '-122',
   };
   process.env.CORVANEL_SETTINGS_JSON = JSON.stringify(settings);
   const server = await createServer({

@@ -44,6 +44,22 @@ async function stroke(page: Page, target: Locator) {
   await page.mouse.up();
 }
 
+/**
+ * Opens a row of the list just returned to. A press that lands while the list takes the failed
+ * refresh's answer can be dropped in chromium; a second press then opens the details.
+ */
+async function openFromList(page: Page, testID: string): Promise<void> {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await shown(page, testID).click();
+    const opened = await shown(page, 'textIncidentComments')
+      .waitFor({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (opened) return;
+  }
+  throw new Error(`${testID} did not open its details`);
+}
+
 async function until(check: () => boolean, what: string, timeout = 15000): Promise<void> {
   const end = Date.now() + timeout;
   while (!check()) {
@@ -162,7 +178,7 @@ async function walk(checked: CheckedPage) {
   for (const comment of ['Police called', 'Crime number LS-4471 given']) {
     // The snack of the save before has gone, so the one awaited is this save's.
     await snack.first().waitFor({ state: 'detached' });
-    await shown(page, 'cardIncidentActive2').click();
+    await openFromList(page, 'cardIncidentActive2');
     await shown(page, 'textIncidentComments').fill(comment);
     await shown(page, 'buttonUpdate').click();
     await snack.last().waitFor();

@@ -158,6 +158,7 @@ describe('the incident types at a checkpoint', () => {
       type.isFavorite = favourite;
     });
     await mountTours(backend);
+    const beforeOpen = typesAsked();
     await toTourIncidents();
     await until(() => expect(screen.getByText('Criminal Damage')).toBeTruthy());
     expect(
@@ -165,7 +166,10 @@ describe('the incident types at a checkpoint', () => {
         .getAllByText(/^Start (a favorite|from template)$/)
         .map(h => h.props.children as string),
     ).toEqual([heading]);
-    // A pull asks the network although the cache holds the answer.
+    // A pull asks the network although the cache holds the answer. Wait out the opening
+    // refresh first: a pull while it is under way joins it rather than asking again.
+    await until(() => expect(typesAsked()).toBeGreaterThan(beforeOpen));
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
     const asked = typesAsked();
     const list = screen.getByTestId('listTourIncidents').props as {
       refreshControl: { props: { onRefresh: () => void } };

@@ -17,7 +17,12 @@ import {
   type TimeRangeEntry,
 } from './findWorkTypes';
 import { useFindWorkNavigation, useGoBackOnHardwareBack } from './findWorkNavigation';
-import { criteriaDatePart, toListSections, type ShiftDaySection } from './listSections';
+import {
+  criteriaDatePart,
+  toListSections,
+  type ShiftDaySection,
+  type ShiftRow,
+} from './listSections';
 import { makeRepeatGuard, nextPageStart, wantsAutoLoad } from './loadMore';
 import { DayHeader } from './DayHeader';
 import { SearchDetailItem } from './SearchDetailItem';
@@ -40,6 +45,28 @@ function criteriaLine(
       : t('labelAnyDistance', 'any distance');
   return `${dates}, ${times}${place}`;
 }
+
+type ResultRowProps = {
+  row: ShiftRow;
+  index: number;
+  onOpen: (eventId: number, id: string | number) => void;
+};
+
+// The list draws its mounted rows again whenever its window moves; a row whose shift has not
+// changed keeps what it drew, so a scroll costs the rows it brings in, not every row so far.
+const ResultRow = React.memo(function ResultRow({ row, index, onOpen }: ResultRowProps) {
+  return (
+    <SearchDetailItem
+      testID={`cardworkSearchTypeID${index}`}
+      startDate={row.startDate}
+      finishDate={row.finishDate}
+      timezone={row.timezone}
+      distance={row.distance}
+      siteName={row.siteName}
+      onPress={() => onOpen(row.eventId, row.id)}
+    />
+  );
+});
 
 /** The open shifts of the stored search, day by day, loading further pages as needed. */
 export function FindWorkSearchResults(): React.JSX.Element {
@@ -115,6 +142,12 @@ export function FindWorkSearchResults(): React.JSX.Element {
     }
   }, [nextDate, getCache, loadMoreData]);
 
+  const openShift = useCallback(
+    (eventId: number, id: string | number) =>
+      navigation.navigate(K.FindWorkShiftDetails, { eventId, id }),
+    [navigation],
+  );
+
   const openShifts = listOf<OpenShift>(cache[OPEN_SHIFTS_KEY]);
   const sections = useMemo(() => toListSections(openShifts), [openShifts]);
   const ranges = listOf<TimeRangeEntry>(cache[TIME_RANGES_KEY]) ?? [];
@@ -156,7 +189,7 @@ export function FindWorkSearchResults(): React.JSX.Element {
         />
       </View>
       <Separator />
-      <SectionList<ReturnType<typeof toListSections>[number]['data'][number], ShiftDaySection>
+      <SectionList<ShiftRow, ShiftDaySection>
         testID="listFindWorkResults"
         sections={showError ? [] : sections}
         stickySectionHeadersEnabled={false}
@@ -165,19 +198,7 @@ export function FindWorkSearchResults(): React.JSX.Element {
         renderSectionHeader={({ section }) => (
           <DayHeader day={section.day} color="SearchForWorkResults-sectionTitle-textColor" />
         )}
-        renderItem={({ item, index }) => (
-          <SearchDetailItem
-            testID={`cardworkSearchTypeID${index}`}
-            startDate={item.startDate}
-            finishDate={item.finishDate}
-            timezone={item.timezone}
-            distance={item.distance}
-            siteName={item.siteName}
-            onPress={() =>
-              navigation.navigate(K.FindWorkShiftDetails, { eventId: item.eventId, id: item.id })
-            }
-          />
-        )}
+        renderItem={({ item, index }) => <ResultRow row={item} index={index} onOpen={openShift} />}
         ListHeaderComponent={
           showError ? (
             <Text t="myShifts.errorFetchingopenShifts" testID="labelFindWorkError">

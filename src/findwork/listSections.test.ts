@@ -18,6 +18,20 @@ describe('toListSections', () => {
     expect(sections[1]?.data[1]).toMatchObject({ distance: 4, eventId: 0 });
   });
 
+  it('keeps equal starts in their order, shares a day between zones only by its label', () => {
+    const shifts: OpenShift[] = [
+      { id: 'a', start: '2027-03-06T10:00:00Z', timezone: 'Europe/London' },
+      { id: 'b', start: '2027-03-06T10:00:00Z', timezone: 'Pacific/Kiritimati' },
+      { id: 'c', start: '2027-03-06T10:00:00Z', timezone: 'Europe/London' },
+      { id: 'd', start: '2027-03-05T10:00:00Z', timezone: 'Europe/London' },
+    ];
+    expect(toListSections(shifts).map(s => [s.day, s.data.map(r => r.id)])).toEqual([
+      ['Fri, 5 Mar', ['d']],
+      ['Sat, 6 Mar', ['a', 'c']],
+      ['Sun, 7 Mar', ['b']],
+    ]);
+  });
+
   it('gives no sections for none', () => {
     expect(toListSections(undefined)).toEqual([]);
   });

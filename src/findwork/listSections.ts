@@ -40,20 +40,31 @@ function startMs(shift: OpenShift): number {
 /** Shifts grouped by their start day in their own zone; the first copy of an id stays. */
 export function toListSections(shifts: readonly OpenShift[] | null | undefined): ShiftDaySection[] {
   const seen = new Set<string>();
-  const unique = (shifts ?? []).filter(shift => {
+  // Each start is read once, not at every comparison of the sort.
+  const unique: { shift: OpenShift; ms: number }[] = [];
+  for (const shift of shifts ?? []) {
     const key = String(shift.id);
-    if (seen.has(key)) return false;
+    if (seen.has(key)) continue;
     seen.add(key);
-    return true;
-  });
-  unique.sort((a, b) => startMs(a) - startMs(b));
+    unique.push({ shift, ms: startMs(shift) });
+  }
+  unique.sort((a, b) => a.ms - b.ms);
   const sections: ShiftDaySection[] = [];
-  for (const shift of unique) {
-    const day = formatInZone(shift.start, shift.timezone, DAY_LABEL);
-    let section = sections.find(s => s.day === day);
+  const byDay = new Map<string, ShiftDaySection>();
+  // Many shifts share a start and a zone; their day is worked out once.
+  const dayOf = new Map<string, string>();
+  for (const { shift } of unique) {
+    const at = `${shift.timezone ?? ''} ${shift.start ?? ''}`;
+    let day = dayOf.get(at);
+    if (day === undefined) {
+      day = formatInZone(shift.start, shift.timezone, DAY_LABEL);
+      dayOf.set(at, day);
+    }
+    let section = byDay.get(day);
     if (!section) {
       section = { id: sections.length, day, data: [] };
       sections.push(section);
+      byDay.set(day, section);
     }
     section.data.push(toShiftRow(shift));
   }

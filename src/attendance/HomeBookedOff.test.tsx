@@ -1,6 +1,6 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { useEffect, useState } from 'react';
 import { PopupContext } from '@/app/popup/PopupProvider';
 import { GPSContext, type GPSContextValue } from '@/device/location/GPSProvider';
 import {
@@ -10,6 +10,7 @@ import {
 import { defaultConfig, type AppConfig } from '@/session/appConfig';
 import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { BrandingProvider, type Branding } from '@/ui/branding/BrandingContext';
 import { HomeBookedOff } from './HomeBookedOff';
 import { sinLengthOf, validateSin } from './sinRules';
 
@@ -44,6 +45,16 @@ type Setup = {
   permission?: boolean;
   session?: Partial<AuthContextValue>;
 };
+
+/** The shell's branding, which arrives with the instance after the Home has drawn. */
+let brandWith: (branding: Branding) => void = () => undefined;
+function Branded({ children }: { children: React.ReactNode }) {
+  const [branding, setBranding] = useState<Branding>({});
+  useEffect(() => {
+    brandWith = setBranding;
+  }, []);
+  return <BrandingProvider branding={branding}>{children}</BrandingProvider>;
+}
 
 async function drawHome({
   config = {},
@@ -83,7 +94,9 @@ async function drawHome({
     <AuthContext.Provider value={auth}>
       <PopupContext.Provider value={popups}>
         <GPSContext.Provider value={gps}>
-          <HomeBookedOff />
+          <Branded>
+            <HomeBookedOff />
+          </Branded>
         </GPSContext.Provider>
       </PopupContext.Provider>
     </AuthContext.Provider>,
@@ -160,6 +173,19 @@ describe('HomeBookedOff', () => {
     await bookOn();
     await waitFor(() => expect(events).toEqual(['BOOK_ON']));
     expect(changes).toEqual([{ sin: '4321' }]);
+  });
+
+  it("keeps the SIN field, and what is typed in it, when the instance's branding arrives", async () => {
+    const { events, changes } = await drawHome();
+    const field = screen.getByTestId('textInputHomeSIN');
+    await typeSin('12');
+    await act(() => brandWith({ backgroundColor: '#123456', bannerText: 'Site' }));
+    // The same field: one drawn afresh would drop the focus and the keys still being typed.
+    expect(screen.getByTestId('textInputHomeSIN')).toBe(field);
+    expect(field.props.value).toBe('12');
+    await bookOn();
+    await waitFor(() => expect(events).toEqual(['BOOK_ON']));
+    expect(changes).toEqual([{ sin: '12' }]);
   });
 
   it('ignores presses while booking on', async () => {

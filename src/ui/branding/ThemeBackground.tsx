@@ -1,6 +1,7 @@
 import React from 'react';
 import {
-  ImageBackground,
+  Image,
+  StyleSheet,
   type ImageBackgroundProps,
   type StyleProp,
   type ViewStyle,
@@ -13,23 +14,21 @@ export type ThemeBackgroundProps = Omit<ImageBackgroundProps, 'style'> & {
   children?: React.ReactNode;
 };
 
-/** The instance's colour as a plain surface, or the picture when the instance sets none. */
-export function ThemeBackground({ style, children, ...picture }: ThemeBackgroundProps) {
+/**
+ * The instance's colour as a plain surface, or the picture when the instance sets none. Both draw
+ * the same surface, so that the children (a field being typed in) stay put when the colour arrives.
+ */
+export function ThemeBackground({ style, children, imageStyle, ...picture }: ThemeBackgroundProps) {
   const { backgroundColor } = useBranding();
-  if (backgroundColor) {
-    return (
-      <View
-        testID="viewThemeBackgroundColor"
-        backgroundColor="ThemeDetails-HomeBanner-backgroundColor"
-        style={style}
-      >
-        {children}
-      </View>
-    );
-  }
+  const plain = Boolean(backgroundColor);
   return (
-    <ImageBackground testID="imageThemeBackground" {...picture} style={style}>
+    <View
+      testID={plain ? 'viewThemeBackgroundColor' : 'imageThemeBackground'}
+      backgroundColor={plain ? 'ThemeDetails-HomeBanner-backgroundColor' : undefined}
+      style={style}
+    >
+      {plain ? null : <Image {...picture} style={[StyleSheet.absoluteFill, imageStyle]} />}
       {children}
-    </ImageBackground>
+    </View>
   );
 }

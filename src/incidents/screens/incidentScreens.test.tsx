@@ -302,7 +302,8 @@ describe('the Incidents list', () => {
     );
     expect(within(screen.getByTestId('cardIncidentActive2')).getByText('NEW')).toBeTruthy();
     expect(screen.queryByText('Finished')).toBeNull();
-  });
+    // The file's first mount loads every screen module: slow on a fresh clone's cold transform.
+  }, 120_000);
 
   it('refreshes network-only on a pull, and shows the empty alert for a site without incidents', async () => {
     const app = await session();

@@ -1,75 +1,16 @@
 // What the booked-on Home meets on the local back end: a finished tour, a scheduled tour of the
 // other kind, a site without check calls, a duty ended elsewhere, and a running duty's tours.
-import { CALLMUTATION, CONTEXTMUTATION, GETISSTILLONDUTYQUERY } from '@/api/rawOperations';
+import { GETISSTILLONDUTYQUERY } from '@/api/rawOperations';
 import { startTestBackend } from '../authTestBackend';
+import { ERIN, SAM, seedCalls } from '../seedCalls';
 import { createSeedState, endDuty } from '.';
-
-type Answer = { data?: Record<string, unknown>; errors?: unknown[] };
-
-const UK = { id: '101', instanceId: 'inst-uk-01' };
-const ERIN = { email: 'employee@corvanel.test', employeeId: 1001, pin: '4821' };
-const SAM = { email: 'multi@corvanel.test', employeeId: 3001, pin: '1964' };
-type Who = typeof ERIN;
-const AT_NORTHGATE = { latitude: 53.8222, longitude: -1.5368, accuracy: 5 };
-const DEVICE = { osName: 'android', osVersion: '15', manufacturer: 'Google', model: 'Pixel 9' };
 
 let backend: Awaited<ReturnType<typeof startTestBackend>>;
 beforeEach(async () => {
   backend = await startTestBackend();
 });
 afterEach(() => backend.server.stop());
-
-async function post(
-  query: string,
-  variables: Record<string, unknown> = {},
-  who: Who = ERIN,
-): Promise<Answer> {
-  const tokens = await backend.tokens(3600_000, { unique_name: who.email });
-  const response = await fetch(backend.server.endpoint, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: tokens.accessToken,
-      'corvanel-instance-id': UK.instanceId,
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  const answer = (await response.json()) as Answer;
-  expect(answer.errors).toBeUndefined();
-  return answer;
-}
-
-async function bookOn(sin: string, who: Who = ERIN) {
-  const context = await post(
-    CONTEXTMUTATION,
-    { contextInput: { databaseId: UK.id, deviceData: DEVICE } },
-    who,
-  );
-  const { clockInDeviceId } = (
-    context.data?.context as { registerResponse: { clockInDeviceId: string } }
-  ).registerResponse;
-  const answer = await post(
-    CALLMUTATION,
-    {
-      callsInput: {
-        databaseId: UK.id,
-        callType: 'BOOKON',
-        dutyId: 0,
-        pin: who.pin,
-        sin,
-        clockInDeviceId,
-        gpsData: AT_NORTHGATE,
-      },
-    },
-    who,
-  );
-  const { dutyId, response } = answer.data?.punchCall as {
-    dutyId: number;
-    response: { code: number };
-  };
-  expect(response.code).toBe(0);
-  return { dutyId, clockInDeviceId };
-}
+const { post, bookOn } = seedCalls(() => backend);
 
 type ListedTour = {
   tourPublishedId: string;

@@ -1,70 +1,14 @@
 // The tours the walk meets at SIN 1234: an ordered patrol, and a tour an earlier duty of the
 // employee left Incomplete, which only that employee is answered and which cannot be walked on.
-import { CALLMUTATION, CONTEXTMUTATION } from '@/api/rawOperations';
 import { startTestBackend } from '../authTestBackend';
-
-type Answer = { data?: Record<string, unknown>; errors?: unknown[] };
-
-const UK = { id: '101', instanceId: 'inst-uk-01' };
-const ERIN = { email: 'employee@corvanel.test', employeeId: 1001, pin: '4821' };
-const MORGAN = { email: 'manager@corvanel.test', employeeId: 2001, pin: '7350' };
-type Who = typeof ERIN;
-const AT_NORTHGATE = { latitude: 53.8222, longitude: -1.5368, accuracy: 5 };
-const DEVICE = { osName: 'android', osVersion: '15', manufacturer: 'Google', model: 'Pixel 9' };
+import { ERIN, MORGAN, seedCalls, type Who } from '../seedCalls';
 
 let backend: Awaited<ReturnType<typeof startTestBackend>>;
 beforeEach(async () => {
   backend = await startTestBackend();
 });
 afterEach(() => backend.server.stop());
-
-async function post(query: string, variables: Record<string, unknown>, who: Who) {
-  const tokens = await backend.tokens(3600_000, { unique_name: who.email });
-  const response = await fetch(backend.server.endpoint, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: tokens.accessToken,
-      'corvanel-instance-id': UK.instanceId,
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  const answer = (await response.json()) as Answer;
-  expect(answer.errors).toBeUndefined();
-  return answer;
-}
-
-async function bookOn(who: Who): Promise<number> {
-  const context = await post(
-    CONTEXTMUTATION,
-    { contextInput: { databaseId: UK.id, deviceData: DEVICE } },
-    who,
-  );
-  const { clockInDeviceId } = (
-    context.data?.context as { registerResponse: { clockInDeviceId: string } }
-  ).registerResponse;
-  const answer = await post(
-    CALLMUTATION,
-    {
-      callsInput: {
-        databaseId: UK.id,
-        callType: 'BOOKON',
-        dutyId: 0,
-        pin: who.pin,
-        sin: '1234',
-        clockInDeviceId,
-        gpsData: AT_NORTHGATE,
-      },
-    },
-    who,
-  );
-  const { dutyId, response } = answer.data?.punchCall as {
-    dutyId: number;
-    response: { code: number };
-  };
-  expect(response.code).toBe(0);
-  return dutyId;
-}
+const { post, bookOn } = seedCalls(() => backend);
 
 type ListedTour = {
   tourPublishedId: string;
@@ -95,7 +39,7 @@ const listTours = async (dutyId: number, who: Who) =>
   ).data?.tours as ListedTour[];
 
 it('lists the ordered patrol and the tour left Incomplete, which cannot be paused or completed', async () => {
-  const dutyId = await bookOn(ERIN);
+  const { dutyId } = await bookOn('1234', ERIN);
   const tours = await listTours(dutyId, ERIN);
   expect(tours.find(t => t.tourPublishedId === 'T-NRP-Patrol-02')).toMatchObject({
     isFlexibleTour: false,
@@ -146,7 +90,7 @@ it('lists the ordered patrol and the tour left Incomplete, which cannot be pause
 });
 
 it('answers the Incomplete tour only to the employee who left it', async () => {
-  const dutyId = await bookOn(MORGAN);
+  const { dutyId } = await bookOn('1234', MORGAN);
   const tour = (await listTours(dutyId, MORGAN)).find(t => t.tourPublishedId === 'T-NRP-Patrol-03');
   expect(tour).toMatchObject({ state: 'NotStarted', tourSubmissionId: null });
 });

@@ -11,22 +11,7 @@ import type {
 } from './featureFlagClient.types';
 import { createLocalFeatureFlagClient } from './localFeatureFlagClient';
 
-export type {
-  ConnectionMode,
-  ConnectionStatus,
-  CreateFeatureFlagClient,
-  FeatureFlagClient,
-  FeatureFlagClientOptions,
-  FeatureFlagClientSettings,
-  FeatureFlagLogger,
-  FlagContext,
-  FlagEvaluation,
-  FlagEvaluationReason,
-  FlagValue,
-  LocalFeatureFlagClient,
-  MultiFlagContext,
-  SingleFlagContext,
-} from './featureFlagClient.types';
+export type * from './featureFlagClient.types';
 export { createLocalFeatureFlagClient } from './localFeatureFlagClient';
 
 /** The hosted service's client; without a key the local client answers the defaults. */

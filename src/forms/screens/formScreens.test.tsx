@@ -1,42 +1,22 @@
 // The Forms tab, summary, question page and history against the local back end, through the
 // app's own client and stores.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { Client } from '@urql/core';
-import React, { useEffect } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'urql';
-import { CacheProvider, useCache } from '@/api/CacheProvider';
-import { plainText } from '@/api/sealedText';
 import { FormStatus } from '@/api/schemaEnums';
-import { PopupProvider, usePopup } from '@/app/popup/PopupProvider';
-import { GPSContext, type GPSContextValue, type GeoPosition } from '@/device/location/GPSProvider';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { backHandlerSimulation } from '@/platform/backHandler/backHandler';
 import { canvasSimulation } from '@/platform/canvas/canvas';
-import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { sliderSimulation } from '@/platform/slider/Slider';
-import { defaultConfig, type AppConfig } from '@/session/appConfig';
-import { AuthContext } from '@/session/AuthContext';
-import { createTestI18n } from '@/testing/renderWithProviders';
 import {
-  ERIN,
-  POSITION,
-  SAM_US,
-  UK,
-  US,
-  dutyOf,
-  makeDevice,
-  signedInClient,
-  type Device,
-  type TestBackend,
-} from '@/testing/storeHarness';
-import { SnackbarProvider, ThemeProvider, useSnackbar } from '@/ui';
-import { startTestBackend } from '../../../dev/graphql/authTestBackend';
+  backendForEachTest,
+  mountScreens,
+  screenProbe as probe,
+  screenSession,
+  type ScreenSession,
+} from '@/testing/screenHarness';
+import { ERIN, SAM_US, UK, US, type TestBackend } from '@/testing/storeHarness';
 import { deleteDuty } from '../../../dev/graphql/resolvers';
-import enGB from '../../i18n/enGB.json';
 import type { FormEntity, FormTemplate } from '../formEntity';
 import { formsOf, FORMS_KEY } from '../useForms';
 import { FormInformation } from './FormInformation';
@@ -48,37 +28,13 @@ jest.setTimeout(30_000);
 
 // Each test on a back end of its own: forms started on the server stay started there.
 let backend: TestBackend;
-beforeEach(async () => {
-  backend = await startTestBackend();
-  setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server.origin}/graphql` });
-});
-afterEach(async () => {
-  resetBuildSettings();
-  await backend.server.stop();
-});
-afterEach(() => backHandlerSimulation.reset());
-
-type Session = { client: Client; device: Device; duty: Partial<AppConfig> };
+backendForEachTest(
+  started => (backend = started),
+  () => backHandlerSimulation.reset(),
+);
 
 /** A fresh device on the user's running duty (booked on at SIN 1234 when there is none). */
-async function session(user = ERIN, instance = UK): Promise<Session> {
-  const device = makeDevice();
-  const client = await signedInClient(backend, device, user, instance);
-  return { client, device, duty: await dutyOf(client, user, instance) };
-}
-
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-// The screens type their props from the app's param list; this stack names routes loosely.
-const asScreen = (component: unknown) => component as React.ComponentType<object>;
-const Tabs = createNativeStackNavigator<Record<string, object | undefined>>();
-
-function TabSet() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Forms" component={Forms} />
-    </Tabs.Navigator>
-  );
-}
+const session = (user = ERIN, instance = UK) => screenSession(backend, user, instance);
 
 /** Stands for the incident details: opens its form's questions. */
 function Opener({ route }: { route: { params?: { submissionId?: string } } }) {
@@ -97,92 +53,12 @@ function Opener({ route }: { route: { params?: { submissionId?: string } } }) {
   );
 }
 
-function Overlays() {
-  const [, snack] = useSnackbar();
-  const { PopupComponent } = usePopup();
-  return (
-    <>
-      {snack ? (
-        <Text accessibilityRole="alert">{`snack: ${snack.text ?? snack.t ?? ''}`}</Text>
-      ) : null}
-      {PopupComponent}
-    </>
-  );
-}
-
-// The app cache as the screens hold it, for the checks of what they stored.
-const probe: { cache?: ReturnType<typeof useCache> } = {};
-function CacheProbe() {
-  const cache = useCache();
-  useEffect(() => {
-    probe.cache = cache;
+async function mountApp(app: ScreenSession, start?: { name: string; params?: object }) {
+  const { gps } = await mountScreens(app, {
+    tab: ['Forms', Forms],
+    screens: { Opener, FormSummary, FormQuestions, FormInformation },
+    start,
   });
-  return null;
-}
-
-function gpsOf() {
-  const stops = jest.fn();
-  const gps: GPSContextValue = {
-    getDeviceCurrentLocation: () => Promise.reject(new Error('not here')),
-    isPermissionGranted: true,
-    latestGeoPosition: { coords: POSITION } as unknown as GeoPosition,
-    permissionStatus: 'granted',
-    presentGPSOptions: () => undefined,
-    requestPermission: () => undefined,
-    startListeningLocation: jest.fn(() => stops),
-    stopListeningLocation: jest.fn(),
-    updatePermission: async () => undefined,
-  };
-  return gps;
-}
-
-async function mountApp(
-  { client, device, duty }: Session,
-  start: { name: string; params?: object } = { name: 'HomeTabs' },
-) {
-  const i18n = createTestI18n({ language: 'en_GB', translations: enGB });
-  const gps = gpsOf();
-  const config: AppConfig = {
-    ...defaultConfig,
-    employeesData: { firstName: 'Erin', surname: 'Walsh' },
-    ...duty,
-  };
-  await render(
-    <Provider value={client}>
-      <I18nextProvider i18n={i18n}>
-        <ThemeProvider>
-          <AuthContext.Provider value={{ appConfig: config, changeAppConfig: () => undefined }}>
-            <GPSContext.Provider value={gps}>
-              <CacheProvider store={device.store} sealer={plainText}>
-                <PopupProvider>
-                  <SnackbarProvider>
-                    <CacheProbe />
-                    <NavigationContainer
-                      ref={rootNavigationRef}
-                      initialState={{ index: 0, routes: [start] }}
-                    >
-                      <Stack.Navigator screenOptions={{ headerShown: false }}>
-                        <Stack.Screen name="HomeTabs" component={TabSet} />
-                        <Stack.Screen name="Opener" component={Opener} />
-                        <Stack.Screen name="FormSummary" component={asScreen(FormSummary)} />
-                        <Stack.Screen name="FormQuestions" component={asScreen(FormQuestions)} />
-                        <Stack.Screen
-                          name="FormInformation"
-                          component={asScreen(FormInformation)}
-                        />
-                      </Stack.Navigator>
-                    </NavigationContainer>
-                    <Overlays />
-                  </SnackbarProvider>
-                </PopupProvider>
-              </CacheProvider>
-            </GPSContext.Provider>
-          </AuthContext.Provider>
-        </ThemeProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
-  await waitFor(() => expect(probe.cache?.rehydrated).toBe(true));
   return gps;
 }
 

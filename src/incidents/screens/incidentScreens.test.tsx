@@ -1,46 +1,33 @@
 // The Incidents tab, an incident's details and its choices against the local back end, through
 // the app's own client and stores.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Client as UrqlClient, type Client } from '@urql/core';
+import { Client as UrqlClient } from '@urql/core';
 import { never } from 'wonka';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'urql';
-import { CacheProvider, useCache } from '@/api/CacheProvider';
 import { FindActiveIncidentTypesDocument, type Incident, type Status } from '@/api/catalogue';
-import { plainText } from '@/api/sealedText';
 import { logger } from '@/app/logger';
-import { PopupProvider, usePopup } from '@/app/popup/PopupProvider';
-import { GPSContext, type GPSContextValue, type GeoPosition } from '@/device/location/GPSProvider';
 import { NfcProvider } from '@/device/nfc/NfcProvider';
 import { FormQuestions } from '@/forms/screens/FormQuestions';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { backHandlerSimulation } from '@/platform/backHandler/backHandler';
-import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { cameraSimulation } from '@/platform/camera/camera';
 import { sampleJpegBase64 } from '@/platform/imageResizer/sampleImage';
 import { Ndef, nfcSimulation } from '@/platform/nfc/nfcReader';
 import { platformNameSimulation } from '@/platform/platformName/platformName';
-import { defaultConfig, type AppConfig } from '@/session/appConfig';
-import { AuthContext } from '@/session/AuthContext';
+import type { AppConfig } from '@/session/appConfig';
 import { createTestI18n } from '@/testing/renderWithProviders';
 import {
-  ERIN,
-  POSITION,
-  UK,
-  dutyOf,
-  makeDevice,
-  signedInClient,
-  type Device,
-  type TestBackend,
-} from '@/testing/storeHarness';
-import { SnackbarProvider, ThemeProvider, useSnackbar } from '@/ui';
-import { startTestBackend } from '../../../dev/graphql/authTestBackend';
+  backendForEachTest,
+  mountScreens,
+  screenProbe as probe,
+  screenSession,
+  type ScreenSession,
+} from '@/testing/screenHarness';
+import { ERIN, type TestBackend } from '@/testing/storeHarness';
+import { ThemeProvider } from '@/ui';
 import de from '../../i18n/de.json';
-import enGB from '../../i18n/enGB.json';
 import { incidentsOf, INCIDENTS_KEY, type IncidentEntity } from '../incidentEntity';
 import { IncidentDetails } from './IncidentDetails';
 import { IncidentHistory } from './IncidentHistory';
@@ -53,26 +40,17 @@ import { IncidentStatusItem } from './IncidentStatusItem';
 jest.setTimeout(40_000);
 
 let backend: TestBackend;
-beforeEach(async () => {
-  backend = await startTestBackend();
-  setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server.origin}/graphql` });
-});
-afterEach(async () => {
-  resetBuildSettings();
-  backHandlerSimulation.reset();
-  nfcSimulation.reset();
-  cameraSimulation.reset();
-  platformNameSimulation.reset();
-  await backend.server.stop();
-});
+backendForEachTest(
+  started => (backend = started),
+  () => {
+    backHandlerSimulation.reset();
+    nfcSimulation.reset();
+    cameraSimulation.reset();
+    platformNameSimulation.reset();
+  },
+);
 
-type Session = { client: Client; device: Device; duty: Partial<AppConfig> };
-
-async function session(): Promise<Session> {
-  const device = makeDevice();
-  const client = await signedInClient(backend, device, ERIN, UK);
-  return { client, device, duty: await dutyOf(client, ERIN, UK) };
-}
+const session = () => screenSession(backend);
 
 /** A client whose requests never answer: the list's first visit before any data. */
 const silentClient = () =>
@@ -81,124 +59,27 @@ const silentClient = () =>
 /** Where a tour's incident returns to; the tour screens themselves are tested beside them. */
 const TourScreenStub = () => <Text>tour screen</Text>;
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-const asScreen = (component: unknown) => component as React.ComponentType<object>;
-const Tabs = createNativeStackNavigator<Record<string, object | undefined>>();
-
-function TabSet() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Incidents" component={Incidents} />
-    </Tabs.Navigator>
-  );
-}
-
-function Overlays() {
-  const [, snack] = useSnackbar();
-  const { PopupComponent } = usePopup();
-  return (
-    <>
-      {snack ? (
-        <Text accessibilityRole="alert">{`snack: ${snack.text ?? snack.t ?? ''}`}</Text>
-      ) : null}
-      {PopupComponent}
-    </>
-  );
-}
-
-const probe: { cache?: ReturnType<typeof useCache> } = {};
-function CacheProbe() {
-  const cache = useCache();
-  useEffect(() => {
-    probe.cache = cache;
+const mountApp = (
+  app: ScreenSession,
+  start?: { name: string; params?: object },
+  config?: Partial<AppConfig>,
+) =>
+  mountScreens(app, {
+    tab: ['Incidents', Incidents],
+    screens: {
+      IncidentDetails,
+      IncidentStatuses,
+      IncidentLocationSelect,
+      IncidentQrScan,
+      IncidentHistory,
+      FormQuestions,
+      TourCheckpoint: TourScreenStub,
+      TourSummary: TourScreenStub,
+    },
+    start,
+    config,
+    wrap: children => <NfcProvider>{children}</NfcProvider>,
   });
-  return null;
-}
-
-/** A GPS whose every watch hands back its own stop, so the test sees which one ended. */
-function gpsOf() {
-  const stops: jest.Mock[] = [];
-  const gps: GPSContextValue = {
-    getDeviceCurrentLocation: () => Promise.reject(new Error('not here')),
-    isPermissionGranted: true,
-    latestGeoPosition: { coords: POSITION } as unknown as GeoPosition,
-    permissionStatus: 'granted',
-    presentGPSOptions: () => undefined,
-    requestPermission: () => undefined,
-    startListeningLocation: jest.fn(() => {
-      const stop = jest.fn();
-      stops.push(stop);
-      return stop;
-    }),
-    stopListeningLocation: jest.fn(),
-    updatePermission: async () => undefined,
-  };
-  return { gps, stops };
-}
-
-async function mountApp(
-  { client, device, duty }: Session,
-  start: { name: string; params?: object } = { name: 'HomeTabs' },
-  config: Partial<AppConfig> = {},
-) {
-  const i18n = createTestI18n({ language: 'en_GB', translations: enGB });
-  const watch = gpsOf();
-  probe.cache = undefined;
-  const appConfig: AppConfig = {
-    ...defaultConfig,
-    employeesData: { firstName: 'Erin', surname: 'Walsh' },
-    ...duty,
-    ...config,
-  };
-  await render(
-    <Provider value={client}>
-      <I18nextProvider i18n={i18n}>
-        <ThemeProvider>
-          <AuthContext.Provider value={{ appConfig, changeAppConfig: () => undefined }}>
-            <GPSContext.Provider value={watch.gps}>
-              <CacheProvider store={device.store} sealer={plainText}>
-                <NfcProvider>
-                  <PopupProvider>
-                    <SnackbarProvider>
-                      <CacheProbe />
-                      <NavigationContainer
-                        ref={rootNavigationRef}
-                        initialState={{ index: 0, routes: [start] }}
-                      >
-                        <Stack.Navigator screenOptions={{ headerShown: false }}>
-                          <Stack.Screen name="HomeTabs" component={TabSet} />
-                          {[
-                            ['IncidentDetails', IncidentDetails],
-                            ['IncidentStatuses', IncidentStatuses],
-                            ['IncidentLocationSelect', IncidentLocationSelect],
-                            ['IncidentQrScan', IncidentQrScan],
-                            ['IncidentHistory', IncidentHistory],
-                            ['FormQuestions', FormQuestions],
-                            ['TourCheckpoint', TourScreenStub],
-                            ['TourSummary', TourScreenStub],
-                          ].map(([name, component]) => (
-                            <Stack.Screen
-                              key={name as string}
-                              name={name as string}
-                              component={asScreen(component)}
-                            />
-                          ))}
-                        </Stack.Navigator>
-                      </NavigationContainer>
-                      <Overlays />
-                    </SnackbarProvider>
-                  </PopupProvider>
-                </NfcProvider>
-              </CacheProvider>
-            </GPSContext.Provider>
-          </AuthContext.Provider>
-        </ThemeProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
-  await waitFor(() => expect(probe.cache?.rehydrated).toBe(true));
-  return watch;
-}
 
 const until = (check: () => void) => waitFor(check, { timeout: 20000 });
 const drafts = (): Record<string, IncidentEntity> => incidentsOf(probe.cache!.getCache());

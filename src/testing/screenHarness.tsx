@@ -1,0 +1,217 @@
+// A feature's screens in one root stack over the app's own client and stores, against the local back
+// end: the tab set beneath (one tab) and the routes pushed over it, with the snack and popup drawn.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, waitFor } from '@testing-library/react-native';
+import type { Client } from '@urql/core';
+import React, { useEffect, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'urql';
+import { CacheProvider, useCache } from '@/api/CacheProvider';
+import { plainText } from '@/api/sealedText';
+import { PopupProvider, usePopup } from '@/app/popup/PopupProvider';
+import { GPSContext, type GPSContextValue, type GeoPosition } from '@/device/location/GPSProvider';
+import { rootNavigationRef } from '@/navigation/navigationHelpers';
+import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
+import { defaultConfig, type AppConfig } from '@/session/appConfig';
+import { AuthContext } from '@/session/AuthContext';
+import { SnackbarProvider, ThemeProvider, useSnackbar, type Snack } from '@/ui';
+import { startTestBackend } from '../../dev/graphql/authTestBackend';
+import enGB from '../i18n/enGB.json';
+import { createTestI18n } from './renderWithProviders';
+import {
+  ERIN,
+  POSITION,
+  UK,
+  dutyOf,
+  makeDevice,
+  signedInClient,
+  type Device,
+  type TestBackend,
+} from './storeHarness';
+
+/**
+ * A back end of its own for each test, the client's endpoint on it: `started` receives it before
+ * the test, `reset` runs after it, before the back end stops.
+ */
+export function backendForEachTest(started: (backend: TestBackend) => void, reset?: () => void) {
+  let backend: TestBackend | undefined;
+  beforeEach(async () => {
+    backend = await startTestBackend();
+    setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server.origin}/graphql` });
+    started(backend);
+  });
+  afterEach(async () => {
+    resetBuildSettings();
+    reset?.();
+    await backend?.server.stop();
+  });
+}
+
+export type ScreenSession = { client: Client; device: Device; duty: Partial<AppConfig> };
+
+/** A fresh device signed in on the user's running duty (booked on at SIN 1234 when there is none). */
+export async function screenSession(
+  backend: TestBackend,
+  user = ERIN,
+  instance = UK,
+): Promise<ScreenSession> {
+  const device = makeDevice();
+  const client = await signedInClient(backend, device, user, instance);
+  return { client, device, duty: await dutyOf(client, user, instance) };
+}
+
+/** A GPS whose every watch hands back its own stop, so the test sees which one ended. */
+export function watchedGps() {
+  const stops: jest.Mock[] = [];
+  const gps: GPSContextValue = {
+    getDeviceCurrentLocation: () => Promise.reject(new Error('not here')),
+    isPermissionGranted: true,
+    latestGeoPosition: { coords: POSITION } as unknown as GeoPosition,
+    permissionStatus: 'granted',
+    presentGPSOptions: () => undefined,
+    requestPermission: () => undefined,
+    startListeningLocation: jest.fn(() => {
+      const stop = jest.fn();
+      stops.push(stop);
+      return stop;
+    }),
+    stopListeningLocation: jest.fn(),
+    updatePermission: async () => undefined,
+  };
+  return { gps, stops };
+}
+
+/**
+ * The snack as an alert, "snack: " and its text, and the popup. `onSnack` (a lasting function)
+ * hears each snack as it shows; `holdDismiss` is handed the snackbar's dismiss on every draw.
+ */
+export function ScreenOverlays({
+  snackText = snack => snack.text ?? snack.t ?? '',
+  onSnack,
+  holdDismiss,
+}: {
+  snackText?: (snack: Snack) => string;
+  onSnack?: (snack: Snack) => void;
+  holdDismiss?: (dismiss: () => void) => void;
+}) {
+  const [, snack, dismiss] = useSnackbar();
+  const { PopupComponent } = usePopup();
+  useEffect(() => {
+    holdDismiss?.(dismiss);
+  });
+  useEffect(() => {
+    if (snack) onSnack?.(snack);
+  }, [snack, onSnack]);
+  return (
+    <>
+      {snack ? <Text accessibilityRole="alert">{`snack: ${snackText(snack)}`}</Text> : null}
+      {PopupComponent}
+    </>
+  );
+}
+
+export type AppCache = ReturnType<typeof useCache>;
+
+/** Hands the app cache, as the screens hold it, to `hold` for the checks of what they stored. */
+export function CacheProbe({ hold }: { hold: (cache: AppCache) => void }) {
+  const cache = useCache();
+  useEffect(() => {
+    hold(cache);
+  });
+  return null;
+}
+
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+/** The screens in one root stack on the app's navigation ref, in the order given. */
+export function ScreenStack({
+  screens,
+  start,
+}: {
+  /** Route name to screen; the screens type their props from the app's param list, these loosely. */
+  screens: Record<string, unknown>;
+  start?: { name: string; params?: object };
+}) {
+  return (
+    <NavigationContainer
+      ref={rootNavigationRef}
+      initialState={start ? { index: 0, routes: [start] } : undefined}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component as React.ComponentType<object>}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const Tabs = createNativeStackNavigator<Record<string, object | undefined>>();
+
+export const screenProbe: { cache?: AppCache } = {};
+
+export type ScreenMountOptions = {
+  /** The one tab of the tab set beneath, "HomeTabs": its route name and screen. */
+  tab: [name: string, component: React.ComponentType<object>];
+  /** The routes above the tab set. */
+  screens: Record<string, unknown>;
+  start?: { name: string; params?: object };
+  /** Changes to the booked-on configuration. */
+  config?: Partial<AppConfig>;
+  /** Providers the screens need beyond the common ones, inside the app cache. */
+  wrap?: (children: ReactNode) => ReactNode;
+};
+
+/** Draws the screens for Erin's session; resolves once the app cache is read back. */
+export async function mountScreens(
+  { client, device, duty }: ScreenSession,
+  { tab, screens, start = { name: 'HomeTabs' }, config = {}, wrap }: ScreenMountOptions,
+) {
+  const i18n = createTestI18n({ language: 'en_GB', translations: enGB });
+  const watch = watchedGps();
+  screenProbe.cache = undefined;
+  const appConfig: AppConfig = {
+    ...defaultConfig,
+    employeesData: { firstName: 'Erin', surname: 'Walsh' },
+    ...duty,
+    ...config,
+  };
+  const [tabName, tabScreen] = tab;
+  const TabSet = () => (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name={tabName} component={tabScreen} />
+    </Tabs.Navigator>
+  );
+  const body = (
+    <PopupProvider>
+      <SnackbarProvider>
+        <CacheProbe hold={cache => (screenProbe.cache = cache)} />
+        <ScreenStack screens={{ HomeTabs: TabSet, ...screens }} start={start} />
+        <ScreenOverlays />
+      </SnackbarProvider>
+    </PopupProvider>
+  );
+  await render(
+    <Provider value={client}>
+      <I18nextProvider i18n={i18n}>
+        <ThemeProvider>
+          <AuthContext.Provider value={{ appConfig, changeAppConfig: () => undefined }}>
+            <GPSContext.Provider value={watch.gps}>
+              <CacheProvider store={device.store} sealer={plainText}>
+                {wrap ? wrap(body) : body}
+              </CacheProvider>
+            </GPSContext.Provider>
+          </AuthContext.Provider>
+        </ThemeProvider>
+      </I18nextProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(screenProbe.cache?.rehydrated).toBe(true));
+  return watch;
+}

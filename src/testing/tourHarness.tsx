@@ -1,18 +1,16 @@
 // The tour screens in one stack against the local back end, through the app's own client and stores.
 import { useNetInfo } from '@react-native-community/netinfo';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { Client } from '@urql/core';
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'urql';
-import { CacheProvider, useCache } from '@/api/CacheProvider';
+import { CacheProvider } from '@/api/CacheProvider';
 import type { TourType } from '@/api/catalogue';
 import { plainText } from '@/api/sealedText';
-import { PopupProvider, usePopup } from '@/app/popup/PopupProvider';
-import { GPSContext, type GPSContextValue, type GeoPosition } from '@/device/location/GPSProvider';
+import { PopupProvider } from '@/app/popup/PopupProvider';
+import { GPSContext } from '@/device/location/GPSProvider';
 import { NfcContext, type NfcContextValue } from '@/device/nfc/NfcProvider';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { Ndef, type TagEvent } from '@/platform/nfc/nfcReader';
@@ -27,21 +25,17 @@ import { TourQrScan } from '@/tours/screens/TourQrScan';
 import { Tours } from '@/tours/screens/Tours';
 import { ToursStatuses } from '@/tours/screens/ToursStatuses';
 import { TourSummary } from '@/tours/screens/TourSummary';
-import { SnackbarProvider, ThemeProvider, useSnackbar } from '@/ui';
+import { SnackbarProvider, ThemeProvider, type Snack } from '@/ui';
 import enGB from '../i18n/enGB.json';
 import { createTestI18n } from './renderWithProviders';
 import {
-  ERIN,
-  POSITION,
-  UK,
-  dutyOf,
-  makeDevice,
-  signedInClient,
-  type TestBackend,
-} from './storeHarness';
-
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-const asScreen = (component: unknown) => component as React.ComponentType<object>;
+  CacheProbe,
+  ScreenOverlays,
+  ScreenStack,
+  watchedGps,
+  type AppCache,
+} from './screenHarness';
+import { ERIN, UK, dutyOf, makeDevice, signedInClient, type TestBackend } from './storeHarness';
 
 /** Where a screen would go next but that is not a tour screen: its name and parameters. */
 function Elsewhere({ route }: { route: { name: string; params?: object } }) {
@@ -51,7 +45,7 @@ function Elsewhere({ route }: { route: { name: string; params?: object } }) {
 }
 
 export const tourProbe: {
-  cache?: ReturnType<typeof useCache>;
+  cache?: AppCache;
   tap?: (tag: TagEvent) => void;
   dismissSnack?: () => void;
   /** Every snack's text in the order shown. */
@@ -72,30 +66,9 @@ function ConfigHolder({ initial, children }: { initial: AppConfig; children: Rea
   );
 }
 
-function Overlays() {
-  const [, snack, dismiss] = useSnackbar();
-  const { PopupComponent } = usePopup();
-  useEffect(() => {
-    tourProbe.dismissSnack = dismiss;
-  });
-  useEffect(() => {
-    if (snack) tourProbe.snacks.push(snack.text ?? '');
-  }, [snack]);
-  return (
-    <>
-      {snack ? <Text accessibilityRole="alert">{`snack: ${snack.text ?? ''}`}</Text> : null}
-      {PopupComponent}
-    </>
-  );
-}
-
-function CacheProbe() {
-  const cache = useCache();
-  useEffect(() => {
-    tourProbe.cache = cache;
-  });
-  return null;
-}
+const holdDismiss = (dismiss: () => void) => (tourProbe.dismissSnack = dismiss);
+const logSnack = (snack: Snack) => tourProbe.snacks.push(snack.text ?? '');
+const holdCache = (cache: AppCache) => (tourProbe.cache = cache);
 
 /** An NFC reader whose tags the test holds up. */
 function FakeNfc({ nfc, children }: { nfc: NfcContextValue; children: React.ReactNode }) {
@@ -125,17 +98,7 @@ export async function mountTours(backend: TestBackend, options: TourMountOptions
   const device = makeDevice();
   const client: Client = await signedInClient(backend, device, ERIN, UK);
   const duty = await dutyOf(client, ERIN, UK);
-  const gps: GPSContextValue = {
-    getDeviceCurrentLocation: () => Promise.reject(new Error('not here')),
-    isPermissionGranted: true,
-    latestGeoPosition: { coords: POSITION } as unknown as GeoPosition,
-    permissionStatus: 'granted',
-    presentGPSOptions: () => undefined,
-    requestPermission: () => undefined,
-    startListeningLocation: jest.fn(() => () => undefined),
-    stopListeningLocation: jest.fn(),
-    updatePermission: async () => undefined,
-  };
+  const { gps } = watchedGps();
   const nfc: NfcContextValue = {
     decodeNdefRecordToText: tag =>
       tag.ndefMessage?.map(r =>
@@ -167,31 +130,26 @@ export async function mountTours(backend: TestBackend, options: TourMountOptions
                 <CacheProvider store={device.store} sealer={plainText}>
                   <PopupProvider>
                     <SnackbarProvider>
-                      <CacheProbe />
-                      <NavigationContainer ref={rootNavigationRef}>
-                        <Stack.Navigator screenOptions={{ headerShown: false }}>
-                          <Stack.Screen name="Tours" component={Tours} />
-                          <Stack.Screen name="TourSummary" component={asScreen(TourSummary)} />
-                          <Stack.Screen
-                            name="TourCheckpoint"
-                            component={asScreen(TourCheckpoint)}
-                          />
-                          <Stack.Screen name="CompleteTour" component={asScreen(CompleteTour)} />
-                          <Stack.Screen name="ToursStatuses" component={asScreen(ToursStatuses)} />
-                          <Stack.Screen name="TourQrScan" component={asScreen(TourQrScan)} />
-                          <Stack.Screen name="TourIncidents" component={asScreen(TourIncidents)} />
-                          <Stack.Screen
-                            name="TourSummaryInformation"
-                            component={asScreen(TourSummaryInformation)}
-                          />
-                          <Stack.Screen
-                            name="TourCheckpointInformation"
-                            component={asScreen(TourCheckpointInformation)}
-                          />
-                          <Stack.Screen name="IncidentDetails" component={asScreen(Elsewhere)} />
-                        </Stack.Navigator>
-                      </NavigationContainer>
-                      <Overlays />
+                      <CacheProbe hold={holdCache} />
+                      <ScreenStack
+                        screens={{
+                          Tours,
+                          TourSummary,
+                          TourCheckpoint,
+                          CompleteTour,
+                          ToursStatuses,
+                          TourQrScan,
+                          TourIncidents,
+                          TourSummaryInformation,
+                          TourCheckpointInformation,
+                          IncidentDetails: Elsewhere,
+                        }}
+                      />
+                      <ScreenOverlays
+                        snackText={snack => snack.text ?? ''}
+                        onSnack={logSnack}
+                        holdDismiss={holdDismiss}
+                      />
                     </SnackbarProvider>
                   </PopupProvider>
                 </CacheProvider>

@@ -1,7 +1,5 @@
 // The find-work screens in a stack of their own, against a scripted GraphQL back end.
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import {
   Client,
@@ -17,7 +15,7 @@ import { Provider as UrqlProvider } from 'urql';
 import { filter, fromPromise, mergeMap, pipe } from 'wonka';
 import { CacheContext, CacheProvider, useCache } from '@/api/CacheProvider';
 import { plainText } from '@/api/sealedText';
-import { PopupProvider, usePopup } from '@/app/popup/PopupProvider';
+import { PopupProvider } from '@/app/popup/PopupProvider';
 import {
   CalendarPage,
   ExploreOpenShifts,
@@ -33,10 +31,8 @@ import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { defaultConfig, type AppConfig } from '@/session/appConfig';
 import { AuthContext } from '@/session/AuthContext';
 import { mergeAppConfig, type AppConfigChange } from '@/session/changeAppConfig';
-import { useSnackbar } from '@/ui/feedback/SnackbarProvider';
 import { AllProviders, createTestI18n, type RenderOptions } from './renderWithProviders';
-
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+import { ScreenOverlays, ScreenStack, typedSnackText } from './screenStack';
 
 const screens: Record<string, React.ComponentType<never>> = {
   FindWorkSplashScreen,
@@ -91,17 +87,6 @@ export function scriptedClient(script: Script) {
 }
 
 export { CombinedError };
-
-function Overlays(): React.JSX.Element {
-  const [, snack] = useSnackbar();
-  const { PopupComponent } = usePopup();
-  return (
-    <>
-      {snack ? <Text testID="snack">{`${snack.type}: ${snack.text ?? snack.t ?? ''}`}</Text> : null}
-      {PopupComponent}
-    </>
-  );
-}
 
 export type FindWorkSetup = {
   routes: { name: string; params?: object }[];
@@ -178,25 +163,11 @@ export async function renderFindWork({
           <CacheProvider store={createAsyncStorage(`fw-${Math.random()}`)} sealer={plainText}>
             <CacheSeed cache={cache} held={held} />
             <Gate>
-              <NavigationContainer
-                ref={rootNavigationRef}
-                initialState={{ index: all.length - 1, routes: all }}
-              >
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Opener" component={Opener} />
-                  {Object.entries(screens).map(([name, component]) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={component as React.ComponentType<object>}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
+              <ScreenStack screens={{ Opener, ...screens }} routes={all} />
             </Gate>
           </CacheProvider>
         </Session>
-        <Overlays />
+        <ScreenOverlays snackText={typedSnackText} snackTestID="snack" />
       </PopupProvider>
     </AllProviders>
   );

@@ -1,28 +1,25 @@
 // A feature's screens in one root stack over the app's own client and stores, against the local back
 // end: the tab set beneath (one tab) and the routes pushed over it, with the snack and popup drawn.
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
 import type { Client } from '@urql/core';
-import React, { useEffect, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import React, { type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'urql';
-import { CacheProvider, useCache } from '@/api/CacheProvider';
+import { CacheProvider } from '@/api/CacheProvider';
 import { plainText } from '@/api/sealedText';
-import { PopupProvider, usePopup } from '@/app/popup/PopupProvider';
-import { GPSContext, type GPSContextValue, type GeoPosition } from '@/device/location/GPSProvider';
-import { rootNavigationRef } from '@/navigation/navigationHelpers';
+import { PopupProvider } from '@/app/popup/PopupProvider';
+import { GPSContext } from '@/device/location/GPSProvider';
 import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { defaultConfig, type AppConfig } from '@/session/appConfig';
 import { AuthContext } from '@/session/AuthContext';
-import { SnackbarProvider, ThemeProvider, useSnackbar, type Snack } from '@/ui';
+import { SnackbarProvider, ThemeProvider } from '@/ui';
 import { startTestBackend } from '../../dev/graphql/authTestBackend';
 import enGB from '../i18n/enGB.json';
 import { createTestI18n } from './renderWithProviders';
+import { CacheProbe, ScreenOverlays, ScreenStack, watchedGps, type AppCache } from './screenStack';
 import {
   ERIN,
-  POSITION,
   UK,
   dutyOf,
   makeDevice,
@@ -60,96 +57,6 @@ export async function screenSession(
   const device = makeDevice();
   const client = await signedInClient(backend, device, user, instance);
   return { client, device, duty: await dutyOf(client, user, instance) };
-}
-
-/** A GPS whose every watch hands back its own stop, so the test sees which one ended. */
-export function watchedGps() {
-  const stops: jest.Mock[] = [];
-  const gps: GPSContextValue = {
-    getDeviceCurrentLocation: () => Promise.reject(new Error('not here')),
-    isPermissionGranted: true,
-    latestGeoPosition: { coords: POSITION } as unknown as GeoPosition,
-    permissionStatus: 'granted',
-    presentGPSOptions: () => undefined,
-    requestPermission: () => undefined,
-    startListeningLocation: jest.fn(() => {
-      const stop = jest.fn();
-      stops.push(stop);
-      return stop;
-    }),
-    stopListeningLocation: jest.fn(),
-    updatePermission: async () => undefined,
-  };
-  return { gps, stops };
-}
-
-/**
- * The snack as an alert, "snack: " and its text, and the popup. `onSnack` (a lasting function)
- * hears each snack as it shows; `holdDismiss` is handed the snackbar's dismiss on every draw.
- */
-export function ScreenOverlays({
-  snackText = snack => snack.text ?? snack.t ?? '',
-  onSnack,
-  holdDismiss,
-}: {
-  snackText?: (snack: Snack) => string;
-  onSnack?: (snack: Snack) => void;
-  holdDismiss?: (dismiss: () => void) => void;
-}) {
-  const [, snack, dismiss] = useSnackbar();
-  const { PopupComponent } = usePopup();
-  useEffect(() => {
-    holdDismiss?.(dismiss);
-  });
-  useEffect(() => {
-    if (snack) onSnack?.(snack);
-  }, [snack, onSnack]);
-  return (
-    <>
-      {snack ? <Text accessibilityRole="alert">{`snack: ${snackText(snack)}`}</Text> : null}
-      {PopupComponent}
-    </>
-  );
-}
-
-export type AppCache = ReturnType<typeof useCache>;
-
-/** Hands the app cache, as the screens hold it, to `hold` for the checks of what they stored. */
-export function CacheProbe({ hold }: { hold: (cache: AppCache) => void }) {
-  const cache = useCache();
-  useEffect(() => {
-    hold(cache);
-  });
-  return null;
-}
-
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-
-/** The screens in one root stack on the app's navigation ref, in the order given. */
-export function ScreenStack({
-  screens,
-  start,
-}: {
-  /** Route name to screen; the screens type their props from the app's param list, these loosely. */
-  screens: Record<string, unknown>;
-  start?: { name: string; params?: object };
-}) {
-  return (
-    <NavigationContainer
-      ref={rootNavigationRef}
-      initialState={start ? { index: 0, routes: [start] } : undefined}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component as React.ComponentType<object>}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
 }
 
 const Tabs = createNativeStackNavigator<Record<string, object | undefined>>();
@@ -192,7 +99,7 @@ export async function mountScreens(
     <PopupProvider>
       <SnackbarProvider>
         <CacheProbe hold={cache => (screenProbe.cache = cache)} />
-        <ScreenStack screens={{ HomeTabs: TabSet, ...screens }} start={start} />
+        <ScreenStack screens={{ HomeTabs: TabSet, ...screens }} routes={[start]} />
         <ScreenOverlays />
       </SnackbarProvider>
     </PopupProvider>

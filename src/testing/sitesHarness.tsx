@@ -1,12 +1,10 @@
 // The location manager's screens in a stack of their own, against the local GraphQL back end.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { Client } from '@urql/core';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'urql';
-import { PopupProvider, usePopup } from '@/app/popup/PopupProvider';
+import { PopupProvider } from '@/app/popup/PopupProvider';
 import { GPSContext, type GPSContextValue } from '@/device/location/GPSProvider';
 import { NfcProvider } from '@/device/nfc/NfcProvider';
 import { NfcScanner } from '@/device/nfc/NfcScanner';
@@ -25,15 +23,13 @@ import {
   SelectSite,
 } from '@/sites/locationManager';
 import { SiteDetailsScreen } from '@/sites/siteDetails/SiteDetailsScreen';
-import { useSnackbar } from '@/ui/feedback/SnackbarProvider';
 import { AllProviders, createTestI18n, type RenderOptions } from './renderWithProviders';
+import { ScreenOverlays, ScreenStack, typedSnackText } from './screenStack';
 import { makeDevice, signedInClient, UK, type TestBackend } from './storeHarness';
 import { startTestBackend } from '../../dev/graphql/authTestBackend';
 
 export const MORGAN = { email: 'manager@corvanel.test', employeeId: 2001 };
 export const ERIN = { email: 'employee@corvanel.test', employeeId: 1001 };
-
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
 // Screens type their own props from the param list; the stack only passes them on.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -51,17 +47,6 @@ const screens: Record<string, React.ComponentType<any>> = {
 
 function Opener(): React.JSX.Element {
   return <Text>Opener</Text>;
-}
-
-function Overlays(): React.JSX.Element {
-  const [, snack] = useSnackbar();
-  const { PopupComponent } = usePopup();
-  return (
-    <>
-      {snack ? <Text testID="snack">{`${snack.type}: ${snack.text ?? snack.t ?? ''}`}</Text> : null}
-      {PopupComponent}
-    </>
-  );
 }
 
 export type SitesSetup = {
@@ -103,21 +88,11 @@ export async function renderSites({
         >
           <GPSContext.Provider value={gpsValue}>
             <NfcProvider>
-              <NavigationContainer
-                ref={rootNavigationRef}
-                initialState={{ index: all.length - 1, routes: all }}
-              >
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Opener" component={Opener} />
-                  {Object.entries(screens).map(([name, component]) => (
-                    <Stack.Screen key={name} name={name} component={component} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
+              <ScreenStack screens={{ Opener, ...screens }} routes={all} />
             </NfcProvider>
           </GPSContext.Provider>
         </AuthContext.Provider>
-        <Overlays />
+        <ScreenOverlays snackText={typedSnackText} snackTestID="snack" />
       </PopupProvider>
     </AllProviders>
   );

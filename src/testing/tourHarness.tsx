@@ -28,13 +28,7 @@ import { TourSummary } from '@/tours/screens/TourSummary';
 import { SnackbarProvider, ThemeProvider, type Snack } from '@/ui';
 import enGB from '../i18n/enGB.json';
 import { createTestI18n } from './renderWithProviders';
-import {
-  CacheProbe,
-  ScreenOverlays,
-  ScreenStack,
-  watchedGps,
-  type AppCache,
-} from './screenHarness';
+import { CacheProbe, ScreenOverlays, ScreenStack, watchedGps, type AppCache } from './screenStack';
 import { ERIN, UK, dutyOf, makeDevice, signedInClient, type TestBackend } from './storeHarness';
 
 /** Where a screen would go next but that is not a tour screen: its name and parameters. */

@@ -58,6 +58,8 @@ import { ToursStatuses } from '@/tours/screens/ToursStatuses';
 import { TourSummary } from '@/tours/screens/TourSummary';
 import { FullscreenLoading } from '@/ui/feedback/FullscreenLoading';
 import { galleryRoute } from '@/gallery/route';
+import { platformName } from '@/platform/platformName/platformName';
+import { heldWhileCovered } from './heldWhileCovered';
 import { NavigationScreenKey as K } from './NavigationScreenKey';
 import type { AnalyticsArea } from './routeParams';
 
@@ -76,7 +78,7 @@ export type RouteRegistration = {
  * The signed-in stack's routes in their order. A route's owner sets its `component` (and options)
  * here; the stack registers only the entries that have one.
  */
-export const authenticatedRouteTable: RouteRegistration[] = [
+const routes: RouteRegistration[] = [
   { name: K.FullScreenLoading, component: FullscreenLoading },
   {
     name: K.LocationPermissions,
@@ -216,3 +218,13 @@ export const authenticatedRouteTable: RouteRegistration[] = [
   { name: K.OfflineCacheItem, component: OfflineItem },
   { name: K.Diagnostics, component: Diagnostics },
 ];
+
+const held = (route: RouteRegistration): RouteRegistration =>
+  route.component ? { ...route, component: heldWhileCovered(route.component) } : route;
+
+/**
+ * The routes as the stack registers them. The browser's stack keeps a covered screen mounted,
+ * only hidden, so every change would redraw it out of sight: there it is held while covered.
+ */
+export const authenticatedRouteTable: RouteRegistration[] =
+  platformName.get() === 'web' ? routes.map(held) : routes;

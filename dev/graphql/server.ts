@@ -1,15 +1,10 @@
 import { readFileSync } from 'node:fs';
-import {
-  createServer,
-  type IncomingHttpHeaders,
-  type IncomingMessage,
-  type Server,
-} from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import { join } from 'node:path';
 import { buildSchema, getOperationAST, parse } from 'graphql';
 import { createHandler, type Response } from 'graphql-http';
 import { verifierFromJwks, type TokenClaims, type VerifyToken } from './auth';
+import { assertLoopback, startLoopbackGraphql } from './loopbackGraphqlServer';
 import type { ServerContext } from './serverContext';
 import { createResolvers, createSeedState, type DevState, type Resolvers } from './resolvers';
 
@@ -53,7 +48,6 @@ export type GraphqlServer = {
   restart(): Promise<void>;
 };
 
-const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
 const ALLOWED_HEADERS = [
   'content-type',
   'accept',
@@ -69,16 +63,6 @@ const schema = buildSchema(readFileSync(join(__dirname, 'schema.graphql'), 'utf8
 
 // The member under which the background-location service sends its recorded positions.
 const POSITIONS_MEMBER = 'location';
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let body = '';
-    req.setEncoding('utf-8');
-    req.on('data', (chunk: string) => (body += chunk));
-    req.on('end', () => resolve(body));
-    req.on('error', reject);
-  });
-}
 
 /** The body without a location upload's positions, and how many there were. */
 export function withoutPositions(body: string): { body: string; positions?: number } {
@@ -122,7 +106,7 @@ export async function startGraphqlServer(
   options: GraphqlServerOptions = {},
 ): Promise<GraphqlServer> {
   const host = options.host ?? '127.0.0.1';
-  if (!LOOPBACK.has(host)) throw new Error(`graphql server: ${host} is not a loopback address`);
+  assertLoopback(host, 'graphql server');
   const verifyToken =
     options.verifyToken ??
     (options.idpJwksUri
@@ -165,76 +149,29 @@ export async function startGraphqlServer(
     },
   });
 
-  const server: Server = createServer((req, res) => {
-    const origin = req.headers.origin;
-    if (origin && origins.has(origin)) {
-      res.setHeader('Access-Control-Allow-Origin', origin);
-      res.setHeader('Vary', 'Origin');
-      res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
-      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-      res.setHeader('Access-Control-Max-Age', '600');
-    }
-    if (req.method === 'OPTIONS') {
-      res.writeHead(origin && origins.has(origin) ? 204 : 403).end();
-      return;
-    }
-    void (async () => {
-      let body = '';
-      if (req.method === 'POST') {
-        const received = withoutPositions(await readBody(req));
-        body = received.body;
-        if (received.positions !== undefined) positionCounts.set(req, received.positions);
-      }
-      const [answer, init] = await handle({
-        url: req.url ?? '/',
-        method: req.method ?? 'GET',
-        headers: req.headers,
-        body,
-        raw: req,
-        context: undefined,
-      });
-      res.writeHead(init.status, init.statusText, init.headers).end(answer);
-    })().catch(() => {
-      if (!res.headersSent) res.writeHead(500).end();
-    });
+  const service = await startLoopbackGraphql({
+    host,
+    port: options.port,
+    origins,
+    allowedHeaders: ALLOWED_HEADERS,
+    preflightMaxAge: 600,
+    received: (req, body) => {
+      const received = withoutPositions(body);
+      if (received.positions !== undefined) positionCounts.set(req, received.positions);
+      return received.body;
+    },
+    handle,
   });
-  const sockets = new Set<import('node:net').Socket>();
-  server.on('connection', socket => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-
-  let port = options.port ?? 0;
-  const listen = () =>
-    new Promise<void>((resolve, reject) => {
-      if (server.listening) return resolve();
-      server.once('error', reject);
-      server.listen(port, host, () => {
-        server.off('error', reject);
-        port = (server.address() as AddressInfo).port;
-        resolve();
-      });
-    });
-  const stop = () =>
-    new Promise<void>(resolve => {
-      if (!server.listening) return resolve();
-      // Drop kept-alive connections too, so the outage is real for every client.
-      for (const socket of sockets) socket.destroy();
-      server.close(() => resolve());
-    });
-
-  await listen();
-  const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
   return {
-    origin,
-    endpoint: `${origin}/graphql`,
+    origin: service.origin,
+    endpoint: service.endpoint,
     state,
     requests,
-    stop,
-    start: listen,
+    stop: service.stop,
+    start: service.start,
     restart: async () => {
-      await stop();
-      await listen();
+      await service.stop();
+      await service.start();
     },
   };
 }

@@ -1,11 +1,11 @@
 // A small GraphQL service of zones for the gallery's offline-cache trial, apart from the app's back
 // end: loopback only, every request checked against the one bearer token it issued at start.
 import { createSecretKey, randomBytes } from 'node:crypto';
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+import type { IncomingMessage } from 'node:http';
 import { buildSchema } from 'graphql';
 import { createHandler } from 'graphql-http';
 import { jwtVerify, SignJWT } from 'jose';
+import { assertLoopback, startLoopbackGraphql } from '../graphql/loopbackGraphqlServer';
 
 /** The page settings that carry the service's address and token to the app. */
 export const TEST_SERVICE_ENDPOINT_SETTING = 'TEST_SERVICE_ENDPOINT';
@@ -13,7 +13,6 @@ export const TEST_SERVICE_TOKEN_SETTING = 'TEST_SERVICE_TOKEN';
 
 const ISSUER = 'corvanel-test-service';
 const AUDIENCE = 'corvanel-gallery';
-const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
 
 const schema = buildSchema(`
   type Zone {
@@ -67,16 +66,6 @@ export type TestService = {
   start(): Promise<void>;
 };
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let body = '';
-    req.setEncoding('utf-8');
-    req.on('data', (chunk: string) => (body += chunk));
-    req.on('end', () => resolve(body));
-    req.on('error', reject);
-  });
-}
-
 function sorted(zones: Zone[], sortBy: string | undefined): Zone[] {
   const byId = (a: Zone, b: Zone) => Number(a._id) - Number(b._id);
   const byName = (a: Zone, b: Zone) => (a.name ?? '').localeCompare(b.name ?? '');
@@ -89,7 +78,7 @@ function sorted(zones: Zone[], sortBy: string | undefined): Zone[] {
 
 export async function startTestService(options: TestServiceOptions = {}): Promise<TestService> {
   const host = options.host ?? '127.0.0.1';
-  if (!LOOPBACK.has(host)) throw new Error(`test service: ${host} is not a loopback address`);
+  assertLoopback(host, 'test service');
   const key = createSecretKey(randomBytes(32));
   const sign: TestService['sign'] = async ({
     audience = AUDIENCE,
@@ -136,9 +125,24 @@ export async function startTestService(options: TestServiceOptions = {}): Promis
     },
   });
 
+  const served = await startLoopbackGraphql({
+    host,
+    port: options.port,
+    origins,
+    allowedHeaders: 'content-type, accept, authorization',
+    refused: async (req, res) => {
+      if (await accepted(req.headers.authorization)) return false;
+      service.refused += 1;
+      res
+        .writeHead(401, { 'content-type': 'text/plain', 'www-authenticate': 'Bearer' })
+        .end('Unauthorized');
+      return true;
+    },
+    handle,
+  });
   const service: TestService = {
-    origin: '',
-    endpoint: '',
+    origin: served.origin,
+    endpoint: served.endpoint,
     token,
     zones,
     refused: 0,
@@ -148,71 +152,8 @@ export async function startTestService(options: TestServiceOptions = {}): Promis
     }),
     allow: origin => void origins.add(origin),
     sign,
-    stop: async () => undefined,
-    start: async () => undefined,
+    stop: served.stop,
+    start: served.start,
   };
-
-  const server: Server = createServer((req, res) => {
-    const origin = req.headers.origin;
-    if (origin && origins.has(origin)) {
-      res.setHeader('Access-Control-Allow-Origin', origin);
-      res.setHeader('Vary', 'Origin');
-      res.setHeader('Access-Control-Allow-Headers', 'content-type, accept, authorization');
-      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-    }
-    if (req.method === 'OPTIONS') {
-      res.writeHead(origin && origins.has(origin) ? 204 : 403).end();
-      return;
-    }
-    void (async () => {
-      if (!(await accepted(req.headers.authorization))) {
-        service.refused += 1;
-        res
-          .writeHead(401, { 'content-type': 'text/plain', 'www-authenticate': 'Bearer' })
-          .end('Unauthorized');
-        return;
-      }
-      const body = req.method === 'POST' ? await readBody(req) : '';
-      const [answer, init] = await handle({
-        url: req.url ?? '/',
-        method: req.method ?? 'GET',
-        headers: req.headers,
-        body,
-        raw: req,
-        context: undefined,
-      });
-      res.writeHead(init.status, init.statusText, init.headers).end(answer);
-    })().catch(() => {
-      if (!res.headersSent) res.writeHead(500).end();
-    });
-  });
-  const sockets = new Set<Socket>();
-  server.on('connection', socket => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-
-  let port = options.port ?? 0;
-  service.start = () =>
-    new Promise<void>((resolve, reject) => {
-      if (server.listening) return resolve();
-      server.once('error', reject);
-      server.listen(port, host, () => {
-        server.off('error', reject);
-        port = (server.address() as AddressInfo).port;
-        resolve();
-      });
-    });
-  service.stop = () =>
-    new Promise<void>(resolve => {
-      if (!server.listening) return resolve();
-      // Drop kept-alive connections too, so an outage is real for every client.
-      for (const socket of sockets) socket.destroy();
-      server.close(() => resolve());
-    });
-
-  await service.start();
-  service.origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
-  service.endpoint = `${service.origin}/graphql`;
   return service;
 }

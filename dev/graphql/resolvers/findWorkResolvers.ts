@@ -1,4 +1,4 @@
-import type { OpenShiftRecord, ShiftRequest } from '../seed/devState';
+import type { EventRecord, OpenShiftRecord, ShiftRequest, Site } from '../seed/devState';
 import {
   input,
   recordMutation,
@@ -36,19 +36,46 @@ function zoneFormatter(timeZone: string): Intl.DateTimeFormat {
   return formatter;
 }
 
+// Many shifts share a start and a zone; each pair is read through the formatter once.
+const localTexts = new Map<string, string>();
+const LOCAL_TEXTS_KEPT = 50_000;
+
 function localAsUtc(iso: string, timeZone: string): string {
-  const parts = zoneFormatter(timeZone).formatToParts(new Date(iso));
-  const part = (type: string) => parts.find(p => p.type === type)?.value ?? '00';
-  return `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}.000Z`;
+  const key = `${timeZone} ${iso}`;
+  let text = localTexts.get(key);
+  if (text === undefined) {
+    const parts = zoneFormatter(timeZone).formatToParts(new Date(iso));
+    const part = (type: string) => parts.find(p => p.type === type)?.value ?? '00';
+    text = `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}.000Z`;
+    if (localTexts.size >= LOCAL_TEXTS_KEPT) localTexts.clear();
+    localTexts.set(key, text);
+  }
+  return text;
 }
 
 function clockOf(text: string): string {
   return text.slice(11, 16);
 }
 
-function shiftAnswer(scope: Scope, shift: OpenShiftRecord, request?: ShiftRequest) {
-  const site = scope.data.sites.find(s => s.siteCardId === shift.siteCardId);
-  const event = scope.data.events.find(e => e.eventId === shift.eventId);
+type Lookup = {
+  site(id: number): Site | undefined;
+  event(id: number | null | undefined): EventRecord | undefined;
+};
+
+/** The instance's sites and events by id, the first of each id as a search from the start finds. */
+function lookupOf(scope: Scope): Lookup {
+  const sites = new Map<number, Site>();
+  for (const site of scope.data.sites)
+    if (!sites.has(site.siteCardId)) sites.set(site.siteCardId, site);
+  const events = new Map<number | null | undefined, EventRecord>();
+  for (const event of scope.data.events)
+    if (!events.has(event.eventId)) events.set(event.eventId, event);
+  return { site: id => sites.get(id), event: id => events.get(id) };
+}
+
+function shiftAnswer(lookup: Lookup, shift: OpenShiftRecord, request?: ShiftRequest) {
+  const site = lookup.site(shift.siteCardId);
+  const event = lookup.event(shift.eventId);
   // A site without any address line answers none, not an empty text.
   const address =
     [site?.siteCardAddress1, site?.siteCardCity, site?.siteCardZipCode]
@@ -156,9 +183,10 @@ export const findWorkQueries: Record<string, RootResolver> = {
     const pageEndMs = Math.min(endMs, startMs + PAGE_DAYS * DAY - 1);
     const ranges = criteria.timeRanges ?? [];
     const sites = criteria.siteNames ?? [];
+    const lookup = lookupOf(scope);
     const shifts = scope.data.openShifts
       .filter(shift => {
-        const site = scope.data.sites.find(s => s.siteCardId === shift.siteCardId);
+        const site = lookup.site(shift.siteCardId);
         const local = localAsUtc(shift.start, site?.siteTimezone ?? 'UTC');
         const localMs = Date.parse(local);
         if (localMs < startMs || localMs > pageEndMs) return false;
@@ -174,7 +202,7 @@ export const findWorkQueries: Record<string, RootResolver> = {
       .sort((a, b) => a.start.localeCompare(b.start));
     return {
       response: ok(),
-      openShifts: shifts.map(s => shiftAnswer(scope, s)),
+      openShifts: shifts.map(s => shiftAnswer(lookup, s)),
       nextDate: pageEndMs < endMs ? new Date(pageEndMs + 1).toISOString() : null,
     };
   },
@@ -185,12 +213,13 @@ export const findWorkQueries: Record<string, RootResolver> = {
       'findWorkEventShiftsInput',
     );
     requireSelf(scope, employeeId);
+    const lookup = lookupOf(scope);
     return {
       response: ok(),
       openShifts: scope.data.openShifts
         .filter(s => s.eventId === eventId)
         .sort((a, b) => a.start.localeCompare(b.start))
-        .map(s => shiftAnswer(scope, s)),
+        .map(s => shiftAnswer(lookup, s)),
       nextDate: null,
     };
   },
@@ -269,6 +298,7 @@ export const findWorkQueries: Record<string, RootResolver> = {
       'requestedShiftsInput',
     );
     const employee = requireSelf(scope, employeeId);
+    const lookup = lookupOf(scope);
     return {
       response: ok(),
       requestedShifts: scope.data.shiftRequests
@@ -276,7 +306,7 @@ export const findWorkQueries: Record<string, RootResolver> = {
         .map(r => ({ request: r, shift: scope.data.openShifts.find(s => s.id === r.shiftId) }))
         .filter((r): r is { request: ShiftRequest; shift: OpenShiftRecord } => !!r.shift)
         .sort((a, b) => a.shift.start.localeCompare(b.shift.start))
-        .map(r => shiftAnswer(scope, r.shift, r.request)),
+        .map(r => shiftAnswer(lookup, r.shift, r.request)),
     };
   },
 };

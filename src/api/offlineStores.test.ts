@@ -1,4 +1,3 @@
-import { gql, stringifyDocument } from '@urql/core';
 import { IDBFactory } from 'fake-indexeddb';
 import { webcrypto } from 'node:crypto';
 import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
@@ -8,51 +7,21 @@ import { startTestBackend } from '../../dev/graphql/authTestBackend';
 import type { RootResolver } from '../../dev/graphql/resolvers';
 import { makeAppCacheStore } from './appCacheStore';
 import { parseQueue } from './offlineQueue';
-import { getGraphqlClient, ownerOf, type CvInstance } from './getGraphqlClient';
+import { getGraphqlClient, ownerOf } from './getGraphqlClient';
+import {
+  ANN,
+  ANN_INSTANCE as INSTANCE,
+  DutyForms,
+  queueText,
+  sleep,
+  startFormInput as input,
+  StartForm,
+  until,
+} from './offlineFixtures';
 import { makeTextSealer, UnreadableText, type TextSealer } from './sealedText';
 import { makeDevice, MemoryStore, type TestDevice } from './testDevice';
 
-const StartForm = gql`
-  mutation StartForm($formSubmissionInput: SubmitFormInput!) {
-    startForm(formSubmissionInput: $formSubmissionInput) {
-      isSuccessful
-    }
-  }
-`;
-const DutyForms = gql`
-  query findDutyForms($employeeId: Int!, $dutyId: Int!, $siteId: Int!) {
-    dutyForms(dutyFormsInput: { employeeId: $employeeId, dutyId: $dutyId, siteId: $siteId }) {
-      hasMore
-      forms {
-        publishedId
-        submissionId
-        tourCheckpointId
-        status
-      }
-    }
-  }
-`;
-const input = (seq: number) => ({
-  formSubmissionInput: {
-    clockinId: 1,
-    dutyId: seq,
-    employeeId: 1,
-    submittedForm: { publishedId: '12', submissionId: `s-${seq}` },
-  },
-});
 const formsOf = (dutyId: number) => ({ employeeId: 1, dutyId, siteId: 1 });
-
-const INSTANCE: CvInstance = { id: '1', instanceId: 'i-1', tenantId: 't-1' };
-const ANN = ownerOf(INSTANCE, 'ann');
-const queueText = (seqs: number[]) =>
-  JSON.stringify(
-    seqs.map(seq => ({
-      id: `e-${seq}`,
-      owner: ANN,
-      query: stringifyDocument(StartForm),
-      variables: input(seq),
-    })),
-  );
 
 let received: number[];
 const record: RootResolver = args => {
@@ -93,14 +62,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const sleep = (ms: number) => new Promise(r => setTimeout(r, ms));
-async function until(check: () => boolean | Promise<boolean>, ms = 3000) {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await sleep(5);
-  }
-}
 const quiet = () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -6,6 +6,7 @@ import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
 import { useSnackbar } from '../feedback/SnackbarProvider';
 import { ButtonNoBackground } from './ButtonNoBackground';
+import { useLabel } from './useLabel';
 
 export interface BackConfirmationOptions {
   title?: string;
@@ -53,6 +54,7 @@ export function StackHeader({
 }: StackHeaderProps): React.JSX.Element {
   const navigation = useContext(NavigationContext);
   const [snackbar] = useSnackbar();
+  const backLabel = useLabel({ t: 'button.back', title: 'Back' });
 
   const goBack = () => {
     if (leftAction) {
@@ -86,6 +88,7 @@ export function StackHeader({
             testID={leftActionTestID}
             accessible
             accessibilityRole="button"
+            accessibilityLabel={backLabel}
             onPress={goBack}
           >
             <View paddingLeft="regular">

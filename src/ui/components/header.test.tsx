@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text as PlainText, View } from 'react-native';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import de from '../../i18n/de.json';
 import { useSnackbar } from '../feedback/SnackbarProvider';
 import { Pressable } from '../layout/Pressable';
 import { ActionFooter, Direction } from './ActionFooter';
@@ -63,6 +64,14 @@ describe('StackHeader', () => {
     await fireEvent.press(screen.getByTestId('back'));
     expect(leftAction).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Form')).toBeTruthy();
+  });
+
+  it("names its back chevron with the texts' word for back", async () => {
+    await renderWithProviders(<StackHeader title="Tour" leftActionTestID="back" />, {
+      language: 'de',
+      translations: de,
+    });
+    expect(screen.getByRole('button', { name: 'Zurück' })).toBe(screen.getByTestId('back'));
   });
 
   it('prefers the right icon action over the right button, and hides an empty subtitle', async () => {

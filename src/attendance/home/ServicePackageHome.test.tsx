@@ -14,7 +14,7 @@ import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { TourTypes } from '@/session/tourTypes';
 import { renderDuty, type DutySetup, type ServerAnswer } from '@/testing/dutyHarness';
 import { BrandingProvider } from '@/ui/branding/BrandingContext';
-import { REFRESH_MIN_MS, ServicePackageHome } from './ServicePackageHome';
+import { FIRST_DRAWN_ROWS, REFRESH_MIN_MS, ServicePackageHome } from './ServicePackageHome';
 
 // Commits per profiled part, to see what a tick redraws: the header stands for everything the
 // Home draws itself, a tour row for a reader of the ticking time.
@@ -242,6 +242,20 @@ describe('the sections', () => {
     await act(async () => refreshControl().onRefresh());
     await screen.findByTestId('cardHomeScheduled0');
     expect(screen.queryByTestId('loadingHome')).toBeNull();
+  });
+
+  it('draws every row of a section longer than the first frame holds, in order', async () => {
+    const count = FIRST_DRAWN_ROWS + 4;
+    const forms = Array.from({ length: count }, (_, i) => template(`D${i}/`));
+    await renderHome({ findDutyForms: { data: { dutyForms: { forms } } } });
+    await screen.findByTestId(`cardHomeInProgress${count - 1}`);
+    for (let i = 0; i < count; i++) {
+      expect(screen.getByTestId(`cardHomeInProgress${i}`)).toHaveTextContent(`Form D${i}/`, {
+        exact: false,
+      });
+    }
+    expect(screen.queryByTestId(`cardHomeInProgress${count}`)).toBeNull();
+    expect(screen.getByTestId('labelHomeHistory')).toBeOnTheScreen();
   });
 
   it('leaves out only the items of a failed query', async () => {

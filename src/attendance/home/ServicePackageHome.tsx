@@ -1,5 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import React, {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, useWindowDimensions } from 'react-native';
 import { useQuery } from 'urql';
@@ -55,6 +62,8 @@ import {
 
 export const TICKER_MS = 1000;
 export const REFRESH_MIN_MS = 1500;
+/** The rows of a section drawn with the Home's first frame: more than a screen holds. */
+export const FIRST_DRAWN_ROWS = 16;
 
 /** The booked-on Home: the duty at a glance and the way into its work. */
 export function ServicePackageHome(): React.JSX.Element {
@@ -105,6 +114,10 @@ export function ServicePackageHome(): React.JSX.Element {
   });
   useStillOnDutyAnswer(stillOnDuty.error ? undefined : stillOnDuty.data);
   const history = useSiteHistory();
+  // A duty holding hundreds of started forms would keep the whole Home, its status included,
+  // from showing until every row is drawn: the first frame draws a screenful of each section,
+  // and the rest follow in a deferred draw that gives way to the frame.
+  const everyRow = useDeferredValue(true, false);
 
   // The ticker's state lives in `ticker`, not here: a tick redraws only its readers.
   useFocusEffect(
@@ -279,11 +292,13 @@ export function ServicePackageHome(): React.JSX.Element {
             {section.title}
           </Text>
         </View>
-        {section.data.map((item, position) => (
-          <View key={`${section.type}-${position}`} paddingBottom="regular">
-            {renderItem(item, position, section)}
-          </View>
-        ))}
+        {(everyRow ? section.data : section.data.slice(0, FIRST_DRAWN_ROWS)).map(
+          (item, position) => (
+            <View key={`${section.type}-${position}`} paddingBottom="regular">
+              {renderItem(item, position, section)}
+            </View>
+          ),
+        )}
       </View>
     );
 

@@ -248,7 +248,9 @@ export const offlineExchange =
             if (directId === undefined || !sent) return true;
             direct.delete(directId);
             state.inFlight.delete(directId);
-            if (outcome === 'offline') enqueue(sent.operation, sent.seq);
+            // Sent at once but not answered by the server (a gateway error, a refused token, a
+            // cut answer): queued like one that found no network, not lost.
+            if (outcome === 'offline' || outcome === 'held') enqueue(sent.operation, sent.seq);
             if (queue.forOwner(owner).length > 0 || state.again) void flush();
             return outcome !== 'offline';
           }),

@@ -206,6 +206,7 @@ async function act(
   return result.error ? ['ERROR'] : ['NO ERROR'];
 }
 
+const UNANSWERED = ['{}', 'an HTML 502', 'truncated JSON', 'an empty body'];
 const SUCCESS = ['SUCCESS', 'AUTHENTICATING_FINISHED', 'AUTHENTICATING_BOOKED_ON', 'NO ERROR'];
 const operations: Operation[] = ['PunchCall', 'Context', 'findTours', 'SaveIncident'];
 const cases = operations.flatMap(op =>
@@ -224,8 +225,15 @@ describe('malformed answers', () => {
     await new Promise(resolve => setTimeout(resolve, 10));
     popups.close();
 
+    // A save that found no GraphQL answer is queued like one made offline: sent again, not lost.
+    const resent = op === 'SaveIncident' && UNANSWERED.includes(label);
+    for (let waited = 0; resent && proxy.requests[seen + 1]?.state !== 'answered'; waited += 10) {
+      if (waited > 5000) throw new Error('the save was not sent again');
+      await new Promise(resolve => setTimeout(resolve, 10));
+    }
     expect(proxy.requests.slice(seen).map(r => [r.operationName, r.state])).toEqual([
       [op, 'malformed'],
+      ...(resent ? [[op, 'answered']] : []),
     ]);
     // The sign-in and punch calls decide their outcome and show their popup themselves; what
     // the tours list and the incident screen make of a result is theirs, the client shows only

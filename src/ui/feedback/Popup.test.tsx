@@ -50,6 +50,20 @@ describe('Popup', () => {
     expect(calls).toEqual(['action', 'dismiss', 'dismiss']);
   });
 
+  it('lets a keyboard reach its body once the text is longer than the popup shows', async () => {
+    await renderWithProviders(<Popup headerText="Offline" bodyText={'A long text. '.repeat(80)} />);
+    const message = screen.getByTestId('labelNotificationMessage');
+    const body = screen.container.queryAll(
+      node => typeof node.props.onContentSizeChange === 'function',
+    )[0]!;
+    expect(body).toContainElement(message);
+    await fireEvent(body, 'layout', { nativeEvent: { layout: { height: 300 } } });
+    await fireEvent(body, 'contentSizeChange', 300, 280);
+    expect(body.props.focusable).toBeUndefined();
+    await fireEvent(body, 'contentSizeChange', 300, 1200);
+    expect(body.props.focusable).toBe(true);
+  });
+
   it('closes through the platform back action', async () => {
     const dismiss = jest.fn();
     await renderWithProviders(<Popup bodyText="Body" dismissCallback={dismiss} />);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, useWindowDimensions } from 'react-native';
 import { Pressable } from '../layout/Pressable';
@@ -43,6 +43,9 @@ export function Popup({
 }: PopupProps): React.JSX.Element {
   const { width, height } = useWindowDimensions();
   const { t: translate } = useTranslation();
+  const [shownHeight, setShownHeight] = useState(0);
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const scrolls = bodyHeight > shownHeight + 1;
   // The dialog is named by its header, as a screen reader announces it.
   const name = headerT ? translate(headerT, { defaultValue: headerText ?? '' }) : headerText;
   return (
@@ -65,7 +68,14 @@ export function Popup({
           maxHeight={height * 0.4}
           style={{ backgroundColor: 'white', padding: 24 }}
         >
-          <ScrollView showsVerticalScrollIndicator style={{ paddingRight: 10, flexGrow: 0 }}>
+          {/* A body longer than the popup takes focus, so that a keyboard can scroll it. */}
+          <ScrollView
+            focusable={scrolls || undefined}
+            onLayout={event => setShownHeight(event.nativeEvent.layout.height)}
+            onContentSizeChange={(_, contentHeight) => setBodyHeight(contentHeight)}
+            showsVerticalScrollIndicator
+            style={{ paddingRight: 10, flexGrow: 0 }}
+          >
             {headerText !== '' ? (
               <Text size="medium" weight="medium" t={headerT} testID="labelNotificationHeader">
                 {headerText}

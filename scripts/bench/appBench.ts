@@ -287,10 +287,26 @@ async function searchResults(stack: Stack, shifts: number) {
       new PerformanceObserver(list => {
         for (const entry of list.getEntries()) tasks.push(entry.duration);
       }).observe({ type: 'longtask' });
+      // When the first row enters the page, which can be well before a frame draws it.
+      const rows = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="cardworkSearchTypeID0"]')) return;
+        (globalThis as { __benchRowInPage?: number }).__benchRowInPage = performance.now();
+        rows.disconnect();
+      });
+      rows.observe(document.body, { childList: true, subtree: true });
+      performance.clearResourceTimings();
     });
     const pressedAt = await page.evaluate(() => performance.now());
     await shown(page, 'buttonExploreOpenShifts').click();
     const firstRowAt = await msUntilShown(page, 'cardworkSearchTypeID0');
+    const { answerAt, rowInPageAt } = await page.evaluate(() => ({
+      answerAt: performance
+        .getEntriesByType('resource')
+        .filter(entry => entry.name.endsWith('.graphql'))
+        .map(entry => (entry as PerformanceResourceTiming).responseEnd)
+        .pop(),
+      rowInPageAt: (globalThis as { __benchRowInPage?: number }).__benchRowInPage,
+    }));
     await page.waitForTimeout(1000);
     // The scroll: 40 turns of the wheel over the list, as a thumb flicks through it.
     await page.evaluate(() =>
@@ -309,6 +325,8 @@ async function searchResults(stack: Stack, shifts: number) {
     const rows = await page.locator('[data-testid^="cardworkSearchTypeID"]').count();
     return {
       firstRowMs: firstRowAt - pressedAt,
+      answerMs: answerAt === undefined ? Number.NaN : answerAt - pressedAt,
+      rowInPageMs: rowInPageAt === undefined ? Number.NaN : rowInPageAt - pressedAt,
       longTaskMs: longTasks.reduce((sum, ms) => sum + ms, 0),
       longTasks: longTasks.length,
       rowsDrawn: rows,
@@ -474,7 +492,12 @@ async function main() {
           firstRowMs5000: large.firstRowMs,
           scrollLongTaskMs100: small.longTaskMs,
           scrollLongTaskMs5000: large.longTaskMs,
-          detail: `100: ${small.longTasks} long tasks, ${small.rowsDrawn} rows drawn; 5000: ${large.longTasks} long tasks, ${large.rowsDrawn} rows drawn`,
+          detail: [small, large]
+            .map(
+              (run, i) =>
+                `${i ? 5000 : 100}: answer at ${run.answerMs.toFixed(0)} ms, first row in the page at ${run.rowInPageMs.toFixed(0)} ms, drawn at ${run.firstRowMs.toFixed(0)} ms; ${run.longTasks} long tasks, ${run.rowsDrawn} rows drawn`,
+            )
+            .join('; '),
         };
       });
     if (wanted('P5')) figures.p5 = await attempt('P5', () => homeTicks(stack!, 10));

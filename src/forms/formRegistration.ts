@@ -81,11 +81,21 @@ export function registerForm(
  * The key of the first stored duty form of that template. A submitted form kept until its
  * completion is answered is not one to open again.
  */
+// By stored `forms` object, the first open duty form's key for each published id: every screen
+// row asks, and a change always stores a new object.
+const dutyFormKeys = new WeakMap<StoredForms, Map<unknown, string>>();
+
 export function findDutyForm(forms: StoredForms, publishedId: string): string | undefined {
-  return Object.keys(forms).find(
-    key =>
-      isDutyForm(forms[key]) &&
-      forms[key]?.metadata?.submitted !== true &&
-      forms[key]?.template?.publishedId === publishedId,
-  );
+  let keys = dutyFormKeys.get(forms);
+  if (!keys) {
+    keys = new Map();
+    for (const key of Object.keys(forms)) {
+      const form = forms[key];
+      if (!isDutyForm(form) || form?.metadata?.submitted === true) continue;
+      const id = form?.template?.publishedId;
+      if (!keys.has(id)) keys.set(id, key);
+    }
+    dutyFormKeys.set(forms, keys);
+  }
+  return keys.get(publishedId);
 }

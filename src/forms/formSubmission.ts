@@ -217,9 +217,14 @@ export function isFormInProgress({ status }: { status?: FormStatus | null }): bo
   return IN_PROGRESS_STATUSES.includes(status as FormStatus);
 }
 
+// By stored `forms` object, drawn lists ask on every drawing; a change stores a new object.
+const startedByForms = new WeakMap<StoredForms, readonly FormTemplate[]>();
+
 /** The templates of the stored duty forms that were started and not completed, in storage order. */
-export function queryStartedForms(forms: StoredForms): FormTemplate[] {
-  return Object.values(forms)
+export function queryStartedForms(forms: StoredForms): readonly FormTemplate[] {
+  const known = startedByForms.get(forms);
+  if (known) return known;
+  const started = Object.values(forms)
     .filter(
       entity =>
         isDutyForm(entity) &&
@@ -227,4 +232,6 @@ export function queryStartedForms(forms: StoredForms): FormTemplate[] {
         entity.metadata?.status !== FormStatus.Completed,
     )
     .map(entity => entity.template);
+  startedByForms.set(forms, started);
+  return started;
 }

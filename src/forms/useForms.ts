@@ -110,6 +110,9 @@ const STEP_FIELDS: Record<FormStep, string> = {
 const isStoredForm = (value: unknown): value is FormEntity =>
   isPlainObject(value) && isPlainObject(value.template);
 
+// Each stored `forms` object checked once: a change always stores a new object.
+const checkedForms = new WeakMap<object, StoredForms>();
+
 /**
  * The stored forms of an app cache: anything but a plain object counts as none, and an entry
  * that is not a form record with its template is passed over.
@@ -117,9 +120,14 @@ const isStoredForm = (value: unknown): value is FormEntity =>
 export function formsOf(cache: AppCache): StoredForms {
   const stored = cache[FORMS_KEY];
   if (!isPlainObject(stored)) return {};
+  const known = checkedForms.get(stored);
+  if (known) return known;
   const entries = Object.entries(stored);
-  if (entries.every(([, value]) => isStoredForm(value))) return stored as StoredForms;
-  return Object.fromEntries(entries.filter(([, value]) => isStoredForm(value))) as StoredForms;
+  const checked = entries.every(([, value]) => isStoredForm(value))
+    ? (stored as StoredForms)
+    : (Object.fromEntries(entries.filter(([, value]) => isStoredForm(value))) as StoredForms);
+  checkedForms.set(stored, checked);
+  return checked;
 }
 
 type StepArgs = {

@@ -162,7 +162,7 @@ export const offlineExchange =
             handOver = true;
             break;
           }
-          const entry = queue.forOwner(owner)[0];
+          const entry = queue.firstFor(owner);
           if (!entry) break;
           const operation = replayOperation(entry);
           if (!operation) {
@@ -170,6 +170,7 @@ export const offlineExchange =
             continue;
           }
           state.again = false;
+          queue.prepareAnswered(entry.id);
           const outcome = await new Promise<Outcome>(resolve => {
             waiting.set(entry.id, resolve);
             replays.next(operation);
@@ -217,7 +218,7 @@ export const offlineExchange =
               !queue.isLoaded ||
               state.replaying ||
               state.inFlight.size > 0 ||
-              queue.forOwner(owner).length > 0
+              queue.firstFor(owner) !== undefined
             ) {
               enqueue(operation);
               void flush();
@@ -251,7 +252,7 @@ export const offlineExchange =
             // Sent at once but not answered by the server (a gateway error, a refused token, a
             // cut answer): queued like one that found no network, not lost.
             if (outcome === 'offline' || outcome === 'held') enqueue(sent.operation, sent.seq);
-            if (queue.forOwner(owner).length > 0 || state.again) void flush();
+            if (queue.firstFor(owner) !== undefined || state.again) void flush();
             return outcome !== 'offline';
           }),
           // The cache subscribes to its forward stream more than once: decide once per result.

@@ -81,6 +81,8 @@ export class OfflineQueueStore {
   /** Answered, removed from memory, and maybe still in the stored "metadata". */
   private answered = new Set<string>();
   private readonly answeredWriter;
+  /** The small list as the answer of the entry on its way would leave it, sealed meanwhile. */
+  private prepared: { text: string; sealed: Promise<string> } | undefined;
   private retryMs = 0;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly loadListeners = new Set<() => void>();
@@ -96,10 +98,21 @@ export class OfflineQueueStore {
       error => console.error('Error writing metadata: ', error),
       () => this.load(),
     );
+    // A list sealed ahead (`prepareAnswered`) is stored as it is: after an answer, only the
+    // store's write stands between it and the next send.
+    const answeredSealer: TextSealer = {
+      open: stored => sealer.open(stored),
+      seal: text => {
+        const prepared = this.prepared;
+        if (prepared?.text !== text) return sealer.seal(text);
+        this.prepared = undefined;
+        return prepared.sealed;
+      },
+    };
     this.answeredWriter = makeOrderedWriter(
       store,
       ANSWERED_KEY,
-      sealer,
+      answeredSealer,
       error => console.error('Error writing metadata: ', error),
       () => this.load(),
     );
@@ -206,6 +219,11 @@ export class OfflineQueueStore {
     return this.all().filter(e => e.owner === owner);
   }
 
+  /** The owner's next entry in queue order, found without copying the queue. */
+  firstFor(owner: string): QueueEntry | undefined {
+    return this.entries.find(e => e.owner === owner) ?? this.early.find(e => e.owner === owner);
+  }
+
   has(id: string): boolean {
     return this.all().some(e => e.id === id);
   }
@@ -252,16 +270,36 @@ export class OfflineQueueStore {
     await this.answeredWriter.settled();
   }
 
+  /**
+   * Seals, while the entry is on its way, the small list that its answer would store, so that
+   * `removeAnswered` need not wait for the sealing. Nothing is stored here.
+   */
+  prepareAnswered(id: string): void {
+    this.prepared = undefined;
+    // The whole queue is written at that answer instead.
+    if (this.answered.size + 1 >= DEFERRED_REMOVALS) return;
+    const text = JSON.stringify([...this.answered, id]);
+    const sealed = this.sealer.seal(text);
+    // Unused when the send fails; when used, the write reports a failure.
+    sealed.catch(() => undefined);
+    this.prepared = { text, sealed };
+  }
+
   /** Writes the queue when answers are waiting in the small list. */
   writeDeferred(): void {
     if (this.answered.size > 0) this.persist();
   }
 
+  /** Removes the first entry with that id: an answered one is found at the head. */
   private drop(id: string): boolean {
-    const count = this.entries.length + this.early.length;
-    this.entries = this.entries.filter(e => e.id !== id);
-    this.early = this.early.filter(e => e.id !== id);
-    return this.entries.length + this.early.length !== count;
+    for (const list of [this.entries, this.early]) {
+      const at = list.findIndex(e => e.id === id);
+      if (at >= 0) {
+        list.splice(at, 1);
+        return true;
+      }
+    }
+    return false;
   }
 
   /** Replaces one owner's entries, keeping those of other owners. */

@@ -64,7 +64,6 @@ after(async () => {
 });
 
 type AppTest = {
-  mutate(query: string, variables: Record<string, unknown>): void;
   position(lat: number, lng: number): void;
   locationPermission(status: string): void;
   sos(): void;
@@ -81,11 +80,20 @@ async function openApp(context: BrowserContext, query = 'location=granted'): Pro
   });
 }
 
-const CONFIRM_BRIEFING = `mutation ConfirmBriefing($confirmBriefingInput: ConfirmBriefingInput!) {
-  confirmBriefing(confirmBriefingInput: $confirmBriefingInput) { isSuccessful }
-}`;
-// Duties the back end does not know: each answer is a plain "not successful", nothing changes.
-const REPLAYED = Array.from({ length: 20 }, (_, k) => 990_001 + k);
+/** Runs a walk; when it fails, the page as it stood is kept beside the screenshots. */
+async function keptOnFailure(page: Page, name: string, walk: () => Promise<void>): Promise<void> {
+  try {
+    await walk();
+  } catch (error) {
+    const file = path.join(import.meta.dirname, 'artifacts', `${name}-failed.png`);
+    await page.screenshot({ path: file }).catch(() => undefined);
+    console.log('last requests at the proxy:', JSON.stringify(proxy.requests.slice(-6)));
+    throw error;
+  }
+}
+
+// Twenty updates of an incident in progress, each with its own comment, made on its details screen.
+const UPDATES = Array.from({ length: 20 }, (_, k) => `Shutter checked again, round ${k + 1}`);
 
 const reachedBackEnd = (operationName: string) =>
   backEnd.requests.filter(request => request.operationName === operationName);
@@ -98,71 +106,94 @@ async function until(what: string, done: () => boolean, timeoutMs = 30_000): Pro
   }
 }
 
-test('chromium closed while the proxy holds the replay of 20: reopened, each reaches the back end', async () => {
+/**
+ * Opens a row of the incident list just returned to. A press landing while the list takes its
+ * refresh's answer can be dropped in chromium; a second press then opens the details.
+ */
+async function openIncident(page: Page, testID: string): Promise<void> {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await shown(page, testID).click();
+    const opened = await shown(page, 'textIncidentComments')
+      .waitFor({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (opened) return;
+  }
+  throw new Error(`${testID} did not open its details`);
+}
+
+/** Comments of the SaveIncident requests that reached the back end. */
+const savedComments = () =>
+  new Set(
+    reachedBackEnd('SaveIncident').map(
+      request => (request.variables?.saveIncidentInput as { comments?: string }).comments,
+    ),
+  );
+
+test('chromium closed while the proxy holds the replay of 20 incident updates: reopened, each reaches the back end', async () => {
   const profile = keptProfile();
   let context = await launchKeptProfile(profile);
   let checked = await openApp(context);
-  await signInAndBookOn(checked.page);
-  assertClean(checked, 'book-on');
+  await keptOnFailure(checked.page, 'reliability-replay', async () => {
+    const { page } = checked;
+    await signInAndBookOn(page);
+    await shown(page, 'buttonNavBarIncidents').click();
+    await shown(page, 'cardIncidentActive0').waitFor();
+    assertClean(checked, 'book-on');
 
-  // Offline: the 20 are answered at once and queued.
-  await context.setOffline(true);
-  await checked.page.evaluate(
-    ([query, dutyIds]) => {
-      const { appTest } = globalThis as unknown as { appTest: AppTest };
-      for (const dutyId of dutyIds) appTest.mutate(query, { confirmBriefingInput: { dutyId } });
-    },
-    [CONFIRM_BRIEFING, REPLAYED] as const,
-  );
-  await checked.page.getByText('Not all actions have been synced due to being offline').waitFor();
-  // The queue's writes reach IndexedDB within a turn or two; leave them room on a loaded machine.
-  await checked.page.waitForTimeout(1500);
-  await saveScreenshot(checked.page, 'reliability-replay-queued');
+    // Offline: each Update is answered at once and queued; the details close on it.
+    await context.setOffline(true);
+    for (const comment of UPDATES) {
+      await openIncident(page, 'cardIncidentActive0');
+      await shown(page, 'textIncidentComments').fill(comment);
+      await shown(page, 'buttonUpdate').click();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="textIncidentComments"]').length === 0,
+      );
+      await shown(page, 'cardIncidentActive0').waitFor();
+    }
+    await shown(page, 'buttonNavBarHome').click();
+    await page.getByText('Not all actions have been synced due to being offline').waitFor();
+    // The queue's writes reach IndexedDB within a turn or two; leave them room on a loaded machine.
+    await page.waitForTimeout(1500);
+    await saveScreenshot(page, 'reliability-replay-queued');
+    assert.equal(reachedBackEnd('SaveIncident').length, 0, 'nothing was sent while offline');
 
-  // Back online, the replay starts and its first send is held at the proxy; chromium closes.
-  proxy.hold({ operationName: 'ConfirmBriefing' });
-  await context.setOffline(false);
-  await proxy.waitForHeld(1);
-  assert.equal(reachedBackEnd('ConfirmBriefing').length, 0);
-  await saveScreenshot(checked.page, 'reliability-replay-held');
+    // Back online, the replay starts and its first send is held at the proxy; chromium closes.
+    proxy.hold({ operationName: 'SaveIncident' });
+    await context.setOffline(false);
+    await proxy.waitForHeld(1);
+    assert.equal(reachedBackEnd('SaveIncident').length, 0);
+    await saveScreenshot(page, 'reliability-replay-held');
+  });
   await context.close();
   await until('the held send to lose its client', () => proxy.held().length === 0);
-  assert.equal(reachedBackEnd('ConfirmBriefing').length, 0, 'nothing went on after the close');
+  assert.equal(reachedBackEnd('SaveIncident').length, 0, 'nothing went on after the close');
 
   // Reopened over the same profile: signed in still, the replay goes through.
   proxy.stopHolding();
   context = await launchKeptProfile(profile);
   checked = await openApp(context);
-  const sentDuties = () =>
-    new Set(
-      reachedBackEnd('ConfirmBriefing').map(
-        request => (request.variables?.confirmBriefingInput as { dutyId?: number }).dutyId,
-      ),
+  await keptOnFailure(checked.page, 'reliability-replay-reopened', async () => {
+    const { page } = checked;
+    await until('all 20 at the back end', () =>
+      UPDATES.every(comment => savedComments().has(comment)),
     );
-  await until('all 20 at the back end', () => REPLAYED.every(dutyId => sentDuties().has(dutyId)));
-  await checked.page
-    .getByText('Not all actions have been synced due to being offline')
-    .waitFor({ state: 'detached' });
-  await shown(checked.page, 'buttonNavBarIncidents').waitFor();
-  await saveScreenshot(checked.page, 'reliability-replayed');
-  assert.deepEqual([...sentDuties()].sort(), REPLAYED);
-  // The proxy saw the held one dropped and every one of the 20 forwarded after the reopen.
-  assert.ok(proxy.requests.some(request => request.state === 'dropped'));
-  assertClean(checked, 'the replay after the reopen');
+    await page
+      .getByText('Not all actions have been synced due to being offline')
+      .waitFor({ state: 'detached' });
+    await shown(page, 'buttonNavBarIncidents').waitFor();
+    await saveScreenshot(page, 'reliability-replayed');
+    assert.deepEqual(
+      [...savedComments()].filter(comment => comment?.startsWith('Shutter checked')).sort(),
+      [...UPDATES].sort(),
+    );
+    // The proxy saw the held one dropped and every one of the 20 forwarded after the reopen.
+    assert.ok(proxy.requests.some(request => request.state === 'dropped'));
+    assertClean(checked, 'the replay after the reopen');
+  });
   await context.close();
 });
-
-/** Runs a walk; when it fails, the page as it stood is kept beside the screenshots. */
-async function keptOnFailure(page: Page, name: string, walk: () => Promise<void>): Promise<void> {
-  try {
-    await walk();
-  } catch (error) {
-    const file = path.join(import.meta.dirname, 'artifacts', `${name}-failed.png`);
-    await page.screenshot({ path: file }).catch(() => undefined);
-    console.log('last requests at the proxy:', JSON.stringify(proxy.requests.slice(-6)));
-    throw error;
-  }
-}
 
 /** `count` presses on the control within `withinMs`, as fast fingers make them: no waiting between. */
 async function burst(page: Page, testID: string, count: number, withinMs: number): Promise<void> {

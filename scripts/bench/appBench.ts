@@ -24,6 +24,9 @@ export type AppBenchFigures = {
   p1?: {
     changePathMs1: number;
     changePathMs500: number;
+    /** From the press to the first animation frame after its commit: when the change is drawn. */
+    frameMs1: number;
+    frameMs500: number;
     writes1: number;
     writes500: number;
     kbPerWrite500: number;
@@ -364,7 +367,9 @@ function writeProbe(): void {
 /**
  * P1 through the screens: a duty form's Yes/No answered 20 times, one change per 50 ms, with
  * one stored form (the one open) and with 499 others beside it. The change path runs from the
- * press to React's commit of it.
+ * press to React's commit of it; the frame figure on to the frame that draws that commit, so
+ * work the page's one thread does after the commit and before the frame (the cache's write)
+ * is counted too.
  */
 async function formChanges(stack: Stack, storedForms: number) {
   const dir = profileDir();
@@ -397,7 +402,7 @@ async function formChanges(stack: Stack, storedForms: number) {
     await context.close();
     context = await launchKeptProfile(dir);
     await context.addInitScript({
-      content: `var __name = (f) => f;\n(${commitProbe.toString()})([]);\n(${writeProbe.toString()})();`,
+      content: `var __name = (f) => f;\n(${commitProbe.toString()})([], true);\n(${writeProbe.toString()})();`,
     });
     const page = await openApp(context, stack);
     await shown(page, 'buttonNavBarForms').click();
@@ -425,22 +430,26 @@ async function formChanges(stack: Stack, storedForms: number) {
       const g = globalThis as unknown as {
         __benchWrites: { at: number; bytes: number }[];
         __benchClicks: number[];
-        __benchCommits: { at: number }[];
+        __benchCommits: CommitRecord[];
       };
       return { writes: g.__benchWrites, clicks: g.__benchClicks, commits: g.__benchCommits };
     });
     await context.close();
-    const paths = seen.clicks.map(clickAt => {
-      const commit = seen.commits.find(c => c.at > clickAt);
-      return commit ? commit.at - clickAt : Number.NaN;
-    });
-    if (seen.clicks.length !== 20 || paths.some(Number.isNaN))
+    const commitsAfter = seen.clicks.map(clickAt => seen.commits.find(c => c.at > clickAt));
+    const paths = commitsAfter.map((commit, i) =>
+      commit ? commit.at - seen.clicks[i]! : Number.NaN,
+    );
+    const frames = commitsAfter.map((commit, i) =>
+      commit?.frameAt === undefined ? Number.NaN : commit.frameAt - seen.clicks[i]!,
+    );
+    if (seen.clicks.length !== 20 || paths.some(Number.isNaN) || frames.some(Number.isNaN))
       throw new Error(
-        `${seen.clicks.length} presses seen, ${paths.filter(Number.isNaN).length} without a commit`,
+        `${seen.clicks.length} presses seen, ${paths.filter(Number.isNaN).length} without a commit, ${frames.filter(Number.isNaN).length} without a frame after it`,
       );
     const bytes = seen.writes.reduce((sum, write) => sum + write.bytes, 0);
     return {
       changePathMs: median(paths),
+      frameMs: median(frames),
       writes: seen.writes.length,
       kbPerWrite: seen.writes.length ? bytes / seen.writes.length / 1024 : 0,
     };
@@ -476,6 +485,8 @@ async function main() {
         return {
           changePathMs1: one.changePathMs,
           changePathMs500: many.changePathMs,
+          frameMs1: one.frameMs,
+          frameMs500: many.frameMs,
           writes1: one.writes,
           writes500: many.writes,
           kbPerWrite500: many.kbPerWrite,

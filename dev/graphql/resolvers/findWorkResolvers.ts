@@ -1,4 +1,4 @@
-import type { EventRecord, OpenShiftRecord, ShiftRequest, Site } from '../seed/devState';
+import type { OpenShiftRecord, ShiftRequest, Site } from '../seed/devState';
 import {
   input,
   recordMutation,
@@ -37,71 +37,122 @@ function zoneFormatter(timeZone: string): Intl.DateTimeFormat {
 }
 
 // Many shifts share a start and a zone; each pair is read through the formatter once.
-const localTexts = new Map<string, string>();
-const LOCAL_TEXTS_KEPT = 50_000;
+type LocalTime = { text: string; ms: number };
+const localTimes = new Map<string, LocalTime>();
+const LOCAL_TIMES_KEPT = 50_000;
 
-function localAsUtc(iso: string, timeZone: string): string {
+function localAsUtc(iso: string, timeZone: string): LocalTime {
   const key = `${timeZone} ${iso}`;
-  let text = localTexts.get(key);
-  if (text === undefined) {
+  let local = localTimes.get(key);
+  if (local === undefined) {
     const parts = zoneFormatter(timeZone).formatToParts(new Date(iso));
     const part = (type: string) => parts.find(p => p.type === type)?.value ?? '00';
-    text = `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}.000Z`;
-    if (localTexts.size >= LOCAL_TEXTS_KEPT) localTexts.clear();
-    localTexts.set(key, text);
+    const text = `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}.000Z`;
+    local = { text, ms: Date.parse(text) };
+    if (localTimes.size >= LOCAL_TIMES_KEPT) localTimes.clear();
+    localTimes.set(key, local);
   }
-  return text;
+  return local;
 }
 
 function clockOf(text: string): string {
   return text.slice(11, 16);
 }
 
+type Place = {
+  siteName: string | null;
+  siteAddress: string | null;
+  gps: { latitude: number; longitude: number } | null;
+  customerName: string | null;
+  timezone: string | null;
+};
+
+type EventAnswer = { eventId: number; name: string; notes: string | null; siteId: number };
+
 type Lookup = {
   site(id: number): Site | undefined;
-  event(id: number | null | undefined): EventRecord | undefined;
+  /** What a shift's answer tells of its site, made once per site for every shift there. */
+  place(id: number): Place;
+  event(id: number | null | undefined): EventAnswer | null;
 };
+
+const NO_PLACE: Place = {
+  siteName: null,
+  siteAddress: null,
+  gps: null,
+  customerName: null,
+  timezone: null,
+};
+
+function placeOf(site: Site): Place {
+  return {
+    siteName: site.siteName,
+    // A site without any address line answers none, not an empty text.
+    siteAddress:
+      [site.siteCardAddress1, site.siteCardCity, site.siteCardZipCode].filter(Boolean).join(', ') ||
+      null,
+    gps: { latitude: site.gps.latitude, longitude: site.gps.longitude },
+    customerName: site.customerName,
+    timezone: site.siteTimezone,
+  };
+}
 
 /** The instance's sites and events by id, the first of each id as a search from the start finds. */
 function lookupOf(scope: Scope): Lookup {
   const sites = new Map<number, Site>();
   for (const site of scope.data.sites)
     if (!sites.has(site.siteCardId)) sites.set(site.siteCardId, site);
-  const events = new Map<number | null | undefined, EventRecord>();
+  const places = new Map<number, Place>();
+  const events = new Map<number | null | undefined, EventAnswer>();
   for (const event of scope.data.events)
-    if (!events.has(event.eventId)) events.set(event.eventId, event);
-  return { site: id => sites.get(id), event: id => events.get(id) };
+    if (!events.has(event.eventId))
+      events.set(event.eventId, {
+        eventId: event.eventId,
+        name: event.name,
+        notes: event.notes,
+        siteId: event.siteCardId,
+      });
+  return {
+    site: id => sites.get(id),
+    place: id => {
+      let place = places.get(id);
+      if (!place) {
+        const site = sites.get(id);
+        place = site ? placeOf(site) : NO_PLACE;
+        places.set(id, place);
+      }
+      return place;
+    },
+    event: id => events.get(id) ?? null,
+  };
 }
 
 function shiftAnswer(lookup: Lookup, shift: OpenShiftRecord, request?: ShiftRequest) {
-  const site = lookup.site(shift.siteCardId);
-  const event = lookup.event(shift.eventId);
-  // A site without any address line answers none, not an empty text.
-  const address =
-    [site?.siteCardAddress1, site?.siteCardCity, site?.siteCardZipCode]
-      .filter(Boolean)
-      .join(', ') || null;
+  const place = lookup.place(shift.siteCardId);
   return {
     id: shift.id,
-    siteName: site?.siteName ?? null,
-    siteAddress: address,
-    gps: site ? { latitude: site.gps.latitude, longitude: site.gps.longitude } : null,
+    siteName: place.siteName,
+    siteAddress: place.siteAddress,
+    gps: place.gps,
     distance: shift.distance,
     helpDeskTaskTypeId: shift.helpDeskTaskTypeId,
     start: shift.start,
     end: shift.end,
     type: shift.type,
-    event: event
-      ? { eventId: event.eventId, name: event.name, notes: event.notes, siteId: event.siteCardId }
-      : null,
+    event: lookup.event(shift.eventId),
     slotDescription: shift.slotDescription,
     duration: (Date.parse(shift.end) - Date.parse(shift.start)) / 3_600_000,
-    customerName: site?.customerName ?? null,
+    customerName: place.customerName,
     giveAway: shift.giveAway,
-    timezone: site?.siteTimezone ?? null,
+    timezone: place.timezone,
     status: shift.status,
     comment: request?.comment ?? null,
   };
+}
+
+/** Earliest start first; the starts are ISO texts of one form, so their characters order them. */
+function byStart(a: OpenShiftRecord, b: OpenShiftRecord): number {
+  return a.start < b.start ? -1 : a.start > b.start ? 1 : 0;
 }
 
 function ok() {
@@ -188,18 +239,17 @@ export const findWorkQueries: Record<string, RootResolver> = {
       .filter(shift => {
         const site = lookup.site(shift.siteCardId);
         const local = localAsUtc(shift.start, site?.siteTimezone ?? 'UTC');
-        const localMs = Date.parse(local);
-        if (localMs < startMs || localMs > pageEndMs) return false;
+        if (local.ms < startMs || local.ms > pageEndMs) return false;
         if (criteria.distance != null && (shift.distance ?? Infinity) > criteria.distance)
           return false;
         if (sites.length > 0 && !sites.includes(site?.siteName ?? '')) return false;
-        const clock = clockOf(local);
+        const clock = clockOf(local.text);
         return (
           ranges.length === 0 ||
           ranges.some(r => clockOf(r.start) <= clock && clock <= clockOf(r.end))
         );
       })
-      .sort((a, b) => a.start.localeCompare(b.start));
+      .sort(byStart);
     return {
       response: ok(),
       openShifts: shifts.map(s => shiftAnswer(lookup, s)),
@@ -218,7 +268,7 @@ export const findWorkQueries: Record<string, RootResolver> = {
       response: ok(),
       openShifts: scope.data.openShifts
         .filter(s => s.eventId === eventId)
-        .sort((a, b) => a.start.localeCompare(b.start))
+        .sort(byStart)
         .map(s => shiftAnswer(lookup, s)),
       nextDate: null,
     };
@@ -305,7 +355,7 @@ export const findWorkQueries: Record<string, RootResolver> = {
         .filter(r => r.employeeId === employee.employeeId && r.shiftsStatus === shiftsStatus)
         .map(r => ({ request: r, shift: scope.data.openShifts.find(s => s.id === r.shiftId) }))
         .filter((r): r is { request: ShiftRequest; shift: OpenShiftRecord } => !!r.shift)
-        .sort((a, b) => a.shift.start.localeCompare(b.shift.start))
+        .sort((a, b) => byStart(a.shift, b.shift))
         .map(r => shiftAnswer(lookup, r.shift, r.request)),
     };
   },

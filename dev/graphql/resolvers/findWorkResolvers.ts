@@ -11,6 +11,12 @@ import {
 const DAY = 86_400_000;
 /** One answer covers at most this many days of the asked range; nextDate names the rest. */
 const PAGE_DAYS = 7;
+/**
+ * A page ends with the first day that brings it to this many shifts: a busy week comes a day or
+ * two at a time rather than as one answer of thousands. Pages are whole days, as the app asks
+ * each next page from the start of a day.
+ */
+export const PAGE_SHIFTS = 200;
 /** A request the scheduler has begun to handle ("INPROGRESS") can no longer be cancelled. */
 const CANCELLABLE = ['START'];
 
@@ -53,6 +59,16 @@ function localAsUtc(iso: string, timeZone: string): LocalTime {
     localTimes.set(key, local);
   }
   return local;
+}
+
+/** The last instant of the page: the window's end, or the end of the day that filled it. */
+function pageEnd(startMs: number, windowEndMs: number, perDay: readonly (number | undefined)[]) {
+  let count = 0;
+  for (let day = 0; startMs + (day + 1) * DAY - 1 < windowEndMs; day++) {
+    count += perDay[day] ?? 0;
+    if (count >= PAGE_SHIFTS) return startMs + (day + 1) * DAY - 1;
+  }
+  return windowEndMs;
 }
 
 function clockOf(text: string): string {
@@ -231,24 +247,32 @@ export const findWorkQueries: Record<string, RootResolver> = {
         nextDate: null,
       };
     }
-    const pageEndMs = Math.min(endMs, startMs + PAGE_DAYS * DAY - 1);
+    const windowEndMs = Math.min(endMs, startMs + PAGE_DAYS * DAY - 1);
     const ranges = criteria.timeRanges ?? [];
     const sites = criteria.siteNames ?? [];
     const lookup = lookupOf(scope);
-    const shifts = scope.data.openShifts
-      .filter(shift => {
-        const site = lookup.site(shift.siteCardId);
-        const local = localAsUtc(shift.start, site?.siteTimezone ?? 'UTC');
-        if (local.ms < startMs || local.ms > pageEndMs) return false;
-        if (criteria.distance != null && (shift.distance ?? Infinity) > criteria.distance)
-          return false;
-        if (sites.length > 0 && !sites.includes(site?.siteName ?? '')) return false;
-        const clock = clockOf(local.text);
-        return (
-          ranges.length === 0 ||
-          ranges.some(r => clockOf(r.start) <= clock && clock <= clockOf(r.end))
-        );
-      })
+    const found: { shift: OpenShiftRecord; day: number }[] = [];
+    const perDay: number[] = [];
+    for (const shift of scope.data.openShifts) {
+      const site = lookup.site(shift.siteCardId);
+      const local = localAsUtc(shift.start, site?.siteTimezone ?? 'UTC');
+      if (local.ms < startMs || local.ms > windowEndMs) continue;
+      if (criteria.distance != null && (shift.distance ?? Infinity) > criteria.distance) continue;
+      if (sites.length > 0 && !sites.includes(site?.siteName ?? '')) continue;
+      const clock = clockOf(local.text);
+      const inRange =
+        ranges.length === 0 ||
+        ranges.some(r => clockOf(r.start) <= clock && clock <= clockOf(r.end));
+      if (!inRange) continue;
+      const day = Math.floor((local.ms - startMs) / DAY);
+      perDay[day] = (perDay[day] ?? 0) + 1;
+      found.push({ shift, day });
+    }
+    const pageEndMs = pageEnd(startMs, windowEndMs, perDay);
+    const lastDay = Math.floor((pageEndMs - startMs) / DAY);
+    const shifts = found
+      .filter(({ day }) => day <= lastDay)
+      .map(({ shift }) => shift)
       .sort(byStart);
     return {
       response: ok(),

@@ -1,8 +1,9 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 import { createMemorySecureStore } from '@/platform/secureStore/memorySecureStore';
-import { CacheProvider, useCache, type CacheContextValue } from './CacheProvider';
+import { CacheProvider, FRAME_WAIT_MS, useCache, type CacheContextValue } from './CacheProvider';
 import { makeTextSealer, plainText } from './sealedText';
 
 function setup(sealer = plainText) {
@@ -120,5 +121,41 @@ describe('CacheProvider', () => {
     await render(<Outside />);
     expect(value).toMatchObject({ cache: {}, rehydrated: false });
     expect(value?.setCache({ a: 1 })).toBeNull();
+  });
+
+  describe('on the web, where a change is written after the frame that shows it', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => jest.restoreAllMocks());
+    const stored = async (t: ReturnType<typeof setup>) =>
+      JSON.parse((await t.store.getItem('app-cache'))!) as unknown;
+    // A page out of sight draws no frames: its frame callbacks never run.
+    const noFrames = () =>
+      jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+
+    it.each([
+      ['after its frame', () => undefined],
+      ['without a frame, on a page out of sight', noFrames],
+    ])('stores the latest of several changes %s', async (_label, frames) => {
+      frames();
+      const t = setup();
+      await t.mount();
+      await t.settle();
+      for (const n of [1, 2, 3]) {
+        await act(async () => t.latest().updateCache(latest => ({ ...latest, [`k${n}`]: n })));
+      }
+      await act(() => new Promise(r => setTimeout(r, FRAME_WAIT_MS + 20)));
+      expect(await stored(t)).toEqual({ k1: 1, k2: 2, k3: 3 });
+    });
+
+    it('writes a change still waiting for its frame when the provider goes', async () => {
+      noFrames();
+      const t = setup();
+      const view = await t.mount();
+      await t.settle();
+      await act(async () => t.latest().setCache({ forms: { f1: { status: 'STARTED' } } }));
+      await view.unmount();
+      await t.settle();
+      expect(await stored(t)).toEqual({ forms: { f1: { status: 'STARTED' } } });
+    });
   });
 });

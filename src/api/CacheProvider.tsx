@@ -7,11 +7,53 @@ import React, {
   useRef,
   useState,
 } from 'react';
+import { Platform } from 'react-native';
 import { logger } from '@/app/logger';
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { makeAppCacheStore, type AppCache } from './appCacheStore';
 import { apiKeyValueStore, apiSealer } from './localStores';
+import type { OrderedWriter } from './orderedWriter';
 import type { TextSealer } from './sealedText';
+
+/** How long a change waits for a frame before it is written without one (a page out of sight). */
+export const FRAME_WAIT_MS = 100;
+
+type CacheWriter = {
+  write: (produce: () => string) => void;
+  /** Writes what is waiting now. */
+  flush: () => void;
+};
+
+/**
+ * On the web the page's one thread also draws, and the whole cache's text and its sealing take
+ * longer the more the cache holds: written in the turn of the change, they held back the frame
+ * that shows it. There a change is written once that frame is drawn; a page out of sight draws
+ * none, so a timer stands in. On a phone the drawing has a thread of its own.
+ */
+function afterTheFrame(writer: OrderedWriter): CacheWriter {
+  if (Platform.OS !== 'web' || typeof requestAnimationFrame !== 'function')
+    return { write: produce => writer.write(produce), flush: () => undefined };
+  let waiting: (() => string) | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const flush = () => {
+    clearTimeout(timer);
+    timer = undefined;
+    const produce = waiting;
+    waiting = undefined;
+    if (produce) writer.write(produce);
+  };
+  return {
+    write: produce => {
+      waiting = produce;
+      if (timer !== undefined) return;
+      timer = setTimeout(flush, FRAME_WAIT_MS);
+      // A task queued from the frame's callbacks runs after that frame is drawn.
+      const mine = timer;
+      requestAnimationFrame(() => setTimeout(() => timer === mine && flush(), 0));
+    },
+    flush,
+  };
+}
 
 export type CacheContextValue = {
   cache: AppCache;
@@ -56,6 +98,7 @@ export function CacheProvider({
   const reading = useRef(true);
   const latest = useRef<AppCache>({});
   const writer = useMemo(() => makeAppCacheStore(store, sealer), [store, sealer]);
+  const drawnFirst = useMemo(() => afterTheFrame(writer), [writer]);
 
   useEffect(() => {
     let live = true;
@@ -75,8 +118,21 @@ export function CacheProvider({
   // Every new cache object after the read is stored, the read result included.
   useEffect(() => {
     if (!rehydrated) return;
-    writer.write(() => JSON.stringify(cache));
-  }, [cache, rehydrated, writer]);
+    drawnFirst.write(() => JSON.stringify(cache));
+  }, [cache, rehydrated, drawnFirst]);
+
+  // A page being hidden or left, or the provider going, writes what waits at once.
+  useEffect(() => {
+    const page = typeof document === 'undefined' ? undefined : document;
+    const hidden = () => page?.visibilityState === 'hidden' && drawnFirst.flush();
+    page?.addEventListener('visibilitychange', hidden);
+    page?.defaultView?.addEventListener('pagehide', drawnFirst.flush);
+    return () => {
+      page?.removeEventListener('visibilitychange', hidden);
+      page?.defaultView?.removeEventListener('pagehide', drawnFirst.flush);
+      drawnFirst.flush();
+    };
+  }, [drawnFirst]);
 
   const setCache = useCallback((next: AppCache) => {
     if (reading.current) {

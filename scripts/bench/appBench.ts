@@ -27,6 +27,9 @@ export type AppBenchFigures = {
     /** From the press to the first animation frame after its commit: when the change is drawn. */
     frameMs1: number;
     frameMs500: number;
+    /** A write's own path at 500 (its JSON text to the store's put), and its floor in the page. */
+    writePathMs500: number;
+    floorMs500: number;
     writes1: number;
     writes500: number;
     kbPerWrite500: number;
@@ -340,10 +343,16 @@ async function searchResults(stack: Stack, shifts: number) {
   }
 }
 
-/** Counts the app cache's IndexedDB writes (key "app-cache"), with the time of each. */
+/**
+ * Counts the app cache's IndexedDB writes (key "app-cache"), with the time and size of each, and
+ * times the page's large JSON texts, so each write can be laid beside the text it was sealed from.
+ */
 function writeProbe(): void {
   const writes: { at: number; bytes: number }[] = [];
-  (globalThis as { __benchWrites?: unknown }).__benchWrites = writes;
+  const texts: { start: number; length: number }[] = [];
+  const g = globalThis as { __benchWrites?: unknown; __benchTexts?: unknown; __benchText?: string };
+  g.__benchWrites = writes;
+  g.__benchTexts = texts;
   const proto = IDBObjectStore.prototype;
   const put = Reflect.get(proto, 'put') as (
     this: IDBObjectStore,
@@ -356,6 +365,17 @@ function writeProbe(): void {
     }
     return put.call(this, value, key);
   };
+  const stringify = JSON.stringify.bind(JSON) as (...args: unknown[]) => string | undefined;
+  JSON.stringify = ((...args: unknown[]) => {
+    const start = performance.now();
+    const text = stringify(...args);
+    if (text !== undefined && text.length >= 1024) {
+      texts.push({ start, length: text.length });
+      // The floor's text: the app cache's, by far the longest the page makes.
+      if (text.length >= (g.__benchText?.length ?? 0)) g.__benchText = text;
+    }
+    return text;
+  }) as typeof JSON.stringify;
   document.addEventListener(
     'click',
     () =>
@@ -365,11 +385,33 @@ function writeProbe(): void {
 }
 
 /**
+ * In the page: the floor of one app-cache write of `text`, as the store benchmark takes it (its
+ * JSON text, AES-GCM over it and the runtime's own base64 of the sealed bytes); median of 10.
+ */
+async function writeFloor(text: string): Promise<number> {
+  const cache = JSON.parse(text) as unknown;
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt']);
+  const rounds: number[] = [];
+  for (let round = 0; round < 10; round++) {
+    const start = performance.now();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const sealed = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      key,
+      new TextEncoder().encode(JSON.stringify(cache)),
+    );
+    (new Uint8Array(sealed) as Uint8Array & { toBase64(): string }).toBase64();
+    rounds.push(performance.now() - start);
+  }
+  return rounds.sort((a, b) => a - b)[5]!;
+}
+
+/**
  * P1 through the screens: a duty form's Yes/No answered 20 times, one change per 50 ms, with
  * one stored form (the one open) and with 499 others beside it. The change path runs from the
  * press to React's commit of it; the frame figure on to the frame that draws that commit, so
  * work the page's one thread does after the commit and before the frame (the cache's write)
- * is counted too.
+ * is counted too. Each write's path, from its JSON text to the store, is laid beside its floor.
  */
 async function formChanges(stack: Stack, storedForms: number) {
   const dir = profileDir();
@@ -429,11 +471,20 @@ async function formChanges(stack: Stack, storedForms: number) {
     const seen = await page.evaluate(() => {
       const g = globalThis as unknown as {
         __benchWrites: { at: number; bytes: number }[];
+        __benchTexts: { start: number; length: number }[];
         __benchClicks: number[];
         __benchCommits: CommitRecord[];
       };
-      return { writes: g.__benchWrites, clicks: g.__benchClicks, commits: g.__benchCommits };
+      return {
+        writes: g.__benchWrites,
+        texts: g.__benchTexts,
+        clicks: g.__benchClicks,
+        commits: g.__benchCommits,
+      };
     });
+    const floorMs = await page.evaluate<number>(
+      `(${writeFloor.toString()})(globalThis.__benchText)`,
+    );
     await context.close();
     const commitsAfter = seen.clicks.map(clickAt => seen.commits.find(c => c.at > clickAt));
     const paths = commitsAfter.map((commit, i) =>
@@ -447,9 +498,22 @@ async function formChanges(stack: Stack, storedForms: number) {
         `${seen.clicks.length} presses seen, ${paths.filter(Number.isNaN).length} without a commit, ${frames.filter(Number.isNaN).length} without a frame after it`,
       );
     const bytes = seen.writes.reduce((sum, write) => sum + write.bytes, 0);
+    // A write's text: the latest begun before it whose sealed base64 is the write's size.
+    const writePaths = seen.writes.map(write => {
+      const text = seen.texts.findLast(
+        t =>
+          t.start < write.at &&
+          Math.abs((t.length * 4) / 3 - write.bytes) < write.bytes / 100 + 100,
+      );
+      return text ? write.at - text.start : Number.NaN;
+    });
+    if (writePaths.some(Number.isNaN))
+      throw new Error(`${writePaths.filter(Number.isNaN).length} writes without their text`);
     return {
       changePathMs: median(paths),
       frameMs: median(frames),
+      writePathMs: median(writePaths),
+      floorMs,
       writes: seen.writes.length,
       kbPerWrite: seen.writes.length ? bytes / seen.writes.length / 1024 : 0,
     };
@@ -487,6 +551,8 @@ async function main() {
           changePathMs500: many.changePathMs,
           frameMs1: one.frameMs,
           frameMs500: many.frameMs,
+          writePathMs500: many.writePathMs,
+          floorMs500: many.floorMs,
           writes1: one.writes,
           writes500: many.writes,
           kbPerWrite500: many.kbPerWrite,

@@ -128,13 +128,13 @@ describe('CacheProvider', () => {
     afterEach(() => jest.restoreAllMocks());
     const stored = async (t: ReturnType<typeof setup>) =>
       JSON.parse((await t.store.getItem('app-cache'))!) as unknown;
-    // A page out of sight draws no frames: its frame callbacks never run.
+    // A frame that never comes: its callbacks never run.
     const noFrames = () =>
       jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
 
     it.each([
       ['after its frame', () => undefined],
-      ['without a frame, on a page out of sight', noFrames],
+      ['without a frame, when none comes', noFrames],
     ])('stores the latest of several changes %s', async (_label, frames) => {
       frames();
       const t = setup();
@@ -145,6 +145,37 @@ describe('CacheProvider', () => {
       }
       await act(() => new Promise(r => setTimeout(r, FRAME_WAIT_MS + 20)));
       expect(await stored(t)).toEqual({ k1: 1, k2: 2, k3: 3 });
+    });
+
+    it.each([
+      ['made on a hidden page', 'hidden', false],
+      ['waiting for its frame when the page is hidden', 'visible', true],
+    ] as const)('writes a change %s at once', async (_label, shown, hides) => {
+      noFrames();
+      // The page's document, as far as the provider reads it.
+      const listeners = new Set<() => void>();
+      const page = {
+        visibilityState: shown,
+        addEventListener: (_type: string, listener: () => void) => listeners.add(listener),
+        removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
+      };
+      Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
+      try {
+        const t = setup();
+        const view = await t.mount();
+        await t.settle();
+        await act(async () => t.latest().setCache({ tours: { t1: { visited: true } } }));
+        if (hides) {
+          page.visibilityState = 'hidden';
+          listeners.forEach(listener => listener());
+        }
+        // Well before a timer standing in for the frame would write it.
+        await t.settle();
+        expect(await stored(t)).toEqual({ tours: { t1: { visited: true } } });
+        await view.unmount();
+      } finally {
+        Reflect.deleteProperty(globalThis, 'document');
+      }
     });
 
     it('writes a change still waiting for its frame when the provider goes', async () => {

@@ -15,7 +15,7 @@ import { apiKeyValueStore, apiSealer } from './localStores';
 import type { OrderedWriter } from './orderedWriter';
 import type { TextSealer } from './sealedText';
 
-/** How long a change waits for a frame before it is written without one (a page out of sight). */
+/** How long a change waits for a frame before it is written without one. */
 export const FRAME_WAIT_MS = 100;
 
 type CacheWriter = {
@@ -27,8 +27,9 @@ type CacheWriter = {
 /**
  * On the web the page's one thread also draws, and the whole cache's text and its sealing take
  * longer the more the cache holds: written in the turn of the change, they held back the frame
- * that shows it. There a change is written once that frame is drawn; a page out of sight draws
- * none, so a timer stands in. On a phone the drawing has a thread of its own.
+ * that shows it. There a change is written once that frame is drawn, or at once on a hidden
+ * page; a timer stands in for a frame that does not come. On a phone the drawing has a thread
+ * of its own.
  */
 function afterTheFrame(writer: OrderedWriter): CacheWriter {
   if (Platform.OS !== 'web' || typeof requestAnimationFrame !== 'function')
@@ -45,6 +46,8 @@ function afterTheFrame(writer: OrderedWriter): CacheWriter {
   return {
     write: produce => {
       waiting = produce;
+      // A hidden page draws nothing, and its timers may be held back for a minute.
+      if (typeof document !== 'undefined' && document.visibilityState === 'hidden') return flush();
       if (timer !== undefined) return;
       timer = setTimeout(flush, FRAME_WAIT_MS);
       // A task queued from the frame's callbacks runs after that frame is drawn.

@@ -4,6 +4,8 @@ import { startTestBackend } from '../../dev/graphql/authTestBackend';
 import type { RootResolver } from '../../dev/graphql/resolvers';
 import { getGraphqlClient, ownerOf, type CvInstance } from './getGraphqlClient';
 import { OFFLINE_FLUSH_EVENT } from './makeLocalStorage';
+import { faultyKeyValueStore } from '@/platform/keyValueStore/faultyKeyValueStore';
+import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { makeDevice, MemoryStore, type TestDevice } from './testDevice';
 import { readOfflineQueue } from './useOffline';
 
@@ -55,6 +57,7 @@ const bodyOf = (seq: number) => (body: string) => body.includes(`"dutyId":${seq}
 
 const ANN_INSTANCE: CvInstance = { id: '1', instanceId: 'i-1', tenantId: 't-1' };
 const ANN = ownerOf(ANN_INSTANCE, 'ann');
+const BOB = ownerOf(ANN_INSTANCE, 'bob');
 
 /** Entries as an earlier start stored them. */
 function stored(seqs: number[], extra: (seq: number) => Record<string, unknown> = () => ({})) {
@@ -522,5 +525,181 @@ describe('stored queue entries', () => {
     await until(async () => (await storedQueue(device)).length === 0);
     expect(seqs()).toEqual(expected);
     expect(received.every(r => r.sub === 'ann')).toBe(true);
+  });
+});
+
+describe('answered entries during a replay', () => {
+  const range = (from: number, to: number) =>
+    Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
+
+  /** A replay of `count` stored entries over a store that stops at write `killAt`. */
+  async function replayKilledAt(count: number, killAt?: number) {
+    const inner = new MemoryStore();
+    inner.items.set('metadata', stored(range(1, count)));
+    const store = faultyKeyValueStore(inner);
+    if (killAt !== undefined) store.stopFromWrite(killAt);
+    const device = makeDevice(store);
+    void store.killed.then(() => device.transport.freeze());
+    // Requests held by the dead process are cut soon, so the test run does not wait for them.
+    await clientFor(device, { requestTimeoutMs: 500 });
+    device.connect();
+    let killed = false;
+    void store.killed.then(() => (killed = true));
+    await until(
+      () => killed || (received.length >= count && device.storage.queue.all().length === 0),
+    );
+    if (!killed) await device.storage.settled();
+    // Requests already on their way when the process died still reach the server.
+    await sleep(30);
+    return { inner, writes: store.writes(), before: seqs() };
+  }
+
+  it.each([
+    ['5 killed at every write', 5, 0],
+    // Around the answer after which the whole queue is written instead of the small list.
+    ['70 killed at each write from the 58th', 70, 58],
+  ])(
+    'a replay of %s: nothing lost, only the entry in flight sent twice',
+    async (_label, count, firstKill) => {
+      const whole = await replayKilledAt(count);
+      expect(whole.before).toEqual(range(1, count));
+      const problems: string[] = [];
+      for (let k = firstKill; k < whole.writes; k++) {
+        received = [];
+        const run = await replayKilledAt(count, k);
+        const b = run.before.length;
+        if (JSON.stringify(run.before) !== JSON.stringify(range(1, b)))
+          problems.push(`killed at write ${k}: sent ${run.before.join()} before`);
+        received = [];
+        const left = new MemoryStore(run.inner.items);
+        await restartAndReplay(left, count - b);
+        const after = seqs();
+        const from = after[0] ?? count + 1;
+        if (
+          JSON.stringify(after) !== JSON.stringify(range(from, count)) ||
+          from > b + 1 ||
+          from < Math.max(b, 1)
+        )
+          problems.push(`killed at write ${k} after ${b} sent: replayed ${after.join()}`);
+      }
+      expect(problems).toEqual([]);
+    },
+    60_000,
+  );
+
+  /** Waits until a dead process has given up what it still had on its way. */
+  async function quiet(device: TestDevice, owners: string[]) {
+    await until(() =>
+      owners.every(owner => {
+        const state = device.storage.queue.ownerState(owner);
+        return !state.replaying && state.inFlight.size === 0;
+      }),
+    );
+  }
+
+  const dutyIds = (entries: { variables?: Record<string, unknown> }[]) =>
+    entries.map(e => (e.variables as ReturnType<typeof input>).formSubmissionInput.dutyId);
+
+  it('keeps an entry whose send failed after earlier answers of the same replay', async () => {
+    const device = makeDevice();
+    const { client } = await clientFor(device);
+    await queueOffline(device, client, [1, 2, 3]);
+    await backend.server.start();
+    const second = device.transport.hold(bodyOf(2));
+    device.connect();
+    await second.reached;
+    second.release('fail');
+    await until(() => device.storage.queue.ownerState(ANN).replaying === false);
+    await device.storage.settled();
+    expect(dutyIds(await storedQueue(device))).toEqual([2, 3]);
+
+    received = [];
+    await restartAndReplay((device.store as MemoryStore).frozen(), 2);
+    expect(seqs()).toEqual([2, 3]);
+  });
+
+  it("stores an answer as answered while another owner's entry is on its way", async () => {
+    // A store whose process dies at the next write of `kill.at`, leaving `kill.left`.
+    const inner = new MemoryStore();
+    const kill: { at?: string; left?: MemoryStore } = {};
+    const store: KeyValueStore = {
+      getItem: key => inner.getItem(key),
+      removeItem: key => inner.removeItem(key),
+      setItem: (key, value) => {
+        if (key === kill.at) kill.left ??= inner.frozen();
+        if (kill.left) return new Promise<void>(() => undefined);
+        return inner.setItem(key, value);
+      },
+    };
+    const device = makeDevice(store);
+    // Cut soon what the dead process still sends, so it is quiet before the test ends.
+    const requestTimeoutMs = 200;
+    const ann = await clientFor(device, { requestTimeoutMs });
+    await queueOffline(device, ann.client, [1, 2]);
+    const bob = await clientFor(device, { user: 'bob', requestTimeoutMs });
+    void bob.client.mutation(StartForm, input(11)).toPromise();
+    await until(async () => (await storedQueue(device)).length === 3);
+    await backend.server.start();
+
+    // Ann's first entry is at the server when Bob's client takes the triggers and sends his.
+    const annsFirst = holdAtServer(1);
+    await clientFor(device, { requestTimeoutMs });
+    device.connect();
+    await annsFirst.reached;
+    const bobs = device.transport.hold(bodyOf(11));
+    await clientFor(device, { user: 'bob', requestTimeoutMs });
+    device.connect();
+    await bobs.reached;
+    // Killed once Ann's answer is stored, before the whole queue is written after it.
+    kill.at = 'metadata';
+    annsFirst.release();
+    await until(() => kill.left !== undefined);
+    device.transport.freeze();
+    bobs.release('hang');
+    await quiet(device, [ANN, BOB]);
+
+    received = [];
+    const restarted = makeDevice(kill.left);
+    await clientFor(restarted);
+    restarted.connect();
+    await until(() => received.length >= 1);
+    await clientFor(restarted, { user: 'bob' });
+    restarted.connect();
+    await until(async () => (await storedQueue(restarted)).length === 0);
+    expect(received).toEqual([
+      { seq: 2, sub: 'ann' },
+      { seq: 11, sub: 'bob' },
+    ]);
+  });
+
+  it('replays no answered entry again when the queue found no room in the store', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const inner = new MemoryStore();
+    inner.items.set('metadata', stored([1, 2, 3]));
+    const store = faultyKeyValueStore(inner);
+    const device = makeDevice(store);
+    const { client } = await clientFor(device, { requestTimeoutMs: 200 });
+    const third = holdAtServer(3);
+    device.connect();
+    await third.reached;
+
+    // The store fills up: the queue with a new, longer entry no longer fits; shorter texts do.
+    store.limitSize(store.size() + 100);
+    const long = input(4);
+    long.formSubmissionInput.submittedForm.submissionId = 'x'.repeat(2000);
+    void client.mutation(StartForm, long).toPromise();
+    await until(() => device.storage.queue.all().length === 2);
+    await device.storage.settled();
+    expect(console.error).toHaveBeenCalledWith('Error writing metadata: ', expect.anything());
+
+    const left = inner.frozen();
+    device.transport.freeze();
+    gate = undefined;
+    third.release();
+    await quiet(device, [ANN]);
+    received = [];
+    // Only the entry in flight goes again; the longer one never found room.
+    await restartAndReplay(left, 1);
+    expect(seqs()).toEqual([3]);
   });
 });

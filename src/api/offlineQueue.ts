@@ -81,6 +81,8 @@ export class OfflineQueueStore {
   /** Answered, removed from memory, and maybe still in the stored "metadata". */
   private answered = new Set<string>();
   private readonly answeredWriter;
+  /** Answered ids that the queue text being written leaves out. */
+  private leftOut: string[] = [];
   /** The small list as the answer of the entry on its way would leave it, sealed meanwhile. */
   private prepared: { text: string; sealed: Promise<string> } | undefined;
   private retryMs = 0;
@@ -91,8 +93,16 @@ export class OfflineQueueStore {
     private readonly store: KeyValueStore,
     private readonly sealer: TextSealer,
   ) {
+    const queueStore: KeyValueStore = {
+      getItem: key => store.getItem(key),
+      removeItem: key => store.removeItem(key),
+      setItem: async (key, value) => {
+        await store.setItem(key, value);
+        this.queueStored();
+      },
+    };
     this.writer = makeOrderedWriter(
-      store,
+      queueStore,
       METADATA_KEY,
       sealer,
       error => console.error('Error writing metadata: ', error),
@@ -341,17 +351,22 @@ export class OfflineQueueStore {
   }
 
   private persist(): void {
-    let written: string[] = [];
     this.writer.write(() => {
       logger.debug('makeLocalStorage:writeMetadata');
-      written = [...this.answered];
+      this.leftOut = [...this.answered];
       return JSON.stringify(this.entries);
     });
-    // Once the queue is stored without them, the answered ids need no keeping.
-    void this.writer.settled().then(() => {
-      if (written.length === 0) return;
-      for (const id of written) this.answered.delete(id);
-      this.answeredWriter.write(() => JSON.stringify([...this.answered]));
-    });
+  }
+
+  /**
+   * Once the queue is stored without them, the answered ids need no keeping. Not before: a
+   * queue the store refused (full, say) leaves the stored one holding them.
+   */
+  private queueStored(): void {
+    const written = this.leftOut;
+    this.leftOut = [];
+    if (written.length === 0) return;
+    for (const id of written) this.answered.delete(id);
+    this.answeredWriter.write(() => JSON.stringify([...this.answered]));
   }
 }

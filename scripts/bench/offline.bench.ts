@@ -1,6 +1,8 @@
 // Node's figures: the app-cache write path, and the offline replay against the local back end.
 // They are written to BENCH_OUT for scripts/bench.mjs, which prints them beside their bars.
 import { writeFileSync } from 'node:fs';
+// Jest's React Native set-up replaces the global clock with Date.now, to the millisecond.
+import { performance } from 'node:perf_hooks';
 import { gql } from '@urql/core';
 import { getGraphqlClient } from '@/api/getGraphqlClient';
 import { makeTextSealer } from '@/api/sealedText';

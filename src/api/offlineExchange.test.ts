@@ -539,18 +539,31 @@ describe('answered entries during a replay', () => {
     const store = faultyKeyValueStore(inner);
     if (killAt !== undefined) store.stopFromWrite(killAt);
     const device = makeDevice(store);
-    void store.killed.then(() => device.transport.freeze());
+    let killed = false;
+    void store.killed.then(() => {
+      killed = true;
+      device.transport.freeze();
+    });
+    // Requests already on their way when the process died still reach the server.
+    let onTheirWay = 0;
+    const send = device.transport.fetch;
+    device.transport.fetch = async (...args) => {
+      if (killed) return send(...args);
+      onTheirWay++;
+      try {
+        return await send(...args);
+      } finally {
+        onTheirWay--;
+      }
+    };
     // Requests held by the dead process are cut soon, so the test run does not wait for them.
     await clientFor(device, { requestTimeoutMs: 500 });
     device.connect();
-    let killed = false;
-    void store.killed.then(() => (killed = true));
     await until(
       () => killed || (received.length >= count && device.storage.queue.all().length === 0),
     );
     if (!killed) await device.storage.settled();
-    // Requests already on their way when the process died still reach the server.
-    await sleep(30);
+    await until(() => onTheirWay === 0);
     return { inner, writes: store.writes(), before: seqs() };
   }
 

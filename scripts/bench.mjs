@@ -131,6 +131,21 @@ if (p1) {
     '<= x1.5',
     ratio <= 1.5,
   );
+  // The frame that draws the change; it snaps to the display's refresh, so it is coarser.
+  const frames = p1.frameMs500 / p1.frameMs1;
+  bar(
+    'P1 chromium screens: press to the drawn frame, 500 vs 1 stored forms',
+    `${ms(p1.frameMs500)} vs ${ms(p1.frameMs1)}: x${frames.toFixed(2)}`,
+    '<= x1.5',
+    frames <= 1.5,
+  );
+  const writePath = p1.writePathMs500 / p1.floorMs500;
+  bar(
+    'P1 chromium screens: write path at 500 forms',
+    `JSON text to the store ${ms(p1.writePathMs500)}; floor of the same text ${ms(p1.floorMs500)}: x${writePath.toFixed(2)} of floor`,
+    '<= x2 floor',
+    writePath <= 2,
+  );
   rows.push({
     name: '   chromium screens: app-cache writes, 20 changes 50 ms apart',
     figure: `${p1.writes500} at 500 forms (${Math.round(p1.kbPerWrite500)} KB each), ${p1.writes1} at 1`,

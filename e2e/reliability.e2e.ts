@@ -26,6 +26,8 @@ let idp: RunningIdentityProvider;
 let backEnd: GraphqlServer;
 let proxy: FaultProxy;
 const profiles: string[] = [];
+// A walk that fails leaves its chromium open; `after` closes it, or the run would never end.
+const contexts: BrowserContext[] = [];
 
 before(async () => {
   const [idpPort, graphPort, proxyPort] = [await freePort(), await freePort(), await freePort()];
@@ -56,6 +58,7 @@ beforeEach(() => {
 });
 
 after(async () => {
+  for (const context of contexts) await context.close().catch(() => undefined);
   await proxy.stop();
   await app.stop();
   await backEnd.stop();
@@ -67,7 +70,16 @@ type AppTest = {
   position(lat: number, lng: number): void;
   locationPermission(status: string): void;
   sos(): void;
+  storedQueue(): Promise<{ query: string; variables?: Record<string, unknown> }[]>;
 };
+
+/** A chromium over `profile`, closed in `after` if the walk does not close it. */
+async function launch(profile: string): Promise<BrowserContext> {
+  const context = await launchKeptProfile(profile);
+  contexts.push(context);
+  return context;
+}
+
 function keptProfile(): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvanel-profile-'));
   profiles.push(dir);
@@ -98,9 +110,13 @@ const UPDATES = Array.from({ length: 20 }, (_, k) => `Shutter checked again, rou
 const reachedBackEnd = (operationName: string) =>
   backEnd.requests.filter(request => request.operationName === operationName);
 
-async function until(what: string, done: () => boolean, timeoutMs = 30_000): Promise<void> {
+async function until(
+  what: string,
+  done: () => boolean | Promise<boolean>,
+  timeoutMs = 30_000,
+): Promise<void> {
   const end = Date.now() + timeoutMs;
-  while (!done()) {
+  while (!(await done())) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise(resolve => setTimeout(resolve, 50));
   }
@@ -122,6 +138,18 @@ async function openIncident(page: Page, testID: string): Promise<void> {
   throw new Error(`${testID} did not open its details`);
 }
 
+/** Comments of the incident updates in the offline queue as the device store holds it now. */
+async function storedComments(page: Page): Promise<string[]> {
+  const queue = await page.evaluate(() =>
+    (globalThis as unknown as { appTest: AppTest }).appTest.storedQueue(),
+  );
+  return queue
+    .map(
+      entry => (entry.variables?.saveIncidentInput as { comments?: string } | undefined)?.comments,
+    )
+    .filter((comment): comment is string => comment !== undefined);
+}
+
 /** Comments of the SaveIncident requests that reached the back end. */
 const savedComments = () =>
   new Set(
@@ -132,7 +160,7 @@ const savedComments = () =>
 
 test('chromium closed while the proxy holds the replay of 20 incident updates: reopened, each reaches the back end', async () => {
   const profile = keptProfile();
-  let context = await launchKeptProfile(profile);
+  let context = await launch(profile);
   let checked = await openApp(context);
   await keptOnFailure(checked.page, 'reliability-replay', async () => {
     const { page } = checked;
@@ -146,6 +174,9 @@ test('chromium closed while the proxy holds the replay of 20 incident updates: r
     for (const comment of UPDATES) {
       await openIncident(page, 'cardIncidentActive0');
       await shown(page, 'textIncidentComments').fill(comment);
+      // The last update's snacks ("Incident updated", then "No internet connection" for each
+      // refresh it set off) lie over the Update button until they go, some 12 s in all.
+      await shown(page, 'buttonSnackbar').waitFor({ state: 'detached', timeout: 60_000 });
       await shown(page, 'buttonUpdate').click();
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="textIncidentComments"]').length === 0,
@@ -154,8 +185,13 @@ test('chromium closed while the proxy holds the replay of 20 incident updates: r
     }
     await shown(page, 'buttonNavBarHome').click();
     await page.getByText('Not all actions have been synced due to being offline').waitFor();
-    // The queue's writes reach IndexedDB within a turn or two; leave them room on a loaded machine.
-    await page.waitForTimeout(1500);
+    // Closing chromium only tests the replay once all 20 are in the device store.
+    let stored: string[] = [];
+    await until('the 20 updates in the stored queue', async () => {
+      stored = await storedComments(page);
+      return stored.length >= UPDATES.length;
+    });
+    assert.deepEqual(stored, UPDATES, 'the stored queue holds the 20 in the order made');
     await saveScreenshot(page, 'reliability-replay-queued');
     assert.equal(reachedBackEnd('SaveIncident').length, 0, 'nothing was sent while offline');
 
@@ -172,7 +208,7 @@ test('chromium closed while the proxy holds the replay of 20 incident updates: r
 
   // Reopened over the same profile: signed in still, the replay goes through.
   proxy.stopHolding();
-  context = await launchKeptProfile(profile);
+  context = await launch(profile);
   checked = await openApp(context);
   await keptOnFailure(checked.page, 'reliability-replay-reopened', async () => {
     const { page } = checked;
@@ -197,6 +233,9 @@ test('chromium closed while the proxy holds the replay of 20 incident updates: r
 
 /** `count` presses on the control within `withinMs`, as fast fingers make them: no waiting between. */
 async function burst(page: Page, testID: string, count: number, withinMs: number): Promise<void> {
+  // The presses go to one point: first the control must be the one on top there, still and
+  // enabled (a screen coming back, or a band drawn again, moves or covers it).
+  await shown(page, testID).click({ trial: true });
   const box = await shown(page, testID).boundingBox();
   assert.ok(box, `${testID} on screen`);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
@@ -224,7 +263,7 @@ const punchCalls = (where: { operationName?: string; variables?: Record<string, 
     .map(request => (request.variables?.callsInput as { callType?: string }).callType);
 
 test('presses faster than the back end answers: one PunchCall per action, the book-on goes on after location comes back', async () => {
-  const context = await launchKeptProfile(keptProfile());
+  const context = await launch(keptProfile());
   const checked = await openApp(context);
   const { page } = checked;
   await signIn(page);
@@ -245,6 +284,7 @@ test('presses faster than the back end answers: one PunchCall per action, the bo
     // location is revoked mid book-on and granted again: the book-on goes on, still once.
     proxy.hold({ operationName: 'PunchCall' });
     await burst(page, 'buttonHomeBookOn', 10, 200);
+    await page.getByText('Booking On').waitFor();
     await proxy.waitForHeld(1);
     await settle();
     await saveScreenshot(page, 'reliability-book-on-held');
@@ -262,6 +302,7 @@ test('presses faster than the back end answers: one PunchCall per action, the bo
     await shown(page, 'cardHomeNextCall').click();
     await shown(page, 'labelCheckCalls').waitFor();
     await burst(page, 'buttonCheckCallsCheckIn', 5, 200);
+    await page.getByText('Checking in').waitFor();
     await proxy.waitForHeld(1);
     await settle();
     await saveScreenshot(page, 'reliability-check-call-held');
@@ -272,10 +313,17 @@ test('presses faster than the back end answers: one PunchCall per action, the bo
 
     // SOS ×2: the header's SOS twice, then the slide twice while the first is on its way.
     await burst(page, 'buttonHomeSOS', 2, 200);
+    // The overlay fades in; the slide starts once it is fully shown, as a user's would.
     await shown(page, 'buttonSosThumb').waitFor();
-    await page.waitForTimeout(250);
+    await page.waitForFunction(() => {
+      const overlay = document.querySelector('[data-testid="viewSosOverlay"]');
+      return overlay !== null && getComputedStyle(overlay).opacity === '1';
+    });
+    await shown(page, 'buttonSosThumb').hover({ trial: true });
     await slideSos(page);
+    await shown(page, 'viewSosSending').waitFor();
     await proxy.waitForHeld(1);
+    // The second slide goes where the thumb is, over which the sending state now lies.
     if (await shown(page, 'buttonSosThumb').isVisible()) await slideSos(page);
     await settle();
     proxy.release();

@@ -2,6 +2,7 @@ import '@/ui/fonts/fonts.css';
 import React, { useEffect } from 'react';
 import { AppRegistry } from 'react-native';
 import { useClient } from 'urql';
+import { readOfflineQueue } from '@/api/useOffline';
 import App from '@/app/App';
 import { appIdentity } from '@/app/appIdentity';
 import { rootTrees } from '@/app/routes/rootTrees';
@@ -22,7 +23,8 @@ import { useAuth } from '@/session/useAuth';
 // with the location permission given; appTest.position(lat, lng) moves the simulated device;
 // appTest.locationPermission(status) changes the permission in the device's settings and returns
 // to the app; appTest.mutate(query, variables) sends a mutation through the signed-in client;
-// appTest.query(query, variables) asks a query of the server through it, filling its cache.
+// appTest.query(query, variables) asks a query of the server through it, filling its cache;
+// appTest.storedQueue() reads the offline queue as the device store holds it now.
 const params = new URLSearchParams(window.location.search);
 const locationPermissions = [
   PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
@@ -37,6 +39,7 @@ type AppTest = {
   query?: (query: string, variables: Record<string, unknown>) => Promise<void>;
   position: (latitude: number, longitude: number) => void;
   locationPermission: (status: PermissionResult) => void;
+  storedQueue: () => Promise<{ query: string; variables?: Record<string, unknown> }[]>;
 };
 const appTest: AppTest = {
   position: (latitude, longitude) =>
@@ -46,6 +49,7 @@ const appTest: AppTest = {
     appStateSimulation.set('background');
     appStateSimulation.set('active');
   },
+  storedQueue: () => readOfflineQueue(),
 };
 (globalThis as { appTest?: AppTest }).appTest = appTest;
 

@@ -3,7 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 import { createMemorySecureStore } from '@/platform/secureStore/memorySecureStore';
-import { CacheProvider, FRAME_WAIT_MS, useCache, type CacheContextValue } from './CacheProvider';
+import { FRAME_WAIT_MS } from './afterTheFrame';
+import { CacheProvider, useCache, type CacheContextValue } from './CacheProvider';
 import { makeTextSealer, plainText } from './sealedText';
 
 function setup(sealer = plainText) {

@@ -7,56 +7,12 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Platform } from 'react-native';
 import { logger } from '@/app/logger';
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
+import { afterTheFrame } from './afterTheFrame';
 import { makeAppCacheStore, type AppCache } from './appCacheStore';
 import { apiKeyValueStore, apiSealer } from './localStores';
-import type { OrderedWriter } from './orderedWriter';
 import type { TextSealer } from './sealedText';
-
-/** How long a change waits for a frame before it is written without one. */
-export const FRAME_WAIT_MS = 100;
-
-type CacheWriter = {
-  write: (produce: () => string) => void;
-  /** Writes what is waiting now. */
-  flush: () => void;
-};
-
-/**
- * On the web the page's one thread also draws, and the whole cache's text and its sealing take
- * longer the more the cache holds: written in the turn of the change, they held back the frame
- * that shows it. There a change is written once that frame is drawn, or at once on a hidden
- * page; a timer stands in for a frame that does not come. On a phone the drawing has a thread
- * of its own.
- */
-function afterTheFrame(writer: OrderedWriter): CacheWriter {
-  if (Platform.OS !== 'web' || typeof requestAnimationFrame !== 'function')
-    return { write: produce => writer.write(produce), flush: () => undefined };
-  let waiting: (() => string) | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const flush = () => {
-    clearTimeout(timer);
-    timer = undefined;
-    const produce = waiting;
-    waiting = undefined;
-    if (produce) writer.write(produce);
-  };
-  return {
-    write: produce => {
-      waiting = produce;
-      // A hidden page draws nothing, and its timers may be held back for a minute.
-      if (typeof document !== 'undefined' && document.visibilityState === 'hidden') return flush();
-      if (timer !== undefined) return;
-      timer = setTimeout(flush, FRAME_WAIT_MS);
-      // A task queued from the frame's callbacks runs after that frame is drawn.
-      const mine = timer;
-      requestAnimationFrame(() => setTimeout(() => timer === mine && flush(), 0));
-    },
-    flush,
-  };
-}
 
 export type CacheContextValue = {
   cache: AppCache;
@@ -124,18 +80,8 @@ export function CacheProvider({
     drawnFirst.write(() => JSON.stringify(cache));
   }, [cache, rehydrated, drawnFirst]);
 
-  // A page being hidden or left, or the provider going, writes what waits at once.
-  useEffect(() => {
-    const page = typeof document === 'undefined' ? undefined : document;
-    const hidden = () => page?.visibilityState === 'hidden' && drawnFirst.flush();
-    page?.addEventListener('visibilitychange', hidden);
-    page?.defaultView?.addEventListener('pagehide', drawnFirst.flush);
-    return () => {
-      page?.removeEventListener('visibilitychange', hidden);
-      page?.defaultView?.removeEventListener('pagehide', drawnFirst.flush);
-      drawnFirst.flush();
-    };
-  }, [drawnFirst]);
+  // The provider going writes what waits at once (a page hidden or left does so by itself).
+  useEffect(() => () => drawnFirst.flush(), [drawnFirst]);
 
   const setCache = useCallback((next: AppCache) => {
     if (reading.current) {

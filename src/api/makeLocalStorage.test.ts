@@ -1,6 +1,8 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 import { AppEventEmitter } from '@/platform/appEvents/appEvents';
 import { createMemorySecureStore } from '@/platform/secureStore/memorySecureStore';
+import { FRAME_WAIT_MS } from './afterTheFrame';
 import { makeLocalStorage, OFFLINE_FLUSH_EVENT } from './makeLocalStorage';
 import { parseQueue } from './offlineQueue';
 import { makeTextSealer, plainText } from './sealedText';
@@ -114,5 +116,94 @@ describe('makeLocalStorage', () => {
     const texts = [await d.store.getItem('data'), await d.store.getItem('metadata')].join('\n');
     for (const secret of ['77123', '4821', 'pop-9']) expect(texts).not.toContain(secret);
     expect(parseQueue(await makeTextSealer(createMemorySecureStore()).open('[]'))).toEqual([]);
+  });
+
+  describe('on the web, where "data" is written after the frame that shows the change', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => {
+      jest.restoreAllMocks();
+      Reflect.deleteProperty(globalThis, 'document');
+    });
+    const stored = async (d: ReturnType<typeof device>) => {
+      const text = await d.store.getItem('data');
+      return text === null ? null : (JSON.parse(text) as unknown);
+    };
+    // Well short of the timer that stands in for a frame.
+    const aMoment = () => new Promise(r => setTimeout(r, 20));
+    // A frame that never comes: its callbacks never run.
+    const noFrames = () =>
+      jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    /** The page's document and window, as far as the adapter reads them. */
+    function fakePage(shown: 'visible' | 'hidden') {
+      const listeners = new Map<string, Set<() => void>>();
+      const on = (type: string, listener: () => void) => {
+        if (!listeners.has(type)) listeners.set(type, new Set());
+        listeners.get(type)!.add(listener);
+      };
+      const off = (type: string, listener: () => void) => listeners.get(type)?.delete(listener);
+      const page = {
+        visibilityState: shown,
+        addEventListener: on,
+        removeEventListener: off,
+        defaultView: { addEventListener: on, removeEventListener: off },
+        fire: (type: string) => listeners.get(type)?.forEach(listener => listener()),
+        listening: () => [...listeners.values()].reduce((n, set) => n + set.size, 0),
+      };
+      Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
+      return page;
+    }
+
+    it.each([
+      ['after its frame', () => undefined],
+      ['without a frame, when none comes', noFrames],
+    ])('stores the latest of several batches %s', async (_label, frames) => {
+      frames();
+      const d = device();
+      const ann = d.storage.scope('ann');
+      await ann.readData();
+      for (const n of [1, 2, 3]) await ann.writeData({ [`Query.f${n}`]: String(n) });
+      await new Promise(r => setTimeout(r, FRAME_WAIT_MS + 20));
+      expect(await stored(d)).toEqual({
+        owner: 'ann',
+        entries: { 'Query.f1': '1', 'Query.f2': '2', 'Query.f3': '3' },
+      });
+    });
+
+    it.each([
+      ['made on a hidden page', 'hidden', undefined],
+      ['waiting for its frame when the page is hidden', 'visible', 'visibilitychange'],
+      ['waiting for its frame when the page is left', 'visible', 'pagehide'],
+    ] as const)('writes a batch %s at once', async (_label, shown, leaves) => {
+      noFrames();
+      const page = fakePage(shown);
+      const d = device();
+      const ann = d.storage.scope('ann');
+      await ann.readData();
+      await ann.writeData({ 'Query.a': '1' });
+      if (leaves) {
+        await aMoment();
+        expect(await stored(d)).toBeNull();
+        if (leaves === 'visibilitychange') page.visibilityState = 'hidden';
+        page.fire(leaves);
+      }
+      await aMoment();
+      expect(await stored(d)).toEqual({ owner: 'ann', entries: { 'Query.a': '1' } });
+      // Nothing waits, so nothing listens.
+      expect(page.listening()).toBe(0);
+    });
+
+    it('writes the queue at once, and a waiting batch once asked to settle', async () => {
+      noFrames();
+      const d = device();
+      const ann = d.storage.scope('ann');
+      await ann.readData();
+      await ann.writeData({ 'Query.a': '1' });
+      await ann.writeMetadata([{ id: '1', owner: 'ann', query: 'mutation A(', variables: {} }]);
+      await aMoment();
+      expect(parseQueue(await d.store.getItem('metadata'))).toHaveLength(1);
+      expect(await stored(d)).toBeNull();
+      await d.storage.settled();
+      expect(await stored(d)).toEqual({ owner: 'ann', entries: { 'Query.a': '1' } });
+    });
   });
 });

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { logger } from '@/app/logger';
 import { appEvents, type AppEventEmitter } from '@/platform/appEvents/appEvents';
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
+import { afterTheFrame } from './afterTheFrame';
 import { isPlainObject } from './appCacheStore';
 import { apiKeyValueStore, apiSealer } from './localStores';
 import {
@@ -97,6 +98,8 @@ export function makeLocalStorage({
     error => console.error('Error writing data: ', error),
     () => loadData(),
   );
+  // The cache hands over a batch in the turn it took an answer in, before that answer is drawn.
+  const dataAfterFrame = afterTheFrame(dataWriter);
   let disconnects: unknown[] = [];
   let boundOwner: string | undefined;
   let bindingToken: object | undefined;
@@ -147,7 +150,7 @@ export function makeLocalStorage({
   }
 
   function writeMemory(): void {
-    dataWriter.write(() => JSON.stringify({ owner: memory.owner, entries: memory.entries }));
+    dataAfterFrame.write(() => JSON.stringify({ owner: memory.owner, entries: memory.entries }));
   }
 
   function scope(owner: string): ScopedStorage {
@@ -221,6 +224,7 @@ export function makeLocalStorage({
       return entries.filter(e => !answered.has(e.id));
     },
     settled: async () => {
+      dataAfterFrame.flush();
       await dataWriter.settled();
       await queue.settled();
     },

@@ -1,0 +1,73 @@
+import { Platform } from 'react-native';
+import type { OrderedWriter } from './orderedWriter';
+
+/** How long a change waits for a frame before it is written without one. */
+export const FRAME_WAIT_MS = 100;
+
+export type FrameWriter = {
+  write: (produce: () => string) => void;
+  /** Writes what is waiting now. */
+  flush: () => void;
+};
+
+type Page = {
+  visibilityState?: string;
+  addEventListener?: (type: string, listener: () => void) => void;
+  removeEventListener?: (type: string, listener: () => void) => void;
+  defaultView?: {
+    addEventListener?: (type: string, listener: () => void) => void;
+    removeEventListener?: (type: string, listener: () => void) => void;
+  } | null;
+};
+
+const thePage = (): Page | undefined => (typeof document === 'undefined' ? undefined : document);
+
+/**
+ * On the web the page's one thread also draws, and a stored text's JSON and sealing take longer
+ * the more it holds: written in the turn of the change, they held back the frame that shows it.
+ * There a change is written once that frame is drawn, or at once on a hidden page; a timer
+ * stands in for a frame that does not come, and a page being hidden or left writes what waits.
+ * On a phone the drawing has a thread of its own, and each change is written as it comes.
+ * Changes waiting together are coalesced: the writer asks `produce` of the latest one.
+ */
+export function afterTheFrame(writer: Pick<OrderedWriter, 'write'>): FrameWriter {
+  if (Platform.OS !== 'web' || typeof requestAnimationFrame !== 'function')
+    return { write: produce => writer.write(produce), flush: () => undefined };
+  let waiting: (() => string) | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let watched: Page | undefined;
+  const onHidden = () => watched?.visibilityState === 'hidden' && flush();
+  const watch = (page: Page | undefined) => {
+    watched = page;
+    page?.addEventListener?.('visibilitychange', onHidden);
+    page?.defaultView?.addEventListener?.('pagehide', flush);
+  };
+  const unwatch = () => {
+    watched?.removeEventListener?.('visibilitychange', onHidden);
+    watched?.defaultView?.removeEventListener?.('pagehide', flush);
+    watched = undefined;
+  };
+  function flush(): void {
+    clearTimeout(timer);
+    timer = undefined;
+    unwatch();
+    const produce = waiting;
+    waiting = undefined;
+    if (produce) writer.write(produce);
+  }
+  return {
+    write: produce => {
+      waiting = produce;
+      const page = thePage();
+      // A hidden page draws nothing, and its timers may be held back for a minute.
+      if (page?.visibilityState === 'hidden') return flush();
+      if (timer !== undefined) return;
+      timer = setTimeout(flush, FRAME_WAIT_MS);
+      watch(page);
+      // A task queued from the frame's callbacks runs after that frame is drawn.
+      const mine = timer;
+      requestAnimationFrame(() => setTimeout(() => timer === mine && flush(), 0));
+    },
+    flush,
+  };
+}

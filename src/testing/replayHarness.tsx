@@ -125,7 +125,11 @@ export async function unmountRoot(): Promise<void> {
  */
 export async function setNetwork(backends: Backends, online: boolean): Promise<void> {
   if (online) await backends.server.start();
-  else await backends.server.stop();
+  else {
+    await backends.server.stop();
+    // The client's pooled connections hear of the close before anything is sent again.
+    await new Promise(resolve => setTimeout(resolve, 200));
+  }
   setOffline(!online);
   connected = online;
   await act(async () => {

@@ -122,7 +122,6 @@ describe('the token during a replay of 20 through the screens', () => {
     // Accepted again: the next connection sends all 20, still none more than twice.
     delete resolverOverrides.saveIncident;
     await setNetwork(backends, false);
-    await wait(500);
     await setNetwork(backends, true);
     await until(() => expect(sentComments().slice(-20)).toEqual(UPDATES), 20_000);
     expect(Math.max(...sendsEach())).toBeLessThanOrEqual(2);

@@ -142,18 +142,40 @@ export async function storedQueue(stores: DeviceStores): Promise<QueueEntry[]> {
   return makeLocalStorage({ store: new MemoryStore(stores.api.items) }).readStoredQueue();
 }
 
-export const until = (check: () => void | Promise<void>, timeout = 15_000) => waitFor(check, { timeout });
+export const until = (check: () => void | Promise<void>, timeout = 15_000) =>
+  waitFor(check, { timeout });
 export const shown = (testID: string, timeout = 15_000) =>
   screen.findByTestId(testID, {}, { timeout });
 export const wait = (ms: number) =>
   act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
-/** Signs in from the sign-in screen through the provider's login form; waits for the Home. */
-export async function signInThroughScreens(account = accounts.employee): Promise<void> {
+/**
+ * Signs in from the sign-in screen through the provider's login form, choosing the first
+ * environment and the `instance`-th instance where the account has several; waits for the Home
+ * (booked off or on).
+ */
+export async function signInThroughScreens(account = accounts.employee, instance = 0) {
   const button = await shown('buttonLoginEmailPassword');
   signInAs(account);
   await act(async () => fireEvent.press(button));
-  await shown('textInputHomeSIN', 20_000);
+  const choices = ['environmentLabel0', `cardInstance${instance}`];
+  const end = performance.now() + 20_000;
+  // The booked-off Home, or the tabs of a duty still running.
+  const home = () =>
+    ['textInputHomeSIN', 'buttonNavBarIncidents'].some(id => screen.queryByTestId(id));
+  while (!home()) {
+    if (performance.now() > end)
+      throw new Error(
+        `the Home did not show after the sign-in: ${screen
+          .queryAllByTestId(/./)
+          .map(node => String(node.props.testID))
+          .slice(0, 12)
+          .join(', ')}`,
+      );
+    const choice = choices.find(testID => screen.queryByTestId(testID));
+    if (choice) await act(async () => fireEvent.press(screen.getByTestId(choice)));
+    await wait(100);
+  }
 }
 
 /** Books on at `sin` from the booked-off Home (a press while it still settles is pressed again). */

@@ -52,15 +52,20 @@ jest.setTimeout(180_000);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 /** Comments of the incident saves that reached the back end (with a token), in arrival order. */
-const sentComments = (signed = true) =>
+const sentComments = (signed = true, instanceId?: string) =>
   backends.server.requests
-    .filter(request => request.operationName === 'SaveIncident' && request.authenticated === signed)
+    .filter(
+      request =>
+        request.operationName === 'SaveIncident' &&
+        request.authenticated === signed &&
+        (instanceId === undefined || request.headers['corvanel-instance-id'] === instanceId),
+    )
     .map(request => (request.variables?.saveIncidentInput as { comments?: string }).comments);
 
 /** Signed in and booked on, then offline: the 20 updates made on the incident's details. */
-async function twentyOffline(stores: DeviceStores) {
+async function twentyOffline(stores: DeviceStores, account = accounts.employee) {
   await mountRoot(stores);
-  await signInThroughScreens();
+  await signInThroughScreens(account);
   await bookOnThroughScreens();
   await press('buttonNavBarIncidents');
   await shown('cardIncidentActive0');
@@ -129,8 +134,8 @@ describe('the token during a replay of 20 through the screens', () => {
   });
 
   /** Offline for the 20, then the renewal refused: back at the sign-in. */
-  async function refusedRenewal(stores: DeviceStores) {
-    await twentyOffline(stores);
+  async function refusedRenewal(stores: DeviceStores, account = accounts.employee) {
+    await twentyOffline(stores, account);
     await revokeStoredRefreshToken(backends);
     const before = await onlineWith60sLeft();
     await shown('buttonLoginEmailPassword');
@@ -170,6 +175,29 @@ describe('the token during a replay of 20 through the screens', () => {
     // The same user again: all 20, in the order they were made.
     await signInThroughScreens();
     await until(() => expect(sentComments()).toEqual(UPDATES), 30_000);
+    await until(async () => expect(await storedQueue(stores)).toHaveLength(0));
+  });
+
+  it('whose renewal the provider refuses replays the 20 on that instance only', async () => {
+    const stores = { device: new MemoryStore(), api: new MemoryStore() };
+    // A user of two instances, offline on the first.
+    await refusedRenewal(stores, accounts.multi);
+
+    // Signed in again on the other instance, where a duty runs (at a site without the photo
+    // check here, so its Home shows): none of the 20 goes there.
+    for (const site of backends.server.state.data['202']!.sites)
+      site.hasEmployeePhotoBookOn = false;
+    await signInThroughScreens(accounts.multi, 1);
+    await wait(2000);
+    expect(sentComments(true, 'inst-us-01')).toEqual([]);
+
+    // Back on the first through the logout dialog's Switch Instance: all 20 there, in order.
+    await press('buttonNavBarMenu');
+    await press('buttonInstanceChooserBack');
+    alertSimulation.press('Switch Instance');
+    await press((await shown('cardInstance0')).props.testID as string);
+    await until(() => expect(sentComments(true, 'inst-uk-01')).toEqual(UPDATES), 30_000);
+    expect(sentComments(true, 'inst-us-01')).toEqual([]);
     await until(async () => expect(await storedQueue(stores)).toHaveLength(0));
   });
 });

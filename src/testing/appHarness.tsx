@@ -36,11 +36,17 @@ export type MountedApp = {
   /**
    * Unmounts the app. Work it had under way (a write, a request, a retry's timer) is not
    * stopped and may still reach its stores and the back end: start the next app over a copy.
+   * Let a screen that was just opened draw first: one unmounted while its first answer is being
+   * drawn leaves React's test renderer unable to draw the next mount.
    */
   unmount(): Promise<void>;
 };
 
-type NetState = { isConnected: boolean | null; isInternetReachable?: boolean | null; type?: string };
+type NetState = {
+  isConnected: boolean | null;
+  isInternetReachable?: boolean | null;
+  type?: string;
+};
 type NetListener = (state: NetState) => void;
 
 let mounted: MountedApp | undefined;
@@ -152,10 +158,9 @@ export async function openScheduledTour(): Promise<void> {
 export async function visitCheckpointByNfc(tag: string): Promise<void> {
   await press('buttonTourSummaryNfcTag');
   await tapNfcTag(tag);
-  await waitFor(
-    () => expect(screen.getByTestId('buttonTourCheckpointSubmit')).not.toBeDisabled(),
-    { timeout: 10_000 },
-  );
+  await waitFor(() => expect(screen.getByTestId('buttonTourCheckpointSubmit')).not.toBeDisabled(), {
+    timeout: 10_000,
+  });
   await press('buttonTourCheckpointSubmit');
   await waitFor(() => expect(screen.queryByTestId('buttonTourCheckpointSubmit')).toBeNull());
   await press('chevronCheckpointDetails');

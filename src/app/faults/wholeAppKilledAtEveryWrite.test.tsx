@@ -239,8 +239,10 @@ describe('the whole app killed at every write of an offline session', () => {
     for (const cut of cuts) {
       for (const mutation of await queueIn(cut.api)) everQueued.add(mutation);
       const found = await startAfter(cut, everQueued);
-      problems.push(...found.map(p => `killed at write ${cut.index} (${cut.store} ${cut.key}): ${p}`));
+      problems.push(
+        ...found.map(p => `killed at write ${cut.index} (${cut.store} ${cut.key}): ${p}`),
+      );
     }
     expect(problems).toEqual([]);
-  }, 300_000);
+  }, 120_000);
 });

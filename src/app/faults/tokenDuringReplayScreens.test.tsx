@@ -1,7 +1,7 @@
 // A replay of 20 incident updates made offline through the whole app's screens, while the
 // sign-in's token has 60 s left: one renewal at the provider for all of them; refused again by
 // the back end, none is sent more than twice; a renewal the provider refuses signs the user out,
-// keeps all 20, and replays them for that user only.
+// keeps all 20, and replays them for that user on that instance only.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { MemoryStore } from '@/api/testDevice';

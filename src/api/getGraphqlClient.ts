@@ -86,6 +86,11 @@ export type GraphqlClientOptions = {
   fetch?: typeof fetch;
   /** How long a request may go unanswered before it counts as a network failure. */
   requestTimeoutMs?: number;
+  /**
+   * Whose sign-in the device holds now: null for none, undefined when the sign-in does not say.
+   * Given, the queue is replayed only while it is the client's own user.
+   */
+  signedInUser?: () => Promise<string | null | undefined>;
 };
 
 /** Whose token this is, when the token says so (the access token's subject). */
@@ -144,9 +149,20 @@ export function getGraphqlClient(
     };
   });
 
+  // A client made at a sign-out still names the last user while the next one signs in: that
+  // user's queue must not go out with the next one's token.
+  const { signedInUser } = options;
+  const mayReplay =
+    signedInUser && userName
+      ? async () => {
+          const user = await signedInUser();
+          return user === undefined || user === userName;
+        }
+      : undefined;
+
   const exchanges: Exchange[] = [
     // Deduplication of identical queries in flight is built into the client itself.
-    offlineExchange({ config: cacheConfig, storage }),
+    offlineExchange({ config: cacheConfig, storage, mayReplay }),
     auth,
     errorExchange({
       popup,

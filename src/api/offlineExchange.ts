@@ -76,6 +76,8 @@ const DIRECT = 'offlineDirectId';
 export type OfflineExchangeOptions = {
   config: Omit<CacheExchangeOpts, 'storage'>;
   storage: ScopedStorage;
+  /** Whether the queue may be sent now (its owner's token at hand); asked before each replay. */
+  mayReplay?: () => Promise<boolean>;
 };
 
 /** The context an operation had before the authentication step touched it. */
@@ -95,7 +97,7 @@ function freshContext(operation: Operation): Operation['context'] {
  * only when the server has answered it (or refused it for good).
  */
 export const offlineExchange =
-  ({ config, storage }: OfflineExchangeOptions): Exchange =>
+  ({ config, storage, mayReplay }: OfflineExchangeOptions): Exchange =>
   input => {
     const { client } = input;
     const forward: typeof input.forward = ops$ => input.forward(ops$);
@@ -155,6 +157,11 @@ export const offlineExchange =
         return;
       }
       state.replaying = true;
+      if (mayReplay && !(await mayReplay().catch(() => false))) {
+        // Left for the next trigger, when the owner's own token may be at hand again.
+        state.replaying = false;
+        return;
+      }
       let handOver = false;
       try {
         for (;;) {

@@ -26,7 +26,7 @@ import { authMachine, type AuthMachineEvent } from './authMachine';
 import { createAuthStatePersister, type StoredAuthState } from './authStatePersistence';
 import { authStateFlags } from './authStateFlags';
 import { makeChangeAppConfig, type AppConfigChange } from './changeAppConfig';
-import { getNameInKeychain } from './idTokenClaims';
+import { getNameInKeychain, storedUniqueName } from './idTokenClaims';
 import { makeContext } from './makeContext';
 import { performBook, type PunchCallAnswer, type PunchCallDeps } from './punchCalls';
 import { loadContext, loadInstances } from './sessionCalls';
@@ -184,7 +184,7 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
         uniqueName,
         description => latest.current.popup(description),
         snack => latest.current.snackbar(snack),
-        { trackGraphQLError, storage: stores?.offline },
+        { trackGraphQLError, storage: stores?.offline, signedInUser: storedUniqueName },
       ),
     // A new client only for another instance, user or environment.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -70,3 +70,15 @@ export async function getNameInKeychain(
     uniqueName: typeof claims.unique_name === 'string' ? claims.unique_name : undefined,
   });
 }
+
+/** The unique name of the stored id token: null without a token record, undefined without the claim. */
+export async function storedUniqueName(): Promise<string | null | undefined> {
+  const tokens = await getUserAuthTokensFromKeychain();
+  if (!tokens) return null;
+  try {
+    const { unique_name: name } = jwtDecode<Claims>(tokens.idToken);
+    return typeof name === 'string' ? name : undefined;
+  } catch {
+    return undefined;
+  }
+}

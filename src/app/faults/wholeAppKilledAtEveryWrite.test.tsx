@@ -237,6 +237,8 @@ describe('the whole app killed at every write of an offline session', () => {
     const problems: string[] = [];
     const everQueued = new Set<string>();
     for (const cut of cuts) {
+      // A few failing starts tell the fault; the rest would only run into the time limit.
+      if (new Set(problems.map(p => p.split(':')[0])).size >= 5) break;
       for (const mutation of await queueIn(cut.api)) everQueued.add(mutation);
       const found = await startAfter(cut, everQueued);
       problems.push(

@@ -192,6 +192,18 @@ describe('makeLocalStorage', () => {
       expect(page.listening()).toBe(0);
     });
 
+    it('reads back the batches still waiting for their frame, in the order handed over', async () => {
+      noFrames();
+      const d = device();
+      const ann = d.storage.scope('ann');
+      await ann.readData();
+      await ann.writeData({ 'Query.a': '1', 'Query.b': '2' });
+      await ann.writeData({ 'Query.a': undefined, 'Query.b': '3' });
+      expect(await ann.readData()).toEqual({ 'Query.b': '3' });
+      await d.storage.settled();
+      expect(await stored(d)).toEqual({ owner: 'ann', entries: { 'Query.b': '3' } });
+    });
+
     it('writes the queue at once, and a waiting batch once asked to settle', async () => {
       noFrames();
       const d = device();

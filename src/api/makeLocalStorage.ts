@@ -88,6 +88,9 @@ export function makeLocalStorage({
     owner: undefined,
     entries: {},
   };
+  // Batches handed over since the last text was made, applied in order when the next one is:
+  // merging thousands of fields in the turn of an answer held back the frame that draws it.
+  let batches: CacheEntries[] = [];
   // The stored text, once it has been read: nothing is written over a text not yet seen.
   let dataRead: Promise<boolean> | undefined;
   let dataLoaded = false;
@@ -149,8 +152,22 @@ export function makeLocalStorage({
     return dataRead;
   }
 
+  /** Applies the batches handed over so far to the entries in memory. */
+  function absorb(): void {
+    for (const batch of batches) {
+      for (const [key, value] of Object.entries(batch)) {
+        if (value === undefined) delete memory.entries[key];
+        else memory.entries[key] = value;
+      }
+    }
+    batches = [];
+  }
+
   function writeMemory(): void {
-    dataAfterFrame.write(() => JSON.stringify({ owner: memory.owner, entries: memory.entries }));
+    dataAfterFrame.write(() => {
+      absorb();
+      return JSON.stringify({ owner: memory.owner, entries: memory.entries });
+    });
   }
 
   function scope(owner: string): ScopedStorage {
@@ -158,6 +175,7 @@ export function makeLocalStorage({
     // The newest client's owner owns the in-memory entries from here on.
     if (memory.owner !== owner) {
       memory = { owner, entries: {} };
+      batches = [];
       dataLoaded = false;
     }
     return {
@@ -166,15 +184,15 @@ export function makeLocalStorage({
       isCurrent: () => bindingToken === token,
       flushCurrent: () => boundFlush?.(),
       async readData() {
-        if (memory.owner === owner) await loadData();
-        return memory.owner === owner ? { ...memory.entries } : {};
+        if (memory.owner !== owner) return {};
+        await loadData();
+        if (memory.owner !== owner) return {};
+        absorb();
+        return { ...memory.entries };
       },
       async writeData(batch) {
         if (!batch || memory.owner !== owner) return;
-        for (const [key, value] of Object.entries(batch)) {
-          if (value === undefined) delete memory.entries[key];
-          else memory.entries[key] = value;
-        }
+        batches.push(batch);
         writeMemory();
       },
       async readMetadata() {

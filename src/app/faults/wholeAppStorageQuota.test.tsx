@@ -156,6 +156,12 @@ describe('the whole app over a full device store', () => {
     while (JSON.stringify(await stored()) !== JSON.stringify(all) && Date.now() < sure)
       await pause(500);
     expect(await stored()).toEqual(all);
+    // The filled "data" is the signed-in user's own, as the app keeps it.
+    const queue = makeLocalStorage({ store: new MemoryStore(inner.api.items) }).queue;
+    await queue.load();
+    expect(new Set(queue.all().map(entry => entry.owner))).toEqual(
+      new Set([ownerOf(ukInstance, accounts.employee.username)]),
+    );
 
     // Back online: each queued mutation reaches the back end once.
     await setNetwork(backends, true);

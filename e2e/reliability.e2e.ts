@@ -290,6 +290,7 @@ test('presses faster than the back end answers: one PunchCall per action, the bo
     await saveScreenshot(page, 'reliability-book-on-held');
     await setPermission('denied');
     await settle();
+    await saveScreenshot(page, 'reliability-location-revoked');
     await setPermission('granted');
     await settle();
     assert.deepEqual(punchCalls(proxy.requests), ['BOOKON']);

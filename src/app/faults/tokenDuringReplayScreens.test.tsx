@@ -154,10 +154,9 @@ describe('the token during a replay of 20 through the screens', () => {
     ).toEqual(UPDATES);
   });
 
-  // Open fault: the client made at the sign-out keeps the last user's name (the session keeps
-  // names across a sign-out), so it replays that user's queue under the next user's token until
-  // the next user's names arrive.
-  it.failing('whose renewal the provider refuses replays the 20 for that user only', async () => {
+  // The client made at the sign-out still names the last user (the session keeps names across a
+  // sign-out) while the next one signs in.
+  it('whose renewal the provider refuses replays the 20 for that user only', async () => {
     const stores = { device: new MemoryStore(), api: new MemoryStore() };
     await refusedRenewal(stores);
 

@@ -195,17 +195,20 @@ async function msUntilShown(page: Page, testID: string): Promise<number> {
 /**
  * P3: a signed-in, booked-on user's chromium started cold (a new browser process over the kept
  * profile) until the booked-on Home shows, with the stores as sign-in left them and again with
- * 500 forms, 20 photos and 1000 "data" entries added.
+ * 500 forms, 20 photos and 1000 "data" entries added. Two copies of one signed-in profile, started
+ * in turn, so a change in the machine's load falls on both sides alike.
  */
-async function coldStart(stack: Stack, rounds: number): Promise<AppBenchFigures['p3']> {
-  const dir = profileDir();
+async function coldStart(stack: Stack, pairs: number): Promise<AppBenchFigures['p3']> {
+  const emptyDir = profileDir();
+  const fullDir = profileDir();
   try {
-    let context = await launchKeptProfile(dir);
+    let context = await launchKeptProfile(emptyDir);
     await signInAndBookOn(await openApp(context, stack));
     await shown(context.pages()[0]!, 'cardHomeStatus').waitFor();
     await context.pages()[0]!.waitForTimeout(2000);
     await context.close();
-    const start = async () => {
+    fs.cpSync(emptyDir, fullDir, { recursive: true });
+    const start = async (dir: string) => {
       const cold = await launchKeptProfile(dir);
       const page = cold.pages()[0] ?? (await cold.newPage());
       await page.goto(`${stack.app.origin}/e2e/pages/app.html?location=granted`);
@@ -215,11 +218,11 @@ async function coldStart(stack: Stack, rounds: number): Promise<AppBenchFigures[
       await cold.close();
       return ms;
     };
-    await start();
-    const empty: number[] = [];
-    for (let round = 0; round < rounds; round++) empty.push(await start());
+    // The first start after sign-in is not a cold start like the rest.
+    await start(emptyDir);
+    await start(fullDir);
 
-    context = await launchKeptProfile(dir);
+    context = await launchKeptProfile(fullDir);
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(`${stack.app.origin}/scripts/bench/pages/fillStores.html`);
     await page.waitForFunction(() => 'fillStores' in globalThis);
@@ -231,15 +234,21 @@ async function coldStart(stack: Stack, rounds: number): Promise<AppBenchFigures[
       ).fillStores({ forms: 500, photos: 20, dataEntries: 1000 }),
     );
     await context.close();
+    const empty: number[] = [];
     const full: number[] = [];
-    for (let round = 0; round < rounds; round++) full.push(await start());
+    for (let pair = 0; pair < pairs; pair++) {
+      empty.push(await start(emptyDir));
+      full.push(await start(fullDir));
+    }
+    const runs = (values: number[]) => values.map(ms => ms.toFixed(0)).join('/');
     return {
       emptyMs: median(empty),
       fullMs: median(full),
-      contents: `${filled.forms} forms, ${filled.photos} photos, ${filled.dataEntries} "data" entries added (${filled.dataInAll} in all); medians of ${rounds}`,
+      contents: `${filled.forms} forms, ${filled.photos} photos, ${filled.dataEntries} "data" entries added (${filled.dataInAll} in all); medians of ${pairs} empty/full pairs started in turn (empty ${runs(empty)} ms, full ${runs(full)} ms)`,
     };
   } finally {
-    fs.rmSync(dir, { recursive: true, force: true });
+    fs.rmSync(emptyDir, { recursive: true, force: true });
+    fs.rmSync(fullDir, { recursive: true, force: true });
   }
 }
 
@@ -293,25 +302,55 @@ async function searchResults(stack: Stack, shifts: number) {
       new PerformanceObserver(list => {
         for (const entry of list.getEntries()) tasks.push(entry.duration);
       }).observe({ type: 'longtask' });
-      // When the first row enters the page, which can be well before a frame draws it.
+      // When the first row enters the page, which can be well before a frame draws it; then the
+      // frame that follows: its rAF, and a task queued from there runs after that frame is painted
+      // (and after any task queued before it).
       const rows = new MutationObserver(() => {
         if (!document.querySelector('[data-testid="cardworkSearchTypeID0"]')) return;
-        (globalThis as { __benchRowInPage?: number }).__benchRowInPage = performance.now();
+        const g = globalThis as {
+          __benchRowInPage?: number;
+          __benchRowFrame?: number;
+          __benchRowDrawn?: number;
+        };
+        g.__benchRowInPage = performance.now();
         rows.disconnect();
+        const row = document.querySelector('[data-testid="cardworkSearchTypeID0"]')!;
+        // And chromium's own paint time of the row, for comparison with the reading above.
+        row.setAttribute('elementtiming', 'row');
+        row.querySelectorAll('*').forEach(element => element.setAttribute('elementtiming', 'row'));
+        new PerformanceObserver(list => {
+          const first = list.getEntries()[0] as PerformanceEntry & { renderTime?: number };
+          (globalThis as { __benchRowPainted?: number }).__benchRowPainted ??= first.renderTime;
+        }).observe({ type: 'element', buffered: true });
+        requestAnimationFrame(() => {
+          g.__benchRowFrame = performance.now();
+          setTimeout(() => {
+            g.__benchRowDrawn = performance.now();
+          }, 0);
+        });
       });
       rows.observe(document.body, { childList: true, subtree: true });
       performance.clearResourceTimings();
     });
     const pressedAt = await page.evaluate(() => performance.now());
     await shown(page, 'buttonExploreOpenShifts').click();
-    const firstRowAt = await msUntilShown(page, 'cardworkSearchTypeID0');
-    const { answerAt, rowInPageAt } = await page.evaluate(() => ({
+    // Playwright's own check is a task of its own: it can queue behind the page's and read late.
+    const checkedAt = await msUntilShown(page, 'cardworkSearchTypeID0');
+    const drawnHandle = await page.waitForFunction(
+      () => (globalThis as { __benchRowDrawn?: number }).__benchRowDrawn ?? false,
+      undefined,
+      { timeout: 60_000 },
+    );
+    const drawnAt = (await drawnHandle.jsonValue()) as number;
+    const { answerAt, rowInPageAt, frameAt, paintedAt } = await page.evaluate(() => ({
       answerAt: performance
         .getEntriesByType('resource')
         .filter(entry => entry.name.endsWith('.graphql'))
         .map(entry => (entry as PerformanceResourceTiming).responseEnd)
         .pop(),
       rowInPageAt: (globalThis as { __benchRowInPage?: number }).__benchRowInPage,
+      frameAt: (globalThis as { __benchRowFrame?: number }).__benchRowFrame,
+      paintedAt: (globalThis as { __benchRowPainted?: number }).__benchRowPainted,
     }));
     await page.waitForTimeout(1000);
     // The scroll: 40 turns of the wheel over the list, as a thumb flicks through it.
@@ -330,7 +369,10 @@ async function searchResults(stack: Stack, shifts: number) {
     );
     const rows = await page.locator('[data-testid^="cardworkSearchTypeID"]').count();
     return {
-      firstRowMs: firstRowAt - pressedAt,
+      firstRowMs: drawnAt - pressedAt,
+      checkedMs: checkedAt - pressedAt,
+      frameMs: frameAt === undefined ? Number.NaN : frameAt - pressedAt,
+      paintedMs: paintedAt === undefined ? Number.NaN : paintedAt - pressedAt,
       answerMs: answerAt === undefined ? Number.NaN : answerAt - pressedAt,
       rowInPageMs: rowInPageAt === undefined ? Number.NaN : rowInPageAt - pressedAt,
       longTaskMs: longTasks.reduce((sum, ms) => sum + ms, 0),
@@ -558,23 +600,32 @@ async function main() {
           kbPerWrite500: many.kbPerWrite,
         };
       });
-    if (wanted('P3')) figures.p3 = await attempt('P3', () => coldStart(stack!, 3));
+    if (wanted('P3')) figures.p3 = await attempt('P3', () => coldStart(stack!, 5));
     if (wanted('P4'))
       figures.p4 = await attempt('P4', async () => {
-        const small = await searchResults(stack!, 100);
-        reseed();
-        const large = await searchResults(stack!, 5000);
+        // The two sizes in turn, so a change in the machine's load falls on both alike.
+        const small: Awaited<ReturnType<typeof searchResults>>[] = [];
+        const large: typeof small = [];
+        for (let round = 0; round < 3; round++) {
+          if (round > 0) reseed();
+          small.push(await searchResults(stack!, 100));
+          reseed();
+          large.push(await searchResults(stack!, 5000));
+        }
+        const of = (runs: typeof small, figure: 'firstRowMs' | 'longTaskMs') =>
+          median(runs.map(run => run[figure]));
+        const runs = (values: number[]) => values.map(ms => ms.toFixed(0)).join('/');
         return {
-          firstRowMs100: small.firstRowMs,
-          firstRowMs5000: large.firstRowMs,
-          scrollLongTaskMs100: small.longTaskMs,
-          scrollLongTaskMs5000: large.longTaskMs,
-          detail: [small, large]
+          firstRowMs100: of(small, 'firstRowMs'),
+          firstRowMs5000: of(large, 'firstRowMs'),
+          scrollLongTaskMs100: of(small, 'longTaskMs'),
+          scrollLongTaskMs5000: of(large, 'longTaskMs'),
+          detail: `medians of 3 runs each, the sizes in turn; ${[small, large]
             .map(
-              (run, i) =>
-                `${i ? 5000 : 100}: answer at ${run.answerMs.toFixed(0)} ms, first row in the page at ${run.rowInPageMs.toFixed(0)} ms, drawn at ${run.firstRowMs.toFixed(0)} ms; ${run.longTasks} long tasks, ${run.rowsDrawn} rows drawn`,
+              (size, i) =>
+                `${i ? 5000 : 100}: answer at ${runs(size.map(run => run.answerMs))} ms, first row in the page at ${runs(size.map(run => run.rowInPageMs))} ms, its frame begun at ${runs(size.map(run => run.frameMs))} ms and painted by ${runs(size.map(run => run.firstRowMs))} ms (element timing ${runs(size.map(run => run.paintedMs))} ms; Playwright's check ${runs(size.map(run => run.checkedMs))} ms); ${runs(size.map(run => run.longTasks))} long tasks, ${runs(size.map(run => run.rowsDrawn))} rows drawn`,
             )
-            .join('; '),
+            .join('; ')}`,
         };
       });
     if (wanted('P5')) figures.p5 = await attempt('P5', () => homeTicks(stack!, 10));

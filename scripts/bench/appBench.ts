@@ -368,8 +368,11 @@ async function searchResults(stack: Stack, shifts: number) {
       () => (globalThis as unknown as { __benchLongTasks: number[] }).__benchLongTasks,
     );
     const rows = await page.locator('[data-testid^="cardworkSearchTypeID"]').count();
+    // The row is seen when chromium paints it; a task queued from its frame can wait behind
+    // others queued before it (the normalised cache's save), after the row is on screen.
     return {
-      firstRowMs: drawnAt - pressedAt,
+      firstRowMs: paintedAt === undefined ? drawnAt - pressedAt : paintedAt - pressedAt,
+      taskAfterFrameMs: drawnAt - pressedAt,
       checkedMs: checkedAt - pressedAt,
       frameMs: frameAt === undefined ? Number.NaN : frameAt - pressedAt,
       paintedMs: paintedAt === undefined ? Number.NaN : paintedAt - pressedAt,
@@ -623,7 +626,7 @@ async function main() {
           detail: `medians of 3 runs each, the sizes in turn; ${[small, large]
             .map(
               (size, i) =>
-                `${i ? 5000 : 100}: answer at ${runs(size.map(run => run.answerMs))} ms, first row in the page at ${runs(size.map(run => run.rowInPageMs))} ms, its frame begun at ${runs(size.map(run => run.frameMs))} ms and painted by ${runs(size.map(run => run.firstRowMs))} ms (element timing ${runs(size.map(run => run.paintedMs))} ms; Playwright's check ${runs(size.map(run => run.checkedMs))} ms); ${runs(size.map(run => run.longTasks))} long tasks, ${runs(size.map(run => run.rowsDrawn))} rows drawn`,
+                `${i ? 5000 : 100}: answer at ${runs(size.map(run => run.answerMs))} ms, first row in the page at ${runs(size.map(run => run.rowInPageMs))} ms, its frame begun at ${runs(size.map(run => run.frameMs))} ms, painted at ${runs(size.map(run => run.firstRowMs))} ms (a task after that frame ${runs(size.map(run => run.taskAfterFrameMs))} ms; Playwright's check ${runs(size.map(run => run.checkedMs))} ms); ${runs(size.map(run => run.longTasks))} long tasks, ${runs(size.map(run => run.rowsDrawn))} rows drawn`,
             )
             .join('; ')}`,
         };

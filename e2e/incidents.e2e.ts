@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { saveScreenshot, type CheckedPage } from './harness';
-import { assertClean, shown, signInAndBookOn, startStack, type Stack } from './walk';
+import {
+  assertClean,
+  openIncidentFromList,
+  shown,
+  signInAndBookOn,
+  startStack,
+  type Stack,
+} from './walk';
 
 let stack: Stack;
 
@@ -42,22 +49,6 @@ async function stroke(page: Page, target: Locator) {
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.75, box.y + box.height * 0.6, { steps: 12 });
   await page.mouse.up();
-}
-
-/**
- * Opens a row of the list just returned to. A press that lands while the list takes the failed
- * refresh's answer can be dropped in chromium; a second press then opens the details.
- */
-async function openFromList(page: Page, testID: string): Promise<void> {
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await shown(page, testID).click();
-    const opened = await shown(page, 'textIncidentComments')
-      .waitFor({ timeout: 5000 })
-      .then(() => true)
-      .catch(() => false);
-    if (opened) return;
-  }
-  throw new Error(`${testID} did not open its details`);
 }
 
 async function until(check: () => boolean, what: string, timeout = 15000): Promise<void> {
@@ -178,7 +169,7 @@ async function walk(checked: CheckedPage) {
   for (const comment of ['Police called', 'Crime number LS-4471 given']) {
     // The snack of the save before has gone, so the one awaited is this save's.
     await snack.first().waitFor({ state: 'detached' });
-    await openFromList(page, 'cardIncidentActive2');
+    await openIncidentFromList(page, 'cardIncidentActive2');
     await shown(page, 'textIncidentComments').fill(comment);
     await shown(page, 'buttonUpdate').click();
     await snack.last().waitFor();
@@ -204,7 +195,7 @@ async function walk(checked: CheckedPage) {
   assert.equal(saveRequests().length, sentBefore + 2, 'each replay reached the back end once');
 
   // Reopened in progress: the form is open to it; answered from its section card.
-  await shown(page, 'cardIncidentActive2').click();
+  await openIncidentFromList(page, 'cardIncidentActive2');
   await shown(page, 'labelIncidentFormName').waitFor();
   await shown(page, 'labelIncidentFormProgressPercentage').filter({ hasText: '0%' }).waitFor();
   await shown(page, 'labelFormSection0Description').click();

@@ -19,7 +19,14 @@ import {
   type CheckedPage,
   type WebApp,
 } from './harness';
-import { assertClean, freePort, shown, signIn, signInAndBookOn } from './walk';
+import {
+  assertClean,
+  freePort,
+  openIncidentFromList,
+  shown,
+  signIn,
+  signInAndBookOn,
+} from './walk';
 
 let app: WebApp;
 let idp: RunningIdentityProvider;
@@ -122,22 +129,6 @@ async function until(
   }
 }
 
-/**
- * Opens a row of the incident list just returned to. A press landing while the list takes its
- * refresh's answer can be dropped in chromium; a second press then opens the details.
- */
-async function openIncident(page: Page, testID: string): Promise<void> {
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await shown(page, testID).click();
-    const opened = await shown(page, 'textIncidentComments')
-      .waitFor({ timeout: 5000 })
-      .then(() => true)
-      .catch(() => false);
-    if (opened) return;
-  }
-  throw new Error(`${testID} did not open its details`);
-}
-
 /** Comments of the incident updates in the offline queue as the device store holds it now. */
 async function storedComments(page: Page): Promise<string[]> {
   const queue = await page.evaluate(() =>
@@ -172,7 +163,7 @@ test('chromium closed while the proxy holds the replay of 20 incident updates: r
     // Offline: each Update is answered at once and queued; the details close on it.
     await context.setOffline(true);
     for (const comment of UPDATES) {
-      await openIncident(page, 'cardIncidentActive0');
+      await openIncidentFromList(page, 'cardIncidentActive0');
       await shown(page, 'textIncidentComments').fill(comment);
       // The last update's snacks ("Incident updated", then "No internet connection" for each
       // refresh it set off) lie over the Update button until they go, some 12 s in all.

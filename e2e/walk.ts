@@ -88,6 +88,23 @@ export async function startStack(
 /** The screen on top: native-stack keeps earlier screens in the page, so look at the last one. */
 export const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).last();
 
+/**
+ * Opens an incident from its list row. A row takes one press in five seconds (a double tap opens
+ * once), and the row stays mounted under the details, so a press soon after leaving them is
+ * dropped: the press is made again until the details open.
+ */
+export async function openIncidentFromList(page: Page, testID: string): Promise<void> {
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    await shown(page, testID).click();
+    const opened = await shown(page, 'textIncidentComments')
+      .waitFor({ timeout: 2500 })
+      .then(() => true)
+      .catch(() => false);
+    if (opened) return;
+  }
+  throw new Error(`${testID} did not open its details`);
+}
+
 export function assertClean(
   checked: CheckedPage,
   step: string,

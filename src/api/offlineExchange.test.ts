@@ -6,16 +6,16 @@ import { getGraphqlClient, ownerOf, type CvInstance } from './getGraphqlClient';
 import { OFFLINE_FLUSH_EVENT } from './makeLocalStorage';
 import { faultyKeyValueStore } from '@/platform/keyValueStore/faultyKeyValueStore';
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
+import {
+  ANN,
+  ANN_INSTANCE,
+  DutyForms,
+  StartForm,
+  startFormInput as input,
+} from './offlineFixtures';
 import { makeDevice, MemoryStore, type TestDevice } from './testDevice';
 import { readOfflineQueue } from './useOffline';
 
-const StartForm = gql`
-  mutation StartForm($formSubmissionInput: SubmitFormInput!) {
-    startForm(formSubmissionInput: $formSubmissionInput) {
-      isSuccessful
-    }
-  }
-`;
 const CompleteForm = gql`
   mutation CompleteForm($formSubmissionInput: SubmitFormInput!) {
     completeForm(formSubmissionInput: $formSubmissionInput) {
@@ -30,33 +30,10 @@ const PunchCall = gql`
     }
   }
 `;
-const DutyForms = gql`
-  query findDutyForms($employeeId: Int!, $dutyId: Int!, $siteId: Int!) {
-    dutyForms(dutyFormsInput: { employeeId: $employeeId, dutyId: $dutyId, siteId: $siteId }) {
-      hasMore
-      forms {
-        publishedId
-        submissionId
-        tourCheckpointId
-        status
-      }
-    }
-  }
-`;
 
-const input = (seq: number) => ({
-  formSubmissionInput: {
-    clockinId: 1,
-    dutyId: seq,
-    employeeId: 1,
-    submittedForm: { publishedId: '12', submissionId: `s-${seq}` },
-  },
-});
 /** The request of one mutation, told by its variables. */
 const bodyOf = (seq: number) => (body: string) => body.includes(`"dutyId":${seq},`);
 
-const ANN_INSTANCE: CvInstance = { id: '1', instanceId: 'i-1', tenantId: 't-1' };
-const ANN = ownerOf(ANN_INSTANCE, 'ann');
 const BOB = ownerOf(ANN_INSTANCE, 'bob');
 
 /** Entries as an earlier start stored them. */

@@ -13,11 +13,12 @@ import type { CvInstance } from '@/session/authMachine';
 import { performBook } from '@/session/punchCalls';
 import { loadContext } from '@/session/sessionCalls';
 import { startTestBackend } from '../../../dev/graphql/authTestBackend';
+import { startFaultProxy, type FaultProxy } from '../../../dev/faultProxy/faultProxy';
 import {
-  startFaultProxy,
-  type FaultProxy,
-  type MalformedKind,
-} from '../../../dev/faultProxy/faultProxy';
+  DUTY_DELETED,
+  MALFORMED_ANSWERS,
+  type MalformedOperation as Operation,
+} from './malformedBodies';
 
 const UK: CvInstance = {
   id: '101',
@@ -29,39 +30,9 @@ const UK: CvInstance = {
 const USER = 'employee@corvanel.test';
 const DEVICE = { osName: 'ios', osVersion: '18.2', manufacturer: 'Apple', model: 'iPhone15,2' };
 
-type Operation = 'PunchCall' | 'Context' | 'findTours' | 'SaveIncident';
-const FIELD: Record<Operation, string> = {
-  PunchCall: 'punchCall',
-  Context: 'context',
-  findTours: 'tours',
-  SaveIncident: 'saveIncident',
-};
-
-const json = (value: unknown): MalformedKind => ({ status: 200, body: JSON.stringify(value) });
-const answers: [string, (op: Operation) => MalformedKind, { duty?: true }?][] = [
-  ['{}', () => 'emptyObject'],
-  ['{data: null}', () => 'dataNull'],
-  ['errors without extensions', () => 'errorsWithoutExtensions'],
-  [
-    '`errorCode` as text',
-    () => json({ data: null, errors: [{ message: 'gone', extensions: { errorCode: '750' } }] }),
-  ],
-  ['no `response`', op => json({ data: { [FIELD[op]]: op === 'findTours' ? [] : {} } })],
-  ['an HTML 502', () => 'html502'],
-  ['truncated JSON', () => 'truncated'],
-  ['an empty body', () => 'empty'],
-  ['5 MB', () => json({ data: null, padding: 'x'.repeat(5 * 1024 * 1024) })],
-  ['a wrong type', op => json({ data: { [FIELD[op]]: 'yes' } })],
-  [
-    'first error 750',
-    () =>
-      json({
-        data: null,
-        errors: [{ message: 'duty deleted', extensions: { errorCode: 750 } }, { message: 'x' }],
-      }),
-    { duty: true },
-  ],
-];
+const answers = MALFORMED_ANSWERS.map(
+  ([label, kind]) => [label, kind, label === DUTY_DELETED ? { duty: true } : undefined] as const,
+);
 
 /** The popup slot as the app holds it: one at a time, a second request while one is up refused. */
 function popupSlot() {

@@ -17,45 +17,8 @@ import {
   stopBackends,
   type Backends,
 } from '@/testing/sessionHarness';
-import {
-  startFaultProxy,
-  type FaultProxy,
-  type MalformedKind,
-} from '../../../dev/faultProxy/faultProxy';
-
-type Operation = 'Context' | 'PunchCall' | 'findTours' | 'SaveIncident';
-const FIELD: Record<Operation, string> = {
-  Context: 'context',
-  PunchCall: 'punchCall',
-  findTours: 'tours',
-  SaveIncident: 'saveIncident',
-};
-
-const json = (value: unknown): MalformedKind => ({ status: 200, body: JSON.stringify(value) });
-// Truncated reaches the back end (which then holds the change); 750 deletes the duty: both last.
-const answers: [string, (op: Operation) => MalformedKind][] = [
-  ['{}', () => 'emptyObject'],
-  ['{data: null}', () => 'dataNull'],
-  ['errors without extensions', () => 'errorsWithoutExtensions'],
-  [
-    '`errorCode` as text',
-    () => json({ data: null, errors: [{ message: 'gone', extensions: { errorCode: '750' } }] }),
-  ],
-  ['no `response`', op => json({ data: { [FIELD[op]]: op === 'findTours' ? [] : {} } })],
-  ['an HTML 502', () => 'html502'],
-  ['an empty body', () => 'empty'],
-  ['5 MB', () => json({ data: null, padding: 'x'.repeat(5 * 1024 * 1024) })],
-  ['a wrong type', op => json({ data: { [FIELD[op]]: 'yes' } })],
-  ['truncated JSON', () => 'truncated'],
-  [
-    'first error 750',
-    () =>
-      json({
-        data: null,
-        errors: [{ message: 'duty deleted', extensions: { errorCode: 750 } }, { message: 'x' }],
-      }),
-  ],
-];
+import { startFaultProxy, type FaultProxy } from '../../../dev/faultProxy/faultProxy';
+import { MALFORMED_ANSWERS, type MalformedOperation as Operation } from './malformedBodies';
 
 let backends: Backends;
 let proxy: FaultProxy;
@@ -204,7 +167,7 @@ describe('malformed answers through the screens', () => {
     await mountSignedOut();
     await steps[op].ready();
     const seen: [string, unknown[], string | undefined, unknown[]][] = [];
-    for (const [label, kind] of answers) {
+    for (const [label, kind] of MALFORMED_ANSWERS) {
       const from = proxy.requests.length;
       proxy.malform(kind(op), { match: { operationName: op }, times: 1 });
       await steps[op].act();
@@ -226,7 +189,7 @@ describe('malformed answers through the screens', () => {
       }
     }
     // A deleted duty: its popup once, whoever asked; closing it books off (or leaves the sign-in).
-    const expected = answers.map(([label]) =>
+    const expected = MALFORMED_ANSWERS.map(([label]) =>
       label === 'first error 750'
         ? [label, [DELETED], op === 'Context' ? 'buttonLoginEmailPassword' : 'textInputHomeSIN', []]
         : [label, ...outcome[op](label), []],

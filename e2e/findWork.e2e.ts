@@ -32,7 +32,10 @@ const device = (page: Page) => ({
     ),
 });
 
-const text = (page: Page, value: string | RegExp): Locator => page.getByText(value).last();
+// A screen the stack holds under another stays in the page, hidden, and the results screen is
+// pushed again over its first copy: the text looked for is the one in sight.
+const text = (page: Page, value: string | RegExp): Locator =>
+  page.getByText(value).filter({ visible: true }).last();
 
 const dayText = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;

@@ -11,3 +11,13 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
+
+// Animation frames at a screen's interval, not after 1 ms: a frame that takes longer to draw
+// than the interval would otherwise always be due again before React's act finds its queue
+// empty, and a mounted JS-driven animation would hang every awaited render on a slower machine.
+const FRAME_MS = 16;
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => callback(jest.now()), FRAME_MS) as unknown as number;
+globalThis.cancelAnimationFrame = (id?: number | null) => clearTimeout(id ?? undefined);
+// The preset's jest.fn keeps every call it was ever given, and grows slower with each frame.
+globalThis.performance.now = () => Date.now();

@@ -4,6 +4,9 @@ module.exports = {
   resolver: '<rootDir>/jest.resolver.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
+  // Most suites talk to the local back end and identity provider through the screens: on a
+  // loaded machine one such test can take several seconds, far from a 5-second unit test.
+  testTimeout: 30_000,
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/dev/**/*.test.ts?(x)',

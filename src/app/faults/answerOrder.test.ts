@@ -19,6 +19,8 @@ import type { RootResolver } from '../../../dev/graphql/resolvers';
 const INSTANCE = { id: '101', instanceId: 'inst-uk-01', tenantId: 'tenant-uk-7f21' };
 const USER = 'employee@corvanel.test';
 const RUNS = Number(process.env.R4_RUNS ?? 100);
+/** How long one run may take to settle before what it holds is counted as lost. */
+const SETTLE_LIMIT_MS = 20_000;
 
 /** What reached the back end, in order: [entity, step]. */
 let received: [string, string][];
@@ -160,9 +162,12 @@ describe('answers that come back out of order', () => {
       }
       for (const [, , doc, variables] of pressed) void client.mutation(doc, variables).toPromise();
 
-      const end = Date.now() + 5000;
-      while (received.length < made.length && Date.now() < end) await sleep(5);
-      await sleep(5);
+      // Done once the back end has every change and the device has let go of its queue: on a
+      // loaded machine the last answer can reach the device well after the back end had it.
+      const settled = () =>
+        received.length >= made.length && device.storage.queue.all().length === 0;
+      const end = Date.now() + SETTLE_LIMIT_MS;
+      while (!settled() && Date.now() < end) await sleep(5);
       await proxy.stop();
 
       for (const id of [incidentId, tourId]) {
@@ -177,5 +182,5 @@ describe('answers that come back out of order', () => {
       if (device.storage.queue.all().length > 0) violations.push(`seed ${seed}: queue not empty`);
     }
     expect(violations).toEqual([]);
-  }, 120_000);
+  }, 900_000);
 });

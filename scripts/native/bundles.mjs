@@ -1,9 +1,10 @@
 // Builds the release Metro bundles for Android and iOS into a temporary folder, from the app's
 // entry and every phone implementation of the platform layers, prints their sizes, and checks
-// that neither holds anything of the developer gallery. Metro stops on the first module it
+// that neither holds anything of the developer gallery; each is then compiled to Hermes bytecode. Metro stops on the first module it
 // cannot resolve, so this fails on any missing import.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -20,6 +21,16 @@ function phoneModules() {
   return [...found].sort();
 }
 
+const require = createRequire(import.meta.url);
+
+/** The hermesc of react-native's own hermes-compiler package, as a phone release build runs it. */
+function hermesc() {
+  const fromReactNative = createRequire(require.resolve('react-native/package.json'));
+  const dir = path.dirname(fromReactNative.resolve('hermes-compiler/package.json'));
+  const bin = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
+  if (!bin) throw new Error(`no hermesc for ${process.platform}`);
+  return path.join(dir, 'hermesc', bin, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
+}
 const out = fs.mkdtempSync(path.join(os.tmpdir(), 'corvanel-bundles-'));
 try {
   const modules = phoneModules();
@@ -77,7 +88,22 @@ try {
       break;
     }
     const size = fs.statSync(bundle).size;
-    console.log(`${platform} bundle: ${(size / 1024).toFixed(0)} KB`);
+    // Bytecode as the release build makes it: -w keeps warnings out, any error fails the check.
+    const bytecode = `${bundle}.hbc`;
+    const compiled = spawnSync(
+      hermesc(),
+      ['-w', '-emit-binary', '-max-diagnostic-width=80', '-O', '-out', bytecode, bundle],
+      { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
+    );
+    if (compiled.status !== 0 || !fs.existsSync(bytecode)) {
+      console.error(`${platform} bundle did not compile to Hermes bytecode`);
+      process.exitCode = compiled.status || 1;
+      break;
+    }
+    const kb = bytes => `${(bytes / 1024).toFixed(0)} KB`;
+    console.log(
+      `${platform} bundle: ${kb(size)}, Hermes bytecode: ${kb(fs.statSync(bytecode).size)}`,
+    );
   }
   if (!process.exitCode) {
     const check = spawnSync(

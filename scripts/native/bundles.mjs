@@ -1,7 +1,7 @@
 // Builds the release Metro bundles for Android and iOS into a temporary folder, from the app's
-// entry and every phone implementation of the platform layers, prints their sizes, and checks
-// that neither holds anything of the developer gallery; each is then compiled to Hermes bytecode. Metro stops on the first module it
-// cannot resolve, so this fails on any missing import.
+// entry and every phone implementation of the platform layers, compiles each to Hermes bytecode,
+// prints their sizes, and checks that neither holds anything of the developer gallery. Metro
+// stops on the first module it cannot resolve, so this fails on any missing import.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';

@@ -1,6 +1,6 @@
 import type { Client } from '@urql/core';
 import { useActorRef, useSelector } from '@xstate/react';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getGraphqlClient } from '@/api/getGraphqlClient';
 import { useCache } from '@/api/CacheProvider';
@@ -52,6 +52,7 @@ import {
   writeKioskEntry,
   type KioskPunchDeps,
 } from './kioskCalls';
+import { makeKioskLine } from './kioskLine';
 import { getTokensForRequest, getUserIdsInKeychain } from './signInServices';
 import { removeUserAuthTokensFromKeychain } from './userAuthTokens';
 
@@ -74,7 +75,7 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
   const actor = useActorRef(authMachine, authState ? { snapshot: authState as never } : undefined);
   const snapshot = useSelector(actor, s => s);
   const { t } = useTranslation();
-  const { popup, errorPopup } = usePopup();
+  const { popup, errorPopup, isShown, PopupComponent } = usePopup();
   const [snackbar] = useSnackbar();
   const { getCache, updateCache } = useCache();
   const location = useSessionLocation();
@@ -97,10 +98,12 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
   } = context;
 
   // What the operations and late answers read: always the session as it stands now.
+  const popupShown = isShown ?? (() => PopupComponent != null);
   const latest = useRef({
     location,
     popup,
     errorPopup,
+    popupShown,
     snackbar,
     t,
     getCache,
@@ -108,7 +111,17 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
     isOnline,
   });
   useEffect(() => {
-    latest.current = { location, popup, errorPopup, snackbar, t, getCache, updateCache, isOnline };
+    latest.current = {
+      location,
+      popup,
+      errorPopup,
+      popupShown,
+      snackbar,
+      t,
+      getCache,
+      updateCache,
+      isOnline,
+    };
   });
 
   const send = useCallback((event: AuthMachineEvent) => actor.send(event), [actor]);
@@ -530,6 +543,44 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
     [record],
   );
 
+  // The kiosk's PIN entries, one at a time: typed, from a badge or from a QR code.
+  const [isKioskModeBusy, setKioskModeBusy] = useState(false);
+  // The line asks its questions when an entry moves on, never while drawing.
+  /* eslint-disable react-hooks/refs */
+  const kioskLine = useMemo(
+    () =>
+      makeKioskLine({
+        isFree: () =>
+          actor.getSnapshot().matches({ authenticatedKioskMode: 'kioskModeBookedOff' }) &&
+          !latest.current.popupShown(),
+        isCalling: () => {
+          const now = actor.getSnapshot();
+          return (
+            now.matches({ authenticatedKioskMode: 'kioskModeBookingOn' }) ||
+            now.matches({ authenticatedKioskMode: 'kioskModeCheckingCall' }) ||
+            now.matches({ authenticatedKioskMode: 'kioskModeBookingOff' })
+          );
+        },
+        isOpen: () => {
+          const now = actor.getSnapshot();
+          return (
+            now.matches('authenticatedKioskMode') ||
+            now.matches('kioskModeVerifying') ||
+            now.matches('kioskModeVerifyingManager')
+          );
+        },
+        onBusy: setKioskModeBusy,
+      }),
+    [actor],
+  );
+  /* eslint-enable react-hooks/refs */
+  // A call ended, a popup closed: the next entry may go on.
+  useEffect(() => kioskLine.pump(), [kioskLine, snapshot, PopupComponent]);
+  const takeKioskEntry = useCallback<AuthContextValue['takeKioskEntry']>(
+    (pin, work) => kioskLine.take(pin, work),
+    [kioskLine],
+  );
+
   const authenticateManager = useCallback(() => {
     const now = actor.getSnapshot();
     if (now.matches('authenticatedKioskMode')) {
@@ -636,6 +687,8 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
       logout,
       switchInstance,
       kioskModeLogin,
+      takeKioskEntry,
+      isKioskModeBusy,
       authenticateManager,
       firstName,
       lastName,
@@ -660,6 +713,8 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
       logout,
       switchInstance,
       kioskModeLogin,
+      takeKioskEntry,
+      isKioskModeBusy,
       authenticateManager,
     ],
   );

@@ -4,11 +4,12 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { getGraphqlClient } from '@/api/getGraphqlClient';
 import { useCache } from '@/api/CacheProvider';
-import type { LocalStorage } from '@/api/makeLocalStorage';
+import { offlineStorage, type LocalStorage } from '@/api/makeLocalStorage';
 import { useOnlineStatus } from '@/api/useOnlineStatus';
 import { ResponseCodes } from '@/api/responseCodes';
 import { CallType } from '@/api/schemaEnums';
 import { logger } from '@/app/logger';
+import { outboxPartOf } from '@/device/photos/formPhotoOutbox';
 import { usePopup } from '@/app/popup/PopupProvider';
 import {
   navigateBack,
@@ -77,7 +78,7 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
   const { t } = useTranslation();
   const { popup, errorPopup, isShown, PopupComponent } = usePopup();
   const [snackbar] = useSnackbar();
-  const { getCache, updateCache } = useCache();
+  const { getCache, updateCache, rehydrated } = useCache();
   const location = useSessionLocation();
   const flagClient = useFeatureFlagClient();
   const isOnline = useOnlineStatus();
@@ -137,6 +138,29 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
 
   const stateStore = stores?.state;
   useEffect(() => createAuthStatePersister(actor, stateStore), [actor, stateStore]);
+
+  // A sign-out leaves nothing of the user for the next person at the device: her cached answers
+  // go at once, her cached work once the app cache is read. What still has to be sent stays.
+  const offline = stores?.offline ?? offlineStorage;
+  const [signOuts, setSignOuts] = useState(0);
+  useEffect(() => {
+    let before = actor.getSnapshot();
+    const subscription = actor.subscribe(now => {
+      const leaving =
+        before.matches('unauthenticating') || before.matches('kioskModeVerifyingManager');
+      before = now;
+      if (!leaving || !now.matches('unauthenticated')) return;
+      offline.dropData();
+      setSignOuts(count => count + 1);
+    });
+    return () => subscription.unsubscribe();
+  }, [actor, offline]);
+  const clearedSignOuts = useRef(0);
+  useEffect(() => {
+    if (!rehydrated || signOuts === clearedSignOuts.current) return;
+    clearedSignOuts.current = signOuts;
+    latest.current.updateCache(outboxPartOf);
+  }, [rehydrated, signOuts]);
 
   useGPSConfigurationBridge({
     hasBeenPresentedGPSOptions: appConfig.hasBeenPresentedGPSOptions,

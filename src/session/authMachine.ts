@@ -8,6 +8,7 @@ import {
   webBrowserToKeychain,
   type UserId,
 } from './signInServices';
+import { withoutUserSecrets } from './sessionSecrets';
 import { removeUserAuthTokensFromKeychain } from './userAuthTokens';
 
 /** An instance (employer database) that the account may use. */
@@ -157,6 +158,8 @@ export const authMachine = setup({
             }
           : context.appConfig,
     }),
+    // A sign-out: the next person at the device finds none of the user's secrets in the record.
+    forgetUserSecrets: assign({ appConfig: ({ context }) => withoutUserSecrets(context.appConfig) }),
     assignInstance: assign({
       selectedInstance: ({ event }) =>
         event.type === 'SET_SELECTED_INSTANCE' ? event.selectedInstance : undefined,
@@ -293,7 +296,7 @@ export const authMachine = setup({
     },
     kioskModeVerifyingManager: {
       on: {
-        KIOSKMODE_DISABLED: { target: 'unauthenticated' },
+        KIOSKMODE_DISABLED: { target: 'unauthenticated', actions: 'forgetUserSecrets' },
         KIOSKMODE_ENABLED: {
           target: 'authenticatedKioskMode',
           actions: assign({
@@ -314,7 +317,7 @@ export const authMachine = setup({
     unauthenticating: {
       invoke: {
         src: 'removeTokens',
-        onDone: { target: 'unauthenticated' },
+        onDone: { target: 'unauthenticated', actions: 'forgetUserSecrets' },
         onError: { target: 'authenticated.bookedOff' },
       },
     },

@@ -9,8 +9,8 @@ import { useOnlineStatus } from '@/api/useOnlineStatus';
 import { ResponseCodes } from '@/api/responseCodes';
 import { CallType } from '@/api/schemaEnums';
 import { logger } from '@/app/logger';
-import { outboxPartOf } from '@/device/photos/formPhotoOutbox';
 import { usePopup } from '@/app/popup/PopupProvider';
+import { outboxPartOf } from '@/device/photos/formPhotoOutbox';
 import {
   navigateBack,
   navigateReset,

@@ -159,7 +159,9 @@ export const authMachine = setup({
           : context.appConfig,
     }),
     // A sign-out: the next person at the device finds none of the user's secrets in the record.
-    forgetUserSecrets: assign({ appConfig: ({ context }) => withoutUserSecrets(context.appConfig) }),
+    forgetUserSecrets: assign({
+      appConfig: ({ context }) => withoutUserSecrets(context.appConfig),
+    }),
     assignInstance: assign({
       selectedInstance: ({ event }) =>
         event.type === 'SET_SELECTED_INSTANCE' ? event.selectedInstance : undefined,

@@ -23,8 +23,6 @@ function kiosk() {
   return { state, busy, line, started, holds, work };
 }
 
-const turn = () => new Promise(resolve => setTimeout(resolve, 0));
-
 describe('the kiosk line', () => {
   it('runs one entry at a time, each after the call of the one before has ended', async () => {
     const { state, busy, line, started, holds, work } = kiosk();
@@ -51,7 +49,6 @@ describe('the kiosk line', () => {
     expect(await ben).toBe(true);
     state.calling = false;
     line.pump();
-    await turn();
     expect(busy).toEqual([true, false]);
     expect(line.isBusy()).toBe(false);
   });

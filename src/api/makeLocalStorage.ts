@@ -61,6 +61,11 @@ export type LocalStorage = {
   readStoredQueue(): Promise<QueueEntry[]>;
   /** Resolves when every write asked for so far has reached the store. */
   settled(): Promise<void>;
+  /**
+   * Forgets every cached entry, in memory and in "data" (a sign-out: nothing of the user's
+   * answers stays readable). The queue in "metadata" is kept until it is replayed.
+   */
+  dropData(): void;
 };
 
 type Options = {
@@ -94,6 +99,8 @@ export function makeLocalStorage({
   // The stored text, once it has been read: nothing is written over a text not yet seen.
   let dataRead: Promise<boolean> | undefined;
   let dataLoaded = false;
+  // Counts the drops: a read under way when the entries were dropped brings none of them back.
+  let drops = 0;
   const dataWriter = makeOrderedWriter(
     store,
     DATA_KEY,
@@ -130,6 +137,7 @@ export function makeLocalStorage({
   function loadData(): Promise<boolean> {
     if (dataLoaded) return Promise.resolve(true);
     dataRead ??= (async () => {
+      const dropsBefore = drops;
       const onError = (error: unknown) => console.error('Error reading data: ', error);
       const stored = await readStoredText(store, DATA_KEY, sealer, parseData, onError);
       if (stored.kind === 'unavailable') {
@@ -137,6 +145,7 @@ export function makeLocalStorage({
         return false;
       }
       const recovered = await recoverAside(store, DATA_KEY, sealer, parseData);
+      if (drops !== dropsBefore) return true;
       for (const data of [
         ...recovered.values,
         stored.kind === 'value' ? stored.value : undefined,
@@ -245,6 +254,15 @@ export function makeLocalStorage({
       dataAfterFrame.flush();
       await dataWriter.settled();
       await queue.settled();
+    },
+    dropData() {
+      drops++;
+      memory.entries = {};
+      batches = [];
+      // What "data" held is dropped, not read first: the empty entries replace it.
+      dataLoaded = true;
+      writeMemory();
+      dataAfterFrame.flush();
     },
   };
 }

@@ -4,6 +4,7 @@ import type { AppConfig } from './appConfig';
 import type { CvInstance } from './authMachine';
 import type { ChangeAppConfig } from './changeAppConfig';
 import type { KioskDutyEntry } from './kioskCalls';
+import type { KioskEntryWork } from './kioskLine';
 import type { UserId } from './signInServices';
 import type { AuthState } from './userAuthTokens';
 
@@ -50,6 +51,14 @@ export type AuthContextValue = AuthStateFlags & {
   switchInstance: () => void;
   /** Signs the PIN's employee in at the kiosk; fails after its error popup. */
   kioskModeLogin: (pin: string) => Promise<KioskDutyEntry>;
+  /**
+   * Puts a kiosk PIN entry in the kiosk's one line: entries run one at a time, each once the
+   * kiosk is idle and no popup is held. Resolves true when its work has ended, false when the
+   * PIN is already in line (or the kiosk closed before its turn).
+   */
+  takeKioskEntry: (pin: string, work: KioskEntryWork) => Promise<boolean>;
+  /** A kiosk PIN entry waits or runs, its kiosk call included. */
+  isKioskModeBusy: boolean;
   authenticateManager: () => void;
   firstName: string;
   lastName: string;

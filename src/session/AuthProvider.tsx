@@ -1,15 +1,16 @@
 import type { Client } from '@urql/core';
 import { useActorRef, useSelector } from '@xstate/react';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getGraphqlClient } from '@/api/getGraphqlClient';
 import { useCache } from '@/api/CacheProvider';
-import type { LocalStorage } from '@/api/makeLocalStorage';
+import { offlineStorage, type LocalStorage } from '@/api/makeLocalStorage';
 import { useOnlineStatus } from '@/api/useOnlineStatus';
 import { ResponseCodes } from '@/api/responseCodes';
 import { CallType } from '@/api/schemaEnums';
 import { logger } from '@/app/logger';
 import { usePopup } from '@/app/popup/PopupProvider';
+import { outboxPartOf } from '@/device/photos/formPhotoOutbox';
 import {
   navigateBack,
   navigateReset,
@@ -52,6 +53,7 @@ import {
   writeKioskEntry,
   type KioskPunchDeps,
 } from './kioskCalls';
+import { makeKioskLine } from './kioskLine';
 import { getTokensForRequest, getUserIdsInKeychain } from './signInServices';
 import { removeUserAuthTokensFromKeychain } from './userAuthTokens';
 
@@ -74,9 +76,9 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
   const actor = useActorRef(authMachine, authState ? { snapshot: authState as never } : undefined);
   const snapshot = useSelector(actor, s => s);
   const { t } = useTranslation();
-  const { popup, errorPopup } = usePopup();
+  const { popup, errorPopup, isShown, PopupComponent } = usePopup();
   const [snackbar] = useSnackbar();
-  const { getCache, updateCache } = useCache();
+  const { getCache, updateCache, rehydrated } = useCache();
   const location = useSessionLocation();
   const flagClient = useFeatureFlagClient();
   const isOnline = useOnlineStatus();
@@ -97,10 +99,12 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
   } = context;
 
   // What the operations and late answers read: always the session as it stands now.
+  const popupShown = isShown ?? (() => PopupComponent != null);
   const latest = useRef({
     location,
     popup,
     errorPopup,
+    popupShown,
     snackbar,
     t,
     getCache,
@@ -108,7 +112,17 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
     isOnline,
   });
   useEffect(() => {
-    latest.current = { location, popup, errorPopup, snackbar, t, getCache, updateCache, isOnline };
+    latest.current = {
+      location,
+      popup,
+      errorPopup,
+      popupShown,
+      snackbar,
+      t,
+      getCache,
+      updateCache,
+      isOnline,
+    };
   });
 
   const send = useCallback((event: AuthMachineEvent) => actor.send(event), [actor]);
@@ -124,6 +138,29 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
 
   const stateStore = stores?.state;
   useEffect(() => createAuthStatePersister(actor, stateStore), [actor, stateStore]);
+
+  // A sign-out leaves nothing of the user for the next person at the device: her cached answers
+  // go at once, her cached work once the app cache is read. What still has to be sent stays.
+  const offline = stores?.offline ?? offlineStorage;
+  const [signOuts, setSignOuts] = useState(0);
+  useEffect(() => {
+    let before = actor.getSnapshot();
+    const subscription = actor.subscribe(now => {
+      const leaving =
+        before.matches('unauthenticating') || before.matches('kioskModeVerifyingManager');
+      before = now;
+      if (!leaving || !now.matches('unauthenticated')) return;
+      offline.dropData();
+      setSignOuts(count => count + 1);
+    });
+    return () => subscription.unsubscribe();
+  }, [actor, offline]);
+  const clearedSignOuts = useRef(0);
+  useEffect(() => {
+    if (!rehydrated || signOuts === clearedSignOuts.current) return;
+    clearedSignOuts.current = signOuts;
+    latest.current.updateCache(outboxPartOf);
+  }, [rehydrated, signOuts]);
 
   useGPSConfigurationBridge({
     hasBeenPresentedGPSOptions: appConfig.hasBeenPresentedGPSOptions,
@@ -530,6 +567,44 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
     [record],
   );
 
+  // The kiosk's PIN entries, one at a time: typed, from a badge or from a QR code.
+  const [isKioskModeBusy, setKioskModeBusy] = useState(false);
+  // The line asks its questions when an entry moves on, never while drawing.
+  /* eslint-disable react-hooks/refs */
+  const kioskLine = useMemo(
+    () =>
+      makeKioskLine({
+        isFree: () =>
+          actor.getSnapshot().matches({ authenticatedKioskMode: 'kioskModeBookedOff' }) &&
+          !latest.current.popupShown(),
+        isCalling: () => {
+          const now = actor.getSnapshot();
+          return (
+            now.matches({ authenticatedKioskMode: 'kioskModeBookingOn' }) ||
+            now.matches({ authenticatedKioskMode: 'kioskModeCheckingCall' }) ||
+            now.matches({ authenticatedKioskMode: 'kioskModeBookingOff' })
+          );
+        },
+        isOpen: () => {
+          const now = actor.getSnapshot();
+          return (
+            now.matches('authenticatedKioskMode') ||
+            now.matches('kioskModeVerifying') ||
+            now.matches('kioskModeVerifyingManager')
+          );
+        },
+        onBusy: setKioskModeBusy,
+      }),
+    [actor],
+  );
+  /* eslint-enable react-hooks/refs */
+  // A call ended, a popup closed: the next entry may go on.
+  useEffect(() => kioskLine.pump(), [kioskLine, snapshot, PopupComponent]);
+  const takeKioskEntry = useCallback<AuthContextValue['takeKioskEntry']>(
+    (pin, work) => kioskLine.take(pin, work),
+    [kioskLine],
+  );
+
   const authenticateManager = useCallback(() => {
     const now = actor.getSnapshot();
     if (now.matches('authenticatedKioskMode')) {
@@ -636,6 +711,8 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
       logout,
       switchInstance,
       kioskModeLogin,
+      takeKioskEntry,
+      isKioskModeBusy,
       authenticateManager,
       firstName,
       lastName,
@@ -660,6 +737,8 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
       logout,
       switchInstance,
       kioskModeLogin,
+      takeKioskEntry,
+      isKioskModeBusy,
       authenticateManager,
     ],
   );

@@ -8,6 +8,7 @@ import {
   webBrowserToKeychain,
   type UserId,
 } from './signInServices';
+import { withoutUserSecrets } from './sessionSecrets';
 import { removeUserAuthTokensFromKeychain } from './userAuthTokens';
 
 /** An instance (employer database) that the account may use. */
@@ -51,6 +52,8 @@ export type AuthMachineEvent =
   | { type: 'SET_UNIQUE_NAME'; uniqueName?: string }
   /** Back to kiosk mode; with `userIds` those of the kiosk's own token record again. */
   | { type: 'KIOSKMODE_ENABLED'; userIds?: UserId[] }
+  /** A kiosk call; with `pin` the call is made for that PIN, which becomes the kiosk's PIN. */
+  | { type: 'KIOSKMODE_BOOK_ON' | 'KIOSKMODE_CHECK_CALL' | 'KIOSKMODE_BOOK_OFF'; pin?: string }
   | {
       type:
         | 'AUTHENTICATE'
@@ -69,9 +72,6 @@ export type AuthMachineEvent =
         | 'SUCCESS'
         | 'ERROR'
         | 'KIOSKMODE_ACTIVATED'
-        | 'KIOSKMODE_BOOK_ON'
-        | 'KIOSKMODE_CHECK_CALL'
-        | 'KIOSKMODE_BOOK_OFF'
         | 'KIOSKMODE_VERIFY'
         | 'KIOSKMODE_DISABLED';
     };
@@ -144,6 +144,23 @@ export const authMachine = setup({
     }),
     assignEmail: assign({
       userEmail: ({ event }) => (event.type === 'SET_USER_EMAIL' ? (event.email ?? '') : ''),
+    }),
+    // Taken with the event: the call reads the PIN it was sent for, whoever typed since.
+    assignKioskPin: assign({
+      appConfig: ({ context, event }) =>
+        'pin' in event && typeof event.pin === 'string'
+          ? {
+              ...context.appConfig,
+              kioskModeSettings: {
+                ...context.appConfig.kioskModeSettings,
+                kioskModePin: event.pin,
+              },
+            }
+          : context.appConfig,
+    }),
+    // A sign-out: the next person at the device finds none of the user's secrets in the record.
+    forgetUserSecrets: assign({
+      appConfig: ({ context }) => withoutUserSecrets(context.appConfig),
     }),
     assignInstance: assign({
       selectedInstance: ({ event }) =>
@@ -252,9 +269,9 @@ export const authMachine = setup({
       states: {
         kioskModeBookedOff: {
           on: {
-            KIOSKMODE_BOOK_ON: 'kioskModeBookingOn',
-            KIOSKMODE_CHECK_CALL: 'kioskModeCheckingCall',
-            KIOSKMODE_BOOK_OFF: 'kioskModeBookingOff',
+            KIOSKMODE_BOOK_ON: { target: 'kioskModeBookingOn', actions: 'assignKioskPin' },
+            KIOSKMODE_CHECK_CALL: { target: 'kioskModeCheckingCall', actions: 'assignKioskPin' },
+            KIOSKMODE_BOOK_OFF: { target: 'kioskModeBookingOff', actions: 'assignKioskPin' },
           },
         },
         kioskModeBookingOn: { on: { SUCCESS: 'kioskModeBookedOff', ERROR: 'kioskModeBookedOff' } },
@@ -281,7 +298,7 @@ export const authMachine = setup({
     },
     kioskModeVerifyingManager: {
       on: {
-        KIOSKMODE_DISABLED: { target: 'unauthenticated' },
+        KIOSKMODE_DISABLED: { target: 'unauthenticated', actions: 'forgetUserSecrets' },
         KIOSKMODE_ENABLED: {
           target: 'authenticatedKioskMode',
           actions: assign({
@@ -302,7 +319,7 @@ export const authMachine = setup({
     unauthenticating: {
       invoke: {
         src: 'removeTokens',
-        onDone: { target: 'unauthenticated' },
+        onDone: { target: 'unauthenticated', actions: 'forgetUserSecrets' },
         onError: { target: 'authenticated.bookedOff' },
       },
     },

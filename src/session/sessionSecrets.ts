@@ -52,6 +52,29 @@ export function splitSessionSecrets(record: AppConfig): {
   return { record: redacted, secrets };
 }
 
+/**
+ * The record as a sign-out leaves it: the user's PIN, SIN, duress code and proof of presence,
+ * and the kiosk's last PIN, gone; the device's settings (the shared-device SIN among them) kept.
+ */
+export function withoutUserSecrets(record: AppConfig): AppConfig {
+  const kiosk = record.kioskModeSettings as Partial<AppConfig['kioskModeSettings']> | undefined;
+  return {
+    ...record,
+    pin: defaultConfig.pin,
+    sin: defaultConfig.sin,
+    duressCode: defaultConfig.duressCode,
+    proofOfPresenceToken: emptyProofOfPresence(),
+    ...(kiosk && typeof kiosk === 'object'
+      ? {
+          kioskModeSettings: {
+            ...(kiosk as AppConfig['kioskModeSettings']),
+            kioskModePin: defaultConfig.kioskModeSettings.kioskModePin,
+          },
+        }
+      : {}),
+  };
+}
+
 /** The record with the secrets put back. */
 export function joinSessionSecrets(record: AppConfig, secrets: Partial<SessionSecrets>): AppConfig {
   const joined: AppConfig = { ...record };

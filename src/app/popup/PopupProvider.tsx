@@ -12,6 +12,8 @@ export type PopupContextValue = {
   PopupComponent: React.ReactNode;
   errorPopup: ErrorPopupFunction;
   popup: PopupFunction;
+  /** Whether a popup is held now, also one accepted in this turn and not yet drawn. */
+  isShown?: () => boolean;
 };
 
 const refused: PopupFunction = () => false;
@@ -76,9 +78,11 @@ export function PopupProvider({
     [held, close],
   );
 
+  const isShown = useCallback(() => heldRef.current !== undefined, []);
+
   const value = useMemo(
-    () => ({ PopupComponent, errorPopup, popup }),
-    [PopupComponent, errorPopup, popup],
+    () => ({ PopupComponent, errorPopup, popup, isShown }),
+    [PopupComponent, errorPopup, popup, isShown],
   );
   return <PopupContext.Provider value={value}>{children}</PopupContext.Provider>;
 }

@@ -11,7 +11,7 @@ import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 import { useAppConfig } from '@/session/useAppConfig';
 import { useAuth } from '@/session/useAuth';
 import { BrandingHeader } from '@/ui/branding/BrandingHeader';
-import { Button, Link, Stack, Text, TextInput, useTheme, View } from '@/ui';
+import { Button, Link, Spinner, Stack, Text, TextInput, useTheme, View } from '@/ui';
 import { pinLengthOf, validateDigits } from './kioskRules';
 import { useKioskBadgeHandler } from './useKioskCodeReaders';
 import { useKioskMode } from './useKioskMode';
@@ -26,7 +26,13 @@ export function KioskModeBookedOff({ navigation }: Props): React.JSX.Element {
   const { t } = useTranslation();
   const [theme] = useTheme();
   const online = useOnlineStatus();
-  const { authenticateManager } = useAuth();
+  const {
+    authenticateManager,
+    isKioskModeBusy,
+    isKioskModeBookingOn,
+    isKioskModeCheckingCall,
+    isKioskModeBookingOff,
+  } = useAuth();
   const { appConfig } = useAppConfig();
   const { errorPopup } = usePopup();
   const { submitPin } = useKioskMode();
@@ -45,7 +51,7 @@ export function KioskModeBookedOff({ navigation }: Props): React.JSX.Element {
     if (text !== '') setPinRequired(false);
   };
 
-  const submit = async () => {
+  const submit = () => {
     if (pinError) return;
     if (pin === '') {
       setPinRequired(true);
@@ -55,10 +61,13 @@ export function KioskModeBookedOff({ navigation }: Props): React.JSX.Element {
       errorPopup(ResponseCodes.NO_INTERNET);
       return;
     }
-    await submitPin(pin);
+    // The entry takes its PIN along and waits its turn; the field is free for the next employee.
+    void submitPin(pin);
     setPin('');
     setPinError(undefined);
   };
+  const busy =
+    isKioskModeBusy || isKioskModeBookingOn || isKioskModeCheckingCall || isKioskModeBookingOff;
 
   const disable = () => {
     if (!online) {
@@ -112,7 +121,7 @@ export function KioskModeBookedOff({ navigation }: Props): React.JSX.Element {
               <TextInput
                 value={pin}
                 onChange={changePin}
-                onSubmitEditing={() => void submit()}
+                onSubmitEditing={submit}
                 returnKeyType="done"
                 keyboardType="number-pad"
                 secureTextEntry
@@ -129,6 +138,16 @@ export function KioskModeBookedOff({ navigation }: Props): React.JSX.Element {
                 <Text color="Text-critical-textColor" testID="labelKioskModeBookedOffPinError">
                   {error}
                 </Text>
+              ) : null}
+              {busy ? (
+                <View flexDirection="row" alignItems="center">
+                  <Spinner />
+                  <View paddingLeft="small">
+                    <Text t="button.submitting" testID="labelKioskModeBookedOffBusy">
+                      Submitting...
+                    </Text>
+                  </View>
+                </View>
               ) : null}
             </Stack>
             {settings?.kioskModeIdCardScan ? (

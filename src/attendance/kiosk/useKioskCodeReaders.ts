@@ -30,13 +30,17 @@ function useKioskReader() {
   const busy = useRef(false);
 
   /**
-   * Runs `task` with the reader marked busy, unless a look-up or kiosk call runs or a popup shows:
-   * then the code read now is ignored (false).
+   * Runs `task` with the reader marked busy, unless a look-up, a PIN entry or a kiosk call runs
+   * or a popup shows: then the code read now is ignored (false).
    */
   const whenFree = useCallback((name: string, task: () => Promise<void>): boolean => {
     const { auth: now, PopupComponent: shown } = live.current;
+    // An entry of the PIN field (or of the other reader) waiting or running counts as well.
     const callRuns =
-      now.isKioskModeBookingOn || now.isKioskModeBookingOff || now.isKioskModeCheckingCall;
+      now.isKioskModeBusy ||
+      now.isKioskModeBookingOn ||
+      now.isKioskModeBookingOff ||
+      now.isKioskModeCheckingCall;
     if (busy.current || shown || callRuns) return false;
     busy.current = true;
     void task()
@@ -70,7 +74,7 @@ export function useKioskBadgeHandler(): (code: string) => void {
   return useCallback(
     (code: string) => {
       if (!code) return;
-      // A second badge during a call would overwrite the PIN of the call under way.
+      // A badge still held to the phone is read again and again: one entry while one runs.
       whenFree('kiosk badge look-up', async () => {
         const answer = await lookUp(code);
         if (answer.error) refused(answer);

@@ -6,6 +6,7 @@ import { logger } from '@/app/logger';
 import { defaultConfig } from '@/session/appConfig';
 import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
 import type { KioskDuty, KioskDutyEntry } from '@/session/kioskCalls';
+import { makeKioskLine } from '@/session/kioskLine';
 import { SnackbarContext, type SnackRequest } from '@/ui';
 import { useKioskMode } from './useKioskMode';
 
@@ -32,6 +33,7 @@ type Setup = {
 
 async function submit({ cached, login }: Setup) {
   const sent: string[] = [];
+  const pins: unknown[] = [];
   const snacks: SnackRequest[] = [];
   const changes: unknown[] = [];
   const logins: string[] = [];
@@ -44,7 +46,17 @@ async function submit({ cached, login }: Setup) {
       employeesData: { firstName: '', surname: '' },
     },
     changeAppConfig: change => changes.push(change),
-    sendToAuthMachine: event => sent.push(event),
+    sendToAuthMachine: (event, payload) => {
+      sent.push(event);
+      pins.push(payload?.pin);
+    },
+    // An idle kiosk: each entry goes on at once.
+    takeKioskEntry: makeKioskLine({
+      isFree: () => true,
+      isCalling: () => false,
+      isOpen: () => true,
+      onBusy: () => undefined,
+    }).take,
     kioskModeLogin: async pin => {
       logins.push(pin);
       if (!login) throw new Error('unexpected sign-in');
@@ -66,7 +78,7 @@ async function submit({ cached, login }: Setup) {
   const { result } = await renderHook(() => useKioskMode(), { wrapper });
   await act(() => result.current.submitPin(PIN));
   const shown = snacks.map(s => `${s.t}:${s.text}:${s.type}:${s.timeout}`);
-  return { sent, shown, changes, logins };
+  return { sent, pins, shown, changes, logins };
 }
 
 const UPDATING = 'button.updating:Updating...:positive:3000';
@@ -114,7 +126,9 @@ describe('submitting a kiosk PIN', () => {
     expect(outcome.logins).toEqual(logins);
     expect(outcome.shown).toEqual(shown);
     expect(outcome.sent).toEqual(sent);
-    expect(outcome.changes[0]).toEqual({ kioskModeSettings: { kioskModePin: PIN } });
+    // The PIN travels with its event, never through the configuration record meanwhile.
+    expect(outcome.pins).toEqual(sent.map(() => PIN));
+    expect(outcome.changes).toEqual([]);
   });
 
   it('goes on with book on after a failed sign-in, logging it without the PIN', async () => {

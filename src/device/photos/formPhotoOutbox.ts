@@ -115,3 +115,21 @@ export function mustWait(cache: AppCache, submissionId: string): boolean {
     outbox.completions.some(c => c.submissionId === submissionId)
   );
 }
+
+/**
+ * The part of a cache that still has to reach the server: the outbox and the photos it sends.
+ * A sign-out keeps only this, as it keeps the offline queue, until it has been sent.
+ */
+export function outboxPartOf(cache: AppCache): AppCache {
+  const outbox = outboxOf(cache);
+  if (outbox.photos.length === 0 && outbox.completions.length === 0) return {};
+  let kept: AppCache = { [FORM_PHOTO_OUTBOX_KEY]: outbox };
+  for (const { submissionId, questionId } of outbox.photos)
+    kept = withFormPhoto(
+      kept,
+      submissionId,
+      questionId,
+      formPhotoOf(cache, submissionId, questionId),
+    );
+  return kept;
+}

@@ -52,6 +52,7 @@ import {
 import {
   clearCursor,
   exceptionNameOf,
+  firstQuestion,
   firstUnanswered,
   formProgress,
   isFirstQuestion,
@@ -441,6 +442,11 @@ export function useForms({ submissionId: scope }: { submissionId?: string | null
     getFormProgress: () => {
       const stored = entity();
       return stored ? formProgress(stored) : { current: 0, total: 0 };
+    },
+    /** The form's first question, past sections without questions; undefined when it has none. */
+    getFirstQuestion: () => {
+      const stored = entity();
+      return stored ? firstQuestion(stored) : undefined;
     },
     getFirstUnansweredSectionAndQuestion: () => {
       const stored = entity();

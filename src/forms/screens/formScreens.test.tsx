@@ -259,6 +259,28 @@ describe('the summary', () => {
     expect(only().metadata?.status).toBe(FormStatus.Started);
   });
 
+  it('Start on a form whose first section has no questions opens the first question there is', async () => {
+    const { id } = await openOpening();
+    const entity = only();
+    const sections = entity.template.sections ?? [];
+    const briefing = sections.find(s => s?.title === 'Site briefing')!;
+    await storeForm({
+      ...entity,
+      template: {
+        ...entity.template,
+        sections: [briefing, ...sections.filter(s => s !== briefing)],
+      },
+    });
+    await until(() => expect(screen.getByTestId('buttonFormStart')).toBeTruthy());
+    await press('buttonFormStart');
+    await until(() => expect(currentRoute()).toBe('FormQuestions'));
+    expect(screen.getByText('Are all gates locked?')).toBeTruthy();
+    expect(only()).toMatchObject({ currentSection: 1, currentQuestion: 0 });
+    await until(() => expect(received('startForm', id)).toHaveLength(1));
+    // The first page has nothing before it.
+    expect(screen.queryByTestId('buttonQuestionPrevious')).toBeNull();
+  });
+
   it('shows Submit disabled for a stale invalid answer, and a refused completion keeps the answers', async () => {
     const erin = await session();
     const gps = await mountApp(erin);

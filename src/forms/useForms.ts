@@ -17,6 +17,7 @@ import { logger } from '@/app/logger';
 import { usePopup } from '@/app/popup/PopupProvider';
 import { useGPS } from '@/device/location/GPSProvider';
 import { useFormPhotoSender } from '@/device/photos/useFormPhotoSender';
+import { sameLanguage } from '@/i18n/languages';
 import { newUuid } from '@/platform/random/secureRandom';
 import { useAppConfig } from '@/session/useAppConfig';
 import {
@@ -355,7 +356,7 @@ export function useForms({ submissionId: scope }: { submissionId?: string | null
     getQuestionVariables(position?: Position) {
       const question = getQuestion(position);
       if (!question) return null;
-      const language = question.languages?.find(l => l?.culture === i18n.language);
+      const language = question.languages?.find(l => sameLanguage(l?.culture, i18n.language));
       return {
         question: question.question,
         helpText: language?.helpText || question.helpText,

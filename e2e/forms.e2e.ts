@@ -105,6 +105,8 @@ test('an employee on duty answers both forms from the Forms tab, pauses, continu
   await saveScreenshot(page, 'forms-signature');
   await shown(page, 'buttonQuestionFinish').click();
   await shown(page, 'buttonFormSubmit').waitFor();
+  // No (0), 4 (8 of 10) and Good (10 of 10) at weights 3, 2 and 2: 36 of 70.
+  await page.getByText('SCORE: 51%').last().waitFor();
   await saveScreenshot(page, 'forms-summary');
   await shown(page, 'buttonFormSection0Show').click();
   await shown(page, 'labelFormSection0Question0Exception0Fields3Type').waitFor();
@@ -159,7 +161,8 @@ test('an employee on duty answers both forms from the Forms tab, pauses, continu
   await next(page, 'Garage telephone');
   await shown(page, 'textFormInput').fill('01632960000');
   await next(page, 'Garage post code');
-  await shown(page, 'textFormInput').fill('LS14AP');
+  // Written with its blank; the server is sent letters and digits alone.
+  await shown(page, 'textFormInput').fill('LS1 4AP');
   await shown(page, 'buttonQuestionFinish').click();
   await shown(page, 'buttonFormSubmit').click();
   await page.getByText('Form submitted').last().waitFor();
@@ -171,6 +174,33 @@ test('an employee on duty answers both forms from the Forms tab, pauses, continu
   assert.deepEqual(vehicle[223], ['LS14AP']);
   await saveScreenshot(page, 'forms-list-after');
   assertClean(checked, 'submitting the inspection');
+});
+
+test('an employee who chose German reads the German help text of a question', async () => {
+  stack.reseed();
+  const checked = await stack.open('app.html?location=granted');
+  const { page } = checked;
+  await signInAndBookOn(page);
+  // The Language screen sets "de_DE"; the server writes the question's culture "de-DE".
+  await shown(page, 'buttonNavBarMenu').click();
+  await shown(page, 'cardMenuLanguage').click();
+  await shown(page, 'buttonLanguageSelection0').click();
+  await shown(page, 'cardMenuLanguage').getByText('de_DE').waitFor();
+  await shown(page, 'buttonNavBarForms').click();
+  await shown(page, 'cardFormFavorite0').click();
+  await shown(page, 'buttonFormStart').click();
+  await question(page).filter({ hasText: 'Are all gates locked?' }).waitFor();
+  await shown(page, 'linkQuestionNotes')
+    .getByText('Tippen, um die Hinweise zur Frage zu lesen')
+    .click();
+  const dialog = page.getByTestId('alert');
+  await dialog.getByText('Notizen').waitFor();
+  await dialog.getByText('Prüfen Sie die Fahrzeug- und die Fußgängertore.').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  await saveScreenshot(page, 'forms-help-text-german');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  assertClean(checked, 'reading the German help text');
 });
 
 async function waitFor(check: () => boolean, timeout = 8000): Promise<void> {

@@ -88,6 +88,9 @@ function twoDecimalChecks(question: FormQuestion, t: Translate): Check[] {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** Letters and digits, as written with or without the one blank between the parts ("LS1 4AP"). */
+const POSTCODE = /^[A-Za-z0-9]+( [A-Za-z0-9]+)?$/;
+
 /** The schema of one answer by the question's kind, its mandatory flag and its limits. */
 export function getAnswerSchema(
   { question, isException }: { question: FormQuestion; isException?: boolean },
@@ -170,7 +173,7 @@ export function getAnswerSchema(
     case 'PostCodeQuestion':
       return schemaOf([
         [
-          present(v => asText(v) !== '' && !/^[A-Za-z0-9]+$/.test(asText(v))),
+          present(v => asText(v) !== '' && !POSTCODE.test(asText(v).trim())),
           'Please enter a valid postcode',
         ],
         required(missingText, skipped),

@@ -1,6 +1,7 @@
 import type { Translate } from './answerSchema';
 import type { AnswerValue, FormEntity, FormQuestion, FormSection } from './formEntity';
 import {
+  firstQuestion,
   firstUnanswered,
   formProgress,
   isFirstQuestion,
@@ -195,6 +196,8 @@ describe('moving between questions', () => {
       sectionIndex: 1,
       questionIndex: 0,
     });
+    expect(firstQuestion(gappy)).toEqual({ sectionIndex: 1, questionIndex: 0 });
+    expect(firstQuestion(form([{ id: 0, questions: [] }, { id: 1 }]))).toBeUndefined();
   });
 });
 

@@ -229,6 +229,14 @@ export async function validateQuestion(
   };
 }
 
+/** The first question of the form, past sections without questions; none in a form without any. */
+export function firstQuestion(
+  entity: FormEntity,
+): { sectionIndex: number; questionIndex: number } | undefined {
+  const first = questionCount(entity, 0) > 0 ? 0 : sectionWithQuestions(entity, 0, 1);
+  return first === undefined ? undefined : { sectionIndex: first, questionIndex: 0 };
+}
+
 /**
  * The first question without an answer (marks are not consulted); when all are answered, the
  * first question of the form.
@@ -246,8 +254,7 @@ export function firstUnanswered(entity: FormEntity): {
       }
     }
   }
-  const first = questionCount(entity, 0) > 0 ? 0 : sectionWithQuestions(entity, 0, 1);
-  return { sectionIndex: first ?? 0, questionIndex: 0 };
+  return firstQuestion(entity) ?? { sectionIndex: 0, questionIndex: 0 };
 }
 
 export function formProgress(entity: FormEntity): { current: number; total: number } {

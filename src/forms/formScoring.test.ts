@@ -150,7 +150,13 @@ describe('scores', () => {
             { ...mandatory(11), scoring: { weight: 2, yesPoints: 1, noPoints: 0 } },
             {
               ...mandatory(12, 'ListQuestion'),
-              scoring: { weight: 1, points: [{ key: 'Good', value: 0.5 }] },
+              scoring: {
+                weight: 1,
+                points: [
+                  { key: 'Good', value: 0.5 },
+                  { key: 'Excellent', value: 1 },
+                ],
+              },
             },
             {
               ...mandatory(13, 'RatingQuestion'),
@@ -187,6 +193,70 @@ describe('scores', () => {
   it('leaves a not-applicable question out of the sums', () => {
     const entity = scored({ [name(11)]: false, [name(12)]: 'Good' }, { [name(11)]: true });
     expect(sectionScore(entity, 0)).toBe(50);
+  });
+
+  // The seed's points: yes 10 (weight 3), a rating and a list up to 10 (weight 2 each).
+  const tenPoint = (values: Record<string, AnswerValue>) =>
+    form(
+      [
+        {
+          id: 1,
+          scoring: { weight: 60 },
+          questions: [
+            { ...mandatory(11), scoring: { weight: 3, yesPoints: 10, noPoints: 0 } },
+            {
+              ...mandatory(12, 'RatingQuestion'),
+              scoring: {
+                weight: 2,
+                points: [1, 2, 3, 4, 5].map((key, i) => ({
+                  key: String(key),
+                  value: [0, 2, 5, 8, 10][i],
+                })),
+              },
+            },
+            {
+              ...mandatory(13, 'ListQuestion'),
+              scoring: {
+                weight: 2,
+                points: [
+                  { key: 'Good', value: 10 },
+                  { key: 'Fair', value: 5 },
+                  { key: 'Breached', value: 0 },
+                ],
+              },
+            },
+            { ...mandatory(14), scoring: { weight: 1, yesPoints: 0, noPoints: 4 } },
+          ],
+        },
+      ],
+      values,
+    );
+
+  it.each([
+    ['the best answers', true, 5, 'Good', false, 100],
+    ['yes, 4 and Good, then the reverse-scored no', true, 4, 'Good', false, 95],
+    ['no, 5 and Fair, then a yes worth nothing', false, 5, 'Fair', true, 41],
+    ['the worst answers', false, 1, 'Breached', true, 0],
+  ])(
+    'scores a section by the most its answers could give: %s',
+    (_, yes, rating, list, reverse, score) => {
+      const entity = tenPoint({
+        [name(11)]: yes,
+        [name(12)]: rating,
+        [name(13)]: list,
+        [name(14)]: reverse,
+      });
+      expect(sectionScore(entity, 0)).toBe(score);
+    },
+  );
+
+  it('counts the best answer of a question as its possible points', () => {
+    const entity = tenPoint({ [name(11)]: false, [name(12)]: 3, [name(13)]: 'Fair' });
+    expect([0, 1, 2].map(q => questionValuePoints(entity, 0, q))).toEqual([
+      { actualPoints: 0, possiblePoints: 30 },
+      { actualPoints: 10, possiblePoints: 20 },
+      { actualPoints: 10, possiblePoints: 20 },
+    ]);
   });
 
   it('gives no score to an incomplete or unscored section', () => {

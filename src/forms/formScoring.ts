@@ -118,15 +118,22 @@ export function questionValuePoints(
   const answer = valueOf(entity, name);
   const weight = question.scoring.weight;
   if (!hasValue(answer) || isMarkedNotApplicable(entity, name) || !weight) return NO_POINTS;
+  // What is possible is the weight times the points of the question's best answer, so that a
+  // section never scores above 100 whatever scale the points are given in.
   switch (question.__typename) {
     case 'YesNoQuestion': {
-      const points = answer === true ? question.scoring.yesPoints : question.scoring.noPoints;
-      return { actualPoints: (points ?? 0) * weight, possiblePoints: weight };
+      const { yesPoints, noPoints } = question.scoring;
+      const points = answer === true ? yesPoints : noPoints;
+      const best = Math.max(yesPoints ?? 0, noPoints ?? 0);
+      return { actualPoints: (points ?? 0) * weight, possiblePoints: best * weight };
     }
     case 'RatingQuestion':
     case 'ListQuestion': {
-      const entry = question.scoring.points?.find(p => p.key === String(answer));
-      return { actualPoints: (entry?.value ?? 0) * weight, possiblePoints: weight };
+      const points = question.scoring.points ?? [];
+      const entry = points.find(p => p.key === String(answer));
+      // An answer without an entry is worth 0.
+      const best = Math.max(0, ...points.map(p => p.value ?? 0));
+      return { actualPoints: (entry?.value ?? 0) * weight, possiblePoints: best * weight };
     }
     default:
       return NO_POINTS;

@@ -60,6 +60,11 @@ function answersOf(typename: string | undefined, value: AnswerValue): string | r
       return Array.isArray(value) ? (value as readonly string[]) : [];
     case 'YesNoQuestion':
       return typeof value === 'boolean' ? String(value) : [];
+    case 'PostCodeQuestion': {
+      // Without its blanks: letters and digits alone, as the server has always been sent them.
+      const code = typeof value === 'string' ? value.replace(/\s+/g, '') : value;
+      return answersOf(undefined, code);
+    }
     default:
       return value !== undefined && value !== null && value !== 0 && value !== ''
         ? String(value)

@@ -17,6 +17,7 @@ import { logger } from '@/app/logger';
 import { usePopup } from '@/app/popup/PopupProvider';
 import { useGPS } from '@/device/location/GPSProvider';
 import { useFormPhotoSender } from '@/device/photos/useFormPhotoSender';
+import { sameLanguage } from '@/i18n/languages';
 import { newUuid } from '@/platform/random/secureRandom';
 import { useAppConfig } from '@/session/useAppConfig';
 import {
@@ -52,6 +53,7 @@ import {
 import {
   clearCursor,
   exceptionNameOf,
+  firstQuestion,
   firstUnanswered,
   formProgress,
   isFirstQuestion,
@@ -354,7 +356,7 @@ export function useForms({ submissionId: scope }: { submissionId?: string | null
     getQuestionVariables(position?: Position) {
       const question = getQuestion(position);
       if (!question) return null;
-      const language = question.languages?.find(l => l?.culture === i18n.language);
+      const language = question.languages?.find(l => sameLanguage(l?.culture, i18n.language));
       return {
         question: question.question,
         helpText: language?.helpText || question.helpText,
@@ -441,6 +443,11 @@ export function useForms({ submissionId: scope }: { submissionId?: string | null
     getFormProgress: () => {
       const stored = entity();
       return stored ? formProgress(stored) : { current: 0, total: 0 };
+    },
+    /** The form's first question, past sections without questions; undefined when it has none. */
+    getFirstQuestion: () => {
+      const stored = entity();
+      return stored ? firstQuestion(stored) : undefined;
     },
     getFirstUnansweredSectionAndQuestion: () => {
       const stored = entity();

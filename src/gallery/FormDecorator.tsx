@@ -1,4 +1,5 @@
 import React from 'react';
+import { sameLanguage } from '@/i18n/languages';
 
 /** A mock form question, shaped as a form template's question is. */
 export type MockFormField = {
@@ -17,9 +18,12 @@ export type MockFormField = {
 export type FormVariables = { question: string; helpText: string };
 export type GetFormVariables = (record: MockFormField, culture: string) => FormVariables;
 
-/** The question and help text for a language code, compared whole; each falls back on its own. */
+/**
+ * The question and help text for a language code, compared whole as the duty forms compare it
+ * ("de-DE" is "de_DE"); each falls back on its own.
+ */
 export const getFormVariables: GetFormVariables = (record, culture) => {
-  const entry = record.languages.find(language => language.culture === culture);
+  const entry = record.languages.find(language => sameLanguage(language.culture, culture));
   return {
     question: entry?.question ? entry.question : record.question,
     helpText: entry?.helpText ? entry.helpText : record.helpText,

@@ -9,7 +9,7 @@ import {
   DEVICE_LANGUAGE_KEY,
   type LanguageSources,
 } from './languageDetector';
-import { SUPPORTED_LANGS, tableNameOf } from './languages';
+import { sameLanguage, SUPPORTED_LANGS, tableNameOf } from './languages';
 import type { TextTable } from './textTables';
 
 const tables: Record<'enGB' | 'de', TextTable> = {
@@ -88,6 +88,22 @@ describe('the language codes', () => {
       expect(tableNameOf(code)).toBeUndefined();
     },
   );
+
+  // A form's culture against the code in use: spelling aside, the whole code must agree.
+  it.each([
+    ['de-DE', 'de_DE', true],
+    ['en-GB', 'en_GB', true],
+    ['de-de', 'DE_DE', true],
+    ['pt_PT', 'pt_PT', true],
+    ['de-DE', 'de-AT', false],
+    ['de', 'de_DE', false],
+    ['en-GB', 'en_US', false],
+    ['', '', false],
+    [null, 'de_DE', false],
+    [undefined, undefined, false],
+  ])('%p and %p name one language: %p', (culture, code, same) => {
+    expect(sameLanguage(culture, code)).toBe(same);
+  });
 });
 
 describe('language detection at start-up', () => {

@@ -59,3 +59,13 @@ export function isSupportedLang(code: string): code is SupportedLang {
 export function tableNameOf(code: string): TableName | undefined {
   return isSupportedLang(code) ? TABLE_OF_LANG[code] : undefined;
 }
+
+/**
+ * Whether two language codes name the same language, read as the servers write them too:
+ * case and the "-" or "_" between the parts do not count ("de-DE", "de_DE", "DE-de").
+ */
+export function sameLanguage(a: string | null | undefined, b: string | null | undefined): boolean {
+  if (!a || !b) return false;
+  const plain = (code: string) => code.replace(/_/g, '-').toLowerCase();
+  return plain(a) === plain(b);
+}

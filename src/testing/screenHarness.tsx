@@ -16,6 +16,8 @@ import { AuthContext } from '@/session/AuthContext';
 import { SnackbarProvider, ThemeProvider } from '@/ui';
 import { startTestBackend } from '../../dev/graphql/authTestBackend';
 import enGB from '../i18n/enGB.json';
+import { tableNameOf } from '../i18n/languages';
+import { textTables } from '../i18n/textTables';
 import { createTestI18n } from './renderWithProviders';
 import { CacheProbe, ScreenOverlays, ScreenStack, watchedGps, type AppCache } from './screenStack';
 import {
@@ -73,14 +75,28 @@ export type ScreenMountOptions = {
   config?: Partial<AppConfig>;
   /** Providers the screens need beyond the common ones, inside the app cache. */
   wrap?: (children: ReactNode) => ReactNode;
+  /** The language in use, "en_GB" unless given: its own table, with the English one beneath. */
+  language?: string;
 };
 
 /** Draws the screens for Erin's session; resolves once the app cache is read back. */
 export async function mountScreens(
   { client, device, duty }: ScreenSession,
-  { tab, screens, start = { name: 'HomeTabs' }, config = {}, wrap }: ScreenMountOptions,
+  {
+    tab,
+    screens,
+    start = { name: 'HomeTabs' },
+    config = {},
+    wrap,
+    language = 'en_GB',
+  }: ScreenMountOptions,
 ) {
-  const i18n = createTestI18n({ language: 'en_GB', translations: enGB });
+  const table = tableNameOf(language);
+  const i18n = createTestI18n({
+    language,
+    translations: (table && textTables[table]) || {},
+    fallbackTranslations: enGB,
+  });
   const watch = watchedGps();
   screenProbe.cache = undefined;
   const appConfig: AppConfig = {

@@ -13,6 +13,7 @@ import { logger } from '@/app/logger';
 import { VERIFICATION_PHOTOS_KEY } from '@/device/photos/useIdentityPhoto';
 import { useGPS } from '@/device/location/GPSProvider';
 import { IN_PROGRESS_STATUSES, type FormMetadata } from '@/forms/formEntity';
+import { sameLanguage } from '@/i18n/languages';
 import { newUuid } from '@/platform/random/secureRandom';
 import { useAppConfig } from '@/session/useAppConfig';
 import {
@@ -190,7 +191,7 @@ export function useIDForm({ formTypeProp }: { formTypeProp?: IDFormType } = {}) 
       getQuestionVariables: (position?: Position) => {
         const question = getQuestion(position);
         if (!question) return null;
-        const language = question.languages.find(l => l?.culture === i18n.language);
+        const language = question.languages.find(l => sameLanguage(l?.culture, i18n.language));
         return {
           question: language?.title || question.question,
           helpText: language?.helpText || question.helpText,

@@ -49,9 +49,10 @@ function Choice({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      // One of two, as a list's options are: a button carries no chosen state on the web.
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
+      accessibilityState={{ checked: chosen }}
       onPress={onPress}
       style={{ flex: 1 }}
     >

@@ -62,8 +62,8 @@ describe('Toggle', () => {
     { value: true, no: false, yes: true },
   ])('with $value chooses no: $no, yes: $yes', async ({ value, no, yes }) => {
     await renderWithProviders(<Toggle name="q" value={value} onChange={jest.fn()} />);
-    expect(selected('buttonFormYesNoDecline').selected).toBe(no);
-    expect(selected('buttonFormYesNoAccept').selected).toBe(yes);
+    expect(selected('buttonFormYesNoDecline').checked).toBe(no);
+    expect(selected('buttonFormYesNoAccept').checked).toBe(yes);
   });
 
   it('reports booleans, again for the chosen one, and also while disabled', async () => {

@@ -120,6 +120,13 @@ export function FormSummary({ navigation, route }: Props) {
       label: t('button.start', 'Start'),
       name: 'buttonFormStart',
       onPress: () => {
+        // The stored position may stand on a section without questions: open the first there is.
+        if (!forms.getQuestion()) {
+          const first = forms.getFirstQuestion();
+          if (!first) return;
+          forms.setCurrentQuestion({ questionIndex: first.questionIndex });
+          forms.setCurrentSection({ sectionIndex: first.sectionIndex });
+        }
         forms.startForm();
         navigation.navigate(NavigationScreenKey.FormQuestions, { submissionId });
       },

@@ -5,6 +5,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { FormStatus } from '@/api/schemaEnums';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
+import { alertSimulation } from '@/platform/alert/alert';
 import { backHandlerSimulation } from '@/platform/backHandler/backHandler';
 import { canvasSimulation } from '@/platform/canvas/canvas';
 import { sliderSimulation } from '@/platform/slider/Slider';
@@ -30,7 +31,10 @@ jest.setTimeout(30_000);
 let backend: TestBackend;
 backendForEachTest(
   started => (backend = started),
-  () => backHandlerSimulation.reset(),
+  () => {
+    backHandlerSimulation.reset();
+    alertSimulation.reset();
+  },
 );
 
 /** A fresh device on the user's running duty (booked on at SIN 1234 when there is none). */
@@ -53,11 +57,16 @@ function Opener({ route }: { route: { params?: { submissionId?: string } } }) {
   );
 }
 
-async function mountApp(app: ScreenSession, start?: { name: string; params?: object }) {
+async function mountApp(
+  app: ScreenSession,
+  start?: { name: string; params?: object },
+  language?: string,
+) {
   const { gps } = await mountScreens(app, {
     tab: ['Forms', Forms],
     screens: { Opener, FormSummary, FormQuestions, FormInformation },
     start,
+    language,
   });
   return gps;
 }
@@ -259,6 +268,28 @@ describe('the summary', () => {
     expect(only().metadata?.status).toBe(FormStatus.Started);
   });
 
+  it('Start on a form whose first section has no questions opens the first question there is', async () => {
+    const { id } = await openOpening();
+    const entity = only();
+    const sections = entity.template.sections ?? [];
+    const briefing = sections.find(s => s?.title === 'Site briefing')!;
+    await storeForm({
+      ...entity,
+      template: {
+        ...entity.template,
+        sections: [briefing, ...sections.filter(s => s !== briefing)],
+      },
+    });
+    await until(() => expect(screen.getByTestId('buttonFormStart')).toBeTruthy());
+    await press('buttonFormStart');
+    await until(() => expect(currentRoute()).toBe('FormQuestions'));
+    expect(screen.getByText('Are all gates locked?')).toBeTruthy();
+    expect(only()).toMatchObject({ currentSection: 1, currentQuestion: 0 });
+    await until(() => expect(received('startForm', id)).toHaveLength(1));
+    // The first page has nothing before it.
+    expect(screen.queryByTestId('buttonQuestionPrevious')).toBeNull();
+  });
+
   it('shows Submit disabled for a stale invalid answer, and a refused completion keeps the answers', async () => {
     const erin = await session();
     const gps = await mountApp(erin);
@@ -331,6 +362,22 @@ describe('the summary', () => {
     expect(received('completeForm', id)).toHaveLength(1);
     expect(received('pauseForm', id)).toHaveLength(0);
     await until(() => expect(screen.getByTestId('cardFormFavorite0')).toBeTruthy());
+  });
+});
+
+describe('help texts in the language in use', () => {
+  // The server writes its cultures "de-DE"; the app's codes are "de_DE".
+  it.each([
+    ['de_DE', 'Prüfen Sie die Fahrzeug- und die Fußgängertore.'],
+    ['de-DE', 'Prüfen Sie die Fahrzeug- und die Fußgängertore.'],
+    ['fr_FR', 'Check the vehicle and the pedestrian gates.'],
+  ])('under %s the first question of the checklist shows "%s"', async (language, helpText) => {
+    await mountApp(await session(), undefined, language);
+    await openFromList('cardFormFavorite0');
+    await press('buttonFormStart');
+    await until(() => expect(currentRoute()).toBe('FormQuestions'));
+    await press('linkQuestionNotes');
+    expect(alertSimulation.current()?.message).toBe(helpText);
   });
 });
 

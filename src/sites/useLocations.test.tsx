@@ -18,14 +18,11 @@ const at = (id: string, parentId?: string): Location => ({
 
 async function mount(
   stored?: Location[],
-  { holdRead = false, others = {} as Record<string, unknown> } = {},
+  { holdRead = false, others = {} }: { holdRead?: boolean; others?: Record<string, unknown> } = {},
 ) {
   const backing = createAsyncStorage(`locations-${Math.random()}`);
   if (stored)
-    await backing.setItem(
-      'app-cache',
-      JSON.stringify({ locations: stored, other: 1, ...others }),
-    );
+    await backing.setItem('app-cache', JSON.stringify({ locations: stored, other: 1, ...others }));
   let open = () => undefined as void;
   const gate = holdRead ? new Promise<void>(resolve => (open = resolve)) : undefined;
   const store = {

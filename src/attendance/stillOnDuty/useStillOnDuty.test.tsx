@@ -106,12 +106,7 @@ describe('the still-on-duty check', () => {
       { isCheckingCall: false, isBookedOn: true },
       true,
     ],
-    [
-      'an SOS on duty',
-      { isBookedOnPage: true },
-      { isBookedOnPage: false, isBookedOn: true },
-      true,
-    ],
+    ['an SOS on duty', { isBookedOnPage: true }, { isBookedOnPage: false, isBookedOn: true }, true],
     [
       'a book-off that the server takes',
       { isBookingOff: true },

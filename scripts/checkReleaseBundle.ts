@@ -1,5 +1,5 @@
 // A release must hold none of the developer gallery: no story module, no route to it, none of
-// its benches' page settings. Checks a built folder: the web release (dist) or the phone bundles.
+// its benches' page settings, and no account of the development seed. Checks a built folder: the web release (dist) or the phone bundles.
 import fs from 'node:fs';
 import path from 'node:path';
 import { benchSettingNames, galleryTraces } from './galleryTraces';
@@ -8,7 +8,7 @@ const dir = path.resolve(import.meta.dirname, '..', process.argv[2] ?? 'dist');
 const problems = galleryTraces(dir, benchSettingValues());
 for (const problem of problems) console.error(problem);
 if (problems.length > 0) process.exit(1);
-console.log(`${dir}: no trace of the developer gallery`);
+console.log(`${dir}: no trace of the developer gallery or the seeded accounts`);
 
 /**
  * The values the benches' settings have where this build runs: in the environment, or in the env

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import idpSeed from '../dev/idp/seed.json';
 import { galleryTraces } from './galleryTraces';
 
 function built(files: Record<string, string>): string {
@@ -43,5 +44,17 @@ describe('the release bundle check', () => {
     expect(galleryTraces(dir, ['https://zones.example.test', ''])).toEqual([
       expect.stringContaining('"https://zones.example.test"'),
     ]);
+  });
+
+  // Every name a seeded account signs in or is known by, as the local identity provider has them.
+  const seededNames = idpSeed.accounts.flatMap(account => [
+    account.username,
+    account.uniqueName,
+    ...account.emails,
+  ]);
+
+  it.each([...new Set(seededNames)])('finds the seeded account %s planted in a bundle', name => {
+    const dir = built({ 'index.android.bundle': `u==="${name}"&&on()`, 'a.js': 'x' });
+    expect(galleryTraces(dir)).toEqual([expect.stringContaining(`"${name}"`)]);
   });
 });

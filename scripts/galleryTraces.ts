@@ -1,6 +1,8 @@
-// Traces of the developer gallery in a built folder: the web release (dist) or the phone bundles.
+// Traces of the developer gallery and of the development seed in a built folder: the web release
+// (dist) or the phone bundles.
 import fs from 'node:fs';
 import path from 'node:path';
+import idpSeed from '../dev/idp/seed.json';
 
 /** Texts that only the gallery holds. */
 const galleryMarkers = ['galleryBrowserState', '#storybook', 'Multi Step Form', 'Fill it up'];
@@ -30,6 +32,16 @@ const benchValuePatterns = [
   /https?:\/\/(127\.0\.0\.1|localhost|\[::1\]):\d+\/graphql/,
 ];
 
+/**
+ * The names of the local identity provider's seeded accounts (sign-in name, unique name, e-mail):
+ * the development and test builds know them, a release must not.
+ */
+export const seededAccountNames: readonly string[] = [
+  ...new Set(
+    idpSeed.accounts.flatMap(account => [account.username, account.uniqueName, ...account.emails]),
+  ),
+].filter(Boolean);
+
 const codeFile = /\.(js|bundle)$/;
 const mapFile = /\.(js|bundle)\.map$/;
 
@@ -42,12 +54,17 @@ function filesUnder(dir: string): string[] {
 
 /**
  * The problems found in a built folder: gallery sources in its maps, gallery texts, bench setting
- * names and the bench settings' values (`values`: texts such as the test service's address and
+ * names, seeded account names and the bench settings' values (`values`: texts such as the test service's address and
  * token in development) in its code.
  */
 export function galleryTraces(dir: string, values: readonly string[] = []): string[] {
   const problems: string[] = [];
-  const texts = [...galleryMarkers, ...benchSettingNames, ...values.filter(Boolean)];
+  const texts = [
+    ...galleryMarkers,
+    ...benchSettingNames,
+    ...seededAccountNames,
+    ...values.filter(Boolean),
+  ];
   for (const file of filesUnder(dir)) {
     if (mapFile.test(file)) {
       const map = JSON.parse(fs.readFileSync(file, 'utf8')) as { sources?: string[] };

@@ -10,6 +10,7 @@ import {
   type LanguageSources,
 } from './languageDetector';
 import { sameLanguage, SUPPORTED_LANGS, tableNameOf } from './languages';
+import { phoneLocales } from '@/platform/deviceLocale/phoneLocales';
 import type { TextTable } from './textTables';
 
 const tables: Record<'enGB' | 'de', TextTable> = {
@@ -147,6 +148,43 @@ describe('language detection at start-up', () => {
     const { instance } = await start(sources());
     expect(instance.language).toBe('en_GB');
     expect(consoleError).toHaveBeenCalled();
+  });
+});
+
+describe('the start-up language on a phone without a stored choice', () => {
+  type Settings = { appleLocale?: string; appleLanguages?: string[]; androidLocale?: string };
+  it.each<[string, 'ios' | 'android', Settings, string]>([
+    [
+      'iOS: locale en_US, preferred de-DE and en-GB',
+      'ios',
+      { appleLocale: 'en_US', appleLanguages: ['de-DE', 'en-GB'] },
+      'en_US',
+    ],
+    [
+      'iOS: locale fr_CA, preferred de-DE',
+      'ios',
+      { appleLocale: 'fr_CA', appleLanguages: ['de-DE'] },
+      'de-DE',
+    ],
+    ['iOS: no preferred languages', 'ios', { appleLocale: 'en_US' }, 'en_GB'],
+    ['Android: its locale de_DE', 'android', { androidLocale: 'de_DE' }, 'de_DE'],
+    [
+      'Android: its locale fr_CA, whatever else is preferred',
+      'android',
+      { androidLocale: 'fr_CA', appleLanguages: ['de-DE'] },
+      'en_GB',
+    ],
+    ['Android: locale es_US', 'android', { androidLocale: 'es_US' }, 'es_US'],
+  ])('%s', async (_case, platform, settings, expected) => {
+    const { instance } = await start({
+      deviceLocales: () =>
+        phoneLocales(platform, {
+          appleLocale: () => settings.appleLocale,
+          appleLanguages: () => settings.appleLanguages,
+          androidLocale: () => settings.androidLocale,
+        }),
+    });
+    expect(instance.language).toBe(expected);
   });
 });
 

@@ -56,7 +56,12 @@ export function About({ navigation }: Props): React.JSX.Element {
   };
 
   const copy = async () => {
-    await clipboard.setString(aboutCopyText(facts));
+    try {
+      await clipboard.setString(aboutCopyText(facts));
+    } catch (error) {
+      console.warn('About:copy - could not copy', error instanceof Error ? error.message : error);
+      return;
+    }
     snackbar({ text: t('labelCopiedToClipboard'), type: 'positive' });
   };
 

@@ -42,10 +42,13 @@ export function openEmployeePortal(geo: string | undefined): void {
 type Props = {
   rows: MenuRow[];
   onLogout: () => void;
-  actions: Partial<Record<MenuRowId, () => void>>;
+  actions: Partial<Record<Exclude<MenuRowId, 'logout'>, () => void>>;
 };
 
-/** Both menus: the branded header with the banner, the title with Log out, then the rows. */
+/**
+ * Both menus: the branded header with the banner, the title with Log out, then the rows, the
+ * first of which logs out too.
+ */
 export function MenuLayout({ rows, onLogout, actions }: Props): React.JSX.Element {
   const { i18n } = useTranslation();
   return (
@@ -64,7 +67,7 @@ export function MenuLayout({ rows, onLogout, actions }: Props): React.JSX.Elemen
               t={row.t}
               testID={row.testID}
               flag={row.flag}
-              onPress={actions[row.id]}
+              onPress={row.id === 'logout' ? onLogout : actions[row.id]}
               selection={language}
               selectionValue={language ? i18n.language : undefined}
               separator={!language && index < rows.length - 1}

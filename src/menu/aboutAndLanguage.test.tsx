@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import * as helpers from '@/navigation/navigationHelpers';
 import { clipboard, clipboardSimulation } from '@/platform/clipboard/clipboard';
@@ -62,6 +62,30 @@ describe('About', () => {
     // The rows draw the same values; the date row is drawn again after the copy, a moment later.
     for (const line of lines.filter(text => !text.startsWith('Date: ')))
       expect(screen.getByText(line.slice(line.indexOf(': ') + 2))).toBeTruthy();
+  });
+
+  it('a refused clipboard write is logged, says nothing copied and leaves no rejection behind', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const refused = jest
+      .spyOn(clipboard, 'setString')
+      .mockRejectedValueOnce(new Error('clipboard refused'));
+    try {
+      await drawAbout();
+      await fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+      await waitFor(() =>
+        expect(warn).toHaveBeenCalledWith('About:copy - could not copy', 'clipboard refused'),
+      );
+      await new Promise(resolve => setImmediate(resolve));
+      expect(unhandled).toEqual([]);
+      expect(screen.queryByText('Copied to clipboard')).toBeNull();
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+      refused.mockRestore();
+      warn.mockRestore();
+    }
   });
 
   it('opens Diagnostics on the fifth tap on Version, then counts again from zero', async () => {

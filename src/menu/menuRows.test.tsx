@@ -22,7 +22,7 @@ describe('menuRows', () => {
       'booked on, no rights',
       'bookedOn',
       { workFunctionRoles: roles({}) },
-      ['tour', 'audit', 'employeePortal', 'about', 'language'],
+      ['logout', 'tour', 'audit', 'employeePortal', 'about', 'language'],
     ],
     [
       'booked on, manager in shared-device mode keeps the location manager',
@@ -32,19 +32,20 @@ describe('menuRows', () => {
         sharedDeviceModeActivated: true,
         workFunctionRoles: roles({ searchForWorkAccess: true }),
       },
-      ['tour', 'audit', 'locationManager', 'about', 'language'],
+      ['logout', 'tour', 'audit', 'locationManager', 'about', 'language'],
     ],
     [
       'booked on, give-away right alone',
       'bookedOn',
       { workFunctionRoles: roles({ searchForDutyGiveAwayWorkAccess: true }) },
-      ['tour', 'audit', 'searchForWork', 'employeePortal', 'about', 'language'],
+      ['logout', 'tour', 'audit', 'searchForWork', 'employeePortal', 'about', 'language'],
     ],
     [
       'booked off, manager',
       'bookedOff',
       { isManager: true, workFunctionRoles: roles({ searchForEventWorkAccess: true }) },
       [
+        'logout',
         'searchForWork',
         'employeePortal',
         'enableSharedDeviceMode',
@@ -62,13 +63,13 @@ describe('menuRows', () => {
         sharedDeviceModeActivated: true,
         workFunctionRoles: roles({ searchForWorkAccess: true }),
       },
-      ['about', 'language'],
+      ['logout', 'about', 'language'],
     ],
     [
       'booked off, employee without roles record',
       'bookedOff',
       { workFunctionRoles: null },
-      ['employeePortal', 'about', 'language'],
+      ['logout', 'employeePortal', 'about', 'language'],
     ],
   ])('%s', (_case, kind, inputs, expected) => {
     expect(ids(kind, inputs)).toEqual(expected);
@@ -104,7 +105,7 @@ describe('menu rows behind flags', () => {
     expect(gated.filter(id => screen.queryByTestId(id) !== null)).toEqual(shown);
   });
 
-  it('shows the current language on the Language row and runs each row’s action', async () => {
+  it('shows the current language on the Language row and runs each row’s action, Log out from the title and its row', async () => {
     const about = jest.fn();
     const logout = jest.fn();
     const { i18n } = await renderWithProviders(
@@ -114,9 +115,12 @@ describe('menu rows behind flags', () => {
     expect(i18n.language).toBe('pl_PL');
     expect(screen.getByText('pl_PL')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('buttonMenuAbout'));
-    await fireEvent.press(screen.getByTestId('buttonInstanceChooserBack'));
-    expect(about).toHaveBeenCalledTimes(1);
+    const [title, row] = screen.getAllByTestId('buttonInstanceChooserBack');
+    await fireEvent.press(title!);
     expect(logout).toHaveBeenCalledTimes(1);
+    await fireEvent.press(row!);
+    expect(about).toHaveBeenCalledTimes(1);
+    expect(logout).toHaveBeenCalledTimes(2);
   });
 });
 

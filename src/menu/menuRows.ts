@@ -3,6 +3,7 @@ import type { FlagGate } from '@/ui';
 export type MenuKind = 'bookedOn' | 'bookedOff';
 
 export type MenuRowId =
+  | 'logout'
   | 'tour'
   | 'audit'
   | 'searchForWork'
@@ -36,6 +37,7 @@ export const SHARED_DEVICE_MODE_FLAG: FlagGate = {
 export const KIOSK_MODE_FLAG: FlagGate = { key: 'mobile-kiosk-mode-enabled', defaultValue: true };
 
 const rows: Record<MenuRowId, MenuRow> = {
+  logout: { id: 'logout', title: 'Log out', t: 'Logout', testID: 'buttonInstanceChooserBack' },
   tour: { id: 'tour', title: 'Tour', t: 'menu.tour', testID: 'buttonMenuTour' },
   audit: { id: 'audit', title: 'Audit', t: 'menu.audit', testID: 'buttonMenuAudit' },
   searchForWork: {
@@ -95,6 +97,7 @@ export function menuRows(kind: MenuKind, inputs: MenuInputs): MenuRow[] {
   const ids: (MenuRowId | false)[] =
     kind === 'bookedOn'
       ? [
+          'logout',
           'tour',
           'audit',
           canSearchForWork(inputs) && 'searchForWork',
@@ -104,6 +107,7 @@ export function menuRows(kind: MenuKind, inputs: MenuInputs): MenuRow[] {
           'language',
         ]
       : [
+          'logout',
           canSearchForWork(inputs) && 'searchForWork',
           !shared && 'employeePortal',
           manager && !shared && 'enableSharedDeviceMode',

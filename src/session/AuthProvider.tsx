@@ -11,11 +11,7 @@ import { CallType } from '@/api/schemaEnums';
 import { logger } from '@/app/logger';
 import { usePopup } from '@/app/popup/PopupProvider';
 import { outboxPartOf } from '@/device/photos/formPhotoOutbox';
-import {
-  navigateBack,
-  navigateReset,
-  getCurrentNavigationScreenName,
-} from '@/navigation/navigationHelpers';
+import { navigateReset, getCurrentNavigationScreenName } from '@/navigation/navigationHelpers';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
 import { alert } from '@/platform/alert/alert';
 import { useFeatureFlagClient } from '@/platform/featureFlags/FeatureFlagProvider';
@@ -355,7 +351,8 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
       activateHeartbeat,
       navigateToIdentityVerification: () =>
         navigateReset({ index: 0, routes: [{ name: NavigationScreenKey.IdentityVerification }] }),
-      goBack: () => navigateBack()?.(),
+      backToInstanceChooser: () =>
+        navigateReset({ index: 0, routes: [{ name: NavigationScreenKey.Applications }] }),
       errorPopup: code => latest.current.errorPopup(code),
     });
     // The client follows the instance; the reaction runs on the flag and the instance only.

@@ -104,7 +104,8 @@ export type ContextDeps = {
   reportHandledError: HandledErrorReport;
   activateHeartbeat: () => void;
   navigateToIdentityVerification: () => void;
-  goBack: () => void;
+  /** Shows the instance chooser again (the choice reset the stack to the home tabs). */
+  backToInstanceChooser: () => void;
   errorPopup: (code: number) => void;
 };
 
@@ -155,7 +156,7 @@ export async function loadContext(deps: ContextDeps): Promise<void> {
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     deps.send({ type: 'SET_SELECTED_INSTANCE', selectedInstance: undefined });
-    if (deps.instanceCount() > 1) deps.goBack();
+    if (deps.instanceCount() > 1) deps.backToInstanceChooser();
     else deps.send({ type: 'UNAUTHENTICATE' });
     logger.error('Context failed', message);
     deps.errorPopup(

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { getCurrentNavigationScreenName } from '@/navigation/navigationHelpers';
 import { alertSimulation } from '@/platform/alert/alert';
+import { crashReportingSimulation } from '@/platform/crashReporting/crashReporting';
 import { useSnackbar } from '@/ui/feedback/SnackbarProvider';
 import React, { useEffect } from 'react';
 import {
@@ -61,6 +62,54 @@ describe('Applications', () => {
     expect(view.current.selectedInstance?.id).toBe('202');
     expect(view.current.appConfig?.databaseId).toBe('202');
     expect(getCurrentNavigationScreenName()).not.toBe('Applications');
+  });
+
+  it.each([
+    ['code 810', { response: { code: 810, message: 'No employee' } }, 'error.91.header'],
+    ['no role information', { response: { code: 0, message: 'ok' } }, 'error.10.header'],
+  ])(
+    'a failed Context (%s) leads back to the chooser with its popup, and another choice goes on',
+    async (_case, answer, header) => {
+      resolverOverrides.context = () => answer;
+      const { view } = await renderSession({}, undefined, chooser);
+      await signIn(view, accounts.multi, 'isAuthenticatingGetUserRoleInformation');
+      await fireEvent.press(await screen.findByTestId('cardInstance1'));
+      expect(await screen.findByText(header, {}, { timeout: 15_000 })).toBeTruthy();
+      await waitFor(() => expect(getCurrentNavigationScreenName()).toBe('Applications'));
+      expect(view.current.selectedInstance).toBeUndefined();
+      expect(view.current.isAuthenticatingGetUserRoleInformation).toBe(true);
+
+      delete resolverOverrides.context;
+      await fireEvent.press(screen.getByTestId('buttonNotificationClose'));
+      await fireEvent.press(await screen.findByTestId('cardInstance0'));
+      await until(view, 'isBookedOff');
+      expect(view.current.selectedInstance?.id).toBe('101');
+      expect(getCurrentNavigationScreenName()).not.toBe('Applications');
+    },
+  );
+
+  it('a Context answer with another non-zero code and role information signs in after a crash report', async () => {
+    resolverOverrides.context = () => ({
+      response: { code: 820, message: 'Partly registered' },
+      loginResponse: { dutyId: 0, sin: '' },
+      registerResponse: { clockInDeviceId: 'cid-820' },
+      userRoleInformation: {
+        isManager: false,
+        employeeId: 4101,
+        pin: '246810',
+        defaultTourType: 0,
+      },
+      isStillOnDuty: false,
+    });
+    const { view } = await renderSession({}, undefined, chooser);
+    await signIn(view, accounts.multi, 'isAuthenticatingGetUserRoleInformation');
+    await fireEvent.press(await screen.findByTestId('cardInstance1'));
+    await until(view, 'isBookedOff');
+    expect(view.current.selectedInstance?.id).toBe('202');
+    expect(view.current.appConfig).toMatchObject({ employeeId: 4101, clockInDeviceId: 'cid-820' });
+    expect(crashReportingSimulation.reports()).toHaveLength(1);
+    expect(getCurrentNavigationScreenName()).not.toBe('Applications');
+    expect(screen.queryByText(/^error\./)).toBeNull();
   });
 
   it('refuses a choice while offline with popup 503', async () => {

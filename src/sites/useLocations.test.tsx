@@ -16,9 +16,13 @@ const at = (id: string, parentId?: string): Location => ({
   hasChildLocations: false,
 });
 
-async function mount(stored?: Location[], { holdRead = false } = {}) {
+async function mount(
+  stored?: Location[],
+  { holdRead = false, others = {} }: { holdRead?: boolean; others?: Record<string, unknown> } = {},
+) {
   const backing = createAsyncStorage(`locations-${Math.random()}`);
-  if (stored) await backing.setItem('app-cache', JSON.stringify({ locations: stored, other: 1 }));
+  if (stored)
+    await backing.setItem('app-cache', JSON.stringify({ locations: stored, other: 1, ...others }));
   let open = () => undefined as void;
   const gate = holdRead ? new Promise<void>(resolve => (open = resolve)) : undefined;
   const store = {
@@ -83,7 +87,29 @@ describe('useLocations', () => {
     await settle();
     expect(view.current.locations.map(l => l.id)).toEqual(ids);
     expect(JSON.parse((await backing.getItem('app-cache'))!)).toMatchObject({ other: 1 });
-    expect(debug).toHaveBeenCalledWith('locations:register - nextCache', expect.anything());
+    expect(debug).toHaveBeenCalledWith('locations:register - nextCache', {
+      key: 'locations',
+      locations: ids.length,
+    });
+    debug.mockRestore();
+  });
+
+  it('logs no other part of the app cache when registering', async () => {
+    const photo = { name: 'gate.jpg', data: 'SECRET-BASE64-JPEG', mime: 'image/jpeg' };
+    const { view, settle } = await mount([at('a')], {
+      others: {
+        photos: { 'gallery-1': [photo] },
+        formPhotos: { 'SUB-1': { 'section-1_question-2': photo } },
+        kioskModeDuties: { '4821': { duty: { dutyId: 990001 }, pin: '4821' } },
+      },
+    });
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await act(async () => view.current.registerLocations({ locations: [at('b'), at('c')] }));
+    await settle();
+    const logged = JSON.stringify(debug.mock.calls);
+    expect(logged).toContain('"locations":2');
+    for (const secret of ['SECRET-BASE64-JPEG', 'gate.jpg', '4821', '990001', '"b"'])
+      expect(logged).not.toContain(secret);
     debug.mockRestore();
   });
 

@@ -31,7 +31,8 @@ export function useLocations() {
   const registerLocations = ({ locations: next }: { locations: Location[] }): void => {
     updateCache(latest => {
       const nextCache = { ...latest, [KEY]: next };
-      console.debug('locations:register - nextCache', nextCache);
+      // The key and the count only: the rest of the cache holds photos and kiosk duties.
+      console.debug('locations:register - nextCache', { key: KEY, locations: next.length });
       return nextCache;
     });
   };

@@ -151,7 +151,7 @@ async function act(
       reportHandledError: () => undefined,
       activateHeartbeat: () => undefined,
       navigateToIdentityVerification: () => undefined,
-      goBack: () => undefined,
+      backToInstanceChooser: () => undefined,
       errorPopup: popups.errorPopup,
     });
     return send.mock.calls.map(([event]) => (event as { type: string }).type);

@@ -50,6 +50,9 @@ afterEach(async () => {
 jest.setTimeout(180_000);
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+/** The Menu's Log out row (the title's button carries the same identifier). */
+const pressLogOutRow = () =>
+  act(async () => fireEvent.press(screen.getAllByTestId('buttonInstanceChooserBack').at(-1)!));
 
 /** Comments of the incident saves that reached the back end (with a token), in arrival order. */
 const sentComments = (signed = true, instanceId?: string) =>
@@ -167,7 +170,7 @@ describe('the token during a replay of 20 through the screens', () => {
     expect([sentComments(), sentComments(false).length - unsigned]).toEqual([[], 0]);
     expect(await storedQueue(stores)).toHaveLength(20);
     await press('buttonNavBarMenu');
-    await press('buttonInstanceChooserBack');
+    await pressLogOutRow();
     alertSimulation.press('Logout');
     await shown('buttonLoginEmailPassword');
 
@@ -192,7 +195,7 @@ describe('the token during a replay of 20 through the screens', () => {
 
     // Back on the first through the logout dialog's Switch Instance: all 20 there, in order.
     await press('buttonNavBarMenu');
-    await press('buttonInstanceChooserBack');
+    await pressLogOutRow();
     alertSimulation.press('Switch Instance');
     await press((await shown('cardInstance0')).props.testID as string);
     await until(() => expect(sentComments(true, 'inst-uk-01')).toEqual(UPDATES), 30_000);

@@ -10,6 +10,12 @@ import { defaultConfig } from '@/session/appConfig';
 import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
 import { TourTypes } from '@/session/tourTypes';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { FormPhotoOutbox } from '@/device/photos/FormPhotoOutbox';
+import { encodePhoto } from '@/device/photos/PhotoRecord';
+import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
+import { sampleJpegBase64 } from '@/platform/imageResizer/sampleImage';
+import { ERIN, UK, makeDevice, signedInClient, type TestBackend } from '@/testing/storeHarness';
+import { startTestBackend } from '../../../dev/graphql/authTestBackend';
 import { displayFindWorkTab } from './displayFindWorkTab';
 import { DUTY_SCOPED_KEYS, HomeTabs, showsServicePackageTabs, toursTabLook } from './HomeTabs';
 import { tabScreens } from './tabScreens';
@@ -92,7 +98,11 @@ function AfterCacheRead({
 // Menus send the tour-type mutation through the session's client; none is sent here.
 const client = new Client({ url: 'http://127.0.0.1:9/graphql', exchanges: [] });
 
-async function drawTabs(session: Partial<AuthContextValue>, stored: Record<string, unknown>) {
+async function drawTabs(
+  session: Partial<AuthContextValue>,
+  stored: Record<string, unknown>,
+  { server = client, extra }: { server?: Client; extra?: React.ReactNode } = {},
+) {
   const value = {
     appConfig: { ...defaultConfig },
     changeAppConfig: () => undefined,
@@ -101,11 +111,12 @@ async function drawTabs(session: Partial<AuthContextValue>, stored: Record<strin
   await renderWithProviders(
     <CacheProvider store={memoryStore(stored)} sealer={plainSealer}>
       <AfterCacheRead report={context => (cacheContext = context)}>
-        <GraphqlProvider value={client}>
+        <GraphqlProvider value={server}>
           <AuthContext.Provider value={value}>
             <NavigationContainer>
               <HomeTabs />
             </NavigationContainer>
+            {extra}
           </AuthContext.Provider>
         </GraphqlProvider>
       </AfterCacheRead>
@@ -149,4 +160,50 @@ describe('HomeTabs', () => {
     expect(screen.queryByTestId('buttonNavBarTours')).toBeNull();
     expect(cacheContext?.getCache()).toEqual({ ...duty, ...kept });
   });
+});
+
+describe('the booked-off tab set and the form photos still to send', () => {
+  let backend: TestBackend;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+    setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server.origin}/graphql` });
+  });
+  afterAll(async () => {
+    resetBuildSettings();
+    await backend.server.stop();
+  });
+
+  it('keeps the photo the outbox has not sent until it reaches the back end, and drops the sent one', async () => {
+    const server = await signedInClient(backend, makeDevice(), ERIN, UK);
+    const shot = (width: number) =>
+      encodePhoto({ base64: sampleJpegBase64(width, 12), width, height: 12, rotation: 0 });
+    const [waiting, sent] = [await shot(30), await shot(31)];
+    const question = 'section-11_question-115';
+    // Booked off before the outbox could send the first photo (taken offline, say).
+    await drawTabs(
+      { isBookedOff: true },
+      {
+        formPhotos: { 'SUB-WAITING': { [question]: waiting }, 'SUB-SENT': { [question]: sent } },
+        formPhotoOutbox: {
+          photos: [
+            { submissionId: 'SUB-WAITING', questionId: question, publishedId: 'F-OPEN-100' },
+          ],
+          completions: [],
+        },
+      },
+      { server, extra: <FormPhotoOutbox queuedFor={async () => false} /> },
+    );
+    await screen.findByTestId('buttonNavBarHome');
+    const photosSent = () =>
+      backend.server.state.mutations
+        .filter(m => m.field === 'saveFormPhoto')
+        .map(m => (m.input as { submissionId: string; name: string }).name);
+    await waitFor(() => expect(photosSent()).toEqual([waiting.name]), { timeout: 8000 });
+    await waitFor(() =>
+      expect(cacheContext?.getCache().formPhotoOutbox).toEqual({ photos: [], completions: [] }),
+    );
+    expect(cacheContext?.getCache().formPhotos).toEqual({
+      'SUB-WAITING': { [question]: waiting },
+    });
+  }, 20_000);
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useCache } from '@/api/CacheProvider';
 import type { AppCache } from '@/api/appCacheStore';
 import { HomeBookedOff } from '@/attendance/HomeBookedOff';
+import { FORM_PHOTOS_KEY, formPhotosStillToSend } from '@/device/photos/formPhotoOutbox';
 import { Menu } from '@/menu/Menu';
 import { MenuBookedOff } from '@/menu/MenuBookedOff';
 import { TourTypes } from '@/session/tourTypes';
@@ -13,7 +14,10 @@ import { displayFindWorkTab } from './displayFindWorkTab';
 import { tabOptions, tabSetOptions } from './tabBar';
 import { tabScreens } from './tabScreens';
 
-/** The app-cache keys that belong to one duty; the booked-off set removes them when it mounts. */
+/**
+ * The app-cache keys that belong to one duty; the booked-off set removes them when it mounts,
+ * except the form photos still waiting in the outbox, which stay until sent or refused.
+ */
 export const DUTY_SCOPED_KEYS = [
   'dutyCalls',
   'formPhotos',
@@ -28,6 +32,8 @@ export const DUTY_SCOPED_KEYS = [
 export function withoutDutyScopedKeys(cache: AppCache): AppCache {
   const next: AppCache = { ...cache };
   for (const key of DUTY_SCOPED_KEYS) delete next[key];
+  const waiting = formPhotosStillToSend(cache);
+  if (Object.keys(waiting).length > 0) next[FORM_PHOTOS_KEY] = waiting;
   return next;
 }
 

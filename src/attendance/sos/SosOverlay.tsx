@@ -28,6 +28,7 @@ export function SosOverlay(): React.JSX.Element {
   // Where the thumb came to rest, for the slider's spoken value.
   const [restingAt, setRestingAt] = useState(0);
   const startX = useRef(0);
+  const cancelTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Whenever the online flag changes, sliding follows it (also back on after a send).
   const [seenOnline, setSeenOnline] = useState(online);
   if (online !== seenOnline) {
@@ -40,6 +41,9 @@ export function SosOverlay(): React.JSX.Element {
     Keyboard.dismiss();
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
   }, [opacity]);
+
+  // The overlay may go before its fade ends (the machine moved on): no late CANCEL then.
+  useEffect(() => () => clearTimeout(cancelTimer.current), []);
 
   const dx = (event: GestureResponderEvent) => event.nativeEvent.pageX - startX.current;
 
@@ -70,7 +74,8 @@ export function SosOverlay(): React.JSX.Element {
 
   const cancel = () => {
     Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start();
-    setTimeout(() => send('CANCEL'), FADE_MS);
+    clearTimeout(cancelTimer.current);
+    cancelTimer.current = setTimeout(() => send('CANCEL'), FADE_MS);
   };
 
   const blockColor = theme.colorMap['Sos-button-color'];

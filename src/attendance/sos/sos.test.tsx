@@ -54,7 +54,7 @@ async function drawOverlay(session: Session = {}) {
         <SosOverlay />
       </AuthContext.Provider>,
     );
-  return { sendToAuthMachine, redraw };
+  return { sendToAuthMachine, redraw, unmount: result.unmount };
 }
 
 async function drag(dx: number) {
@@ -120,6 +120,19 @@ describe('SosOverlay', () => {
     expect(sendToAuthMachine).not.toHaveBeenCalledWith('CANCEL');
     await act(() => jest.advanceTimersByTime(200));
     expect(sendToAuthMachine).toHaveBeenLastCalledWith('CANCEL');
+  });
+
+  it('Cancel sends nothing once the overlay has gone before the fade ends', async () => {
+    jest.useFakeTimers();
+    const { sendToAuthMachine, unmount } = await drawOverlay({
+      isSosFailed: true,
+      isSosView: false,
+    });
+    await fireEvent.press(screen.getByTestId('buttonDuressAlertCancel'));
+    // The overlay goes (the SOS was answered meanwhile) before its fade is over.
+    await unmount();
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(sendToAuthMachine).not.toHaveBeenCalledWith('CANCEL');
   });
 
   it('losing the connection while sending hides the sending panel for good; sliding comes back', async () => {

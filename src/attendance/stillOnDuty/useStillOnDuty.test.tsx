@@ -98,4 +98,42 @@ describe('the still-on-duty check', () => {
     expect(debug).toHaveBeenCalledWith('SILENT_BOOK_OFF');
     debug.mockRestore();
   });
+
+  it.each<[string, Record<string, boolean>, Record<string, boolean>, boolean]>([
+    [
+      'a check call that ends back on duty',
+      { isCheckingCall: true },
+      { isCheckingCall: false, isBookedOn: true },
+      true,
+    ],
+    ['an SOS on duty', { isBookedOnPage: true }, { isBookedOnPage: false, isBookedOn: true }, true],
+    [
+      'a book-off that the server takes',
+      { isBookingOff: true },
+      { isBookingOff: false, isBookedOff: true },
+      false,
+    ],
+    [
+      'a book-off that the server refuses',
+      { isBookingOff: true },
+      { isBookingOff: false, isBookedOn: true },
+      true,
+    ],
+  ])('a "no" during %s waits for it to settle', async (_case, busy, settled, endsDuty) => {
+    await backgroundLocation.start();
+    const { harness, press } = await hold({ data: { isStillOnDuty: { isStillOnDuty: false } } });
+    await act(async () => harness.setSession({ isBookedOn: false, ...busy }));
+    await press();
+    // The machine would ignore a silent book-off now: nothing may change behind it.
+    expect(backgroundLocationSimulation.isTracking()).toBe(true);
+    expect([harness.events, harness.changes, harness.snacks]).toEqual([[], [], []]);
+
+    await act(async () => harness.setSession(settled));
+    expect(backgroundLocationSimulation.isTracking()).toBe(!endsDuty);
+    expect(harness.events).toEqual(endsDuty ? ['SILENT_BOOK_OFF'] : []);
+    expect(harness.changes).toEqual(endsDuty ? [{ confirmedSiteHistory: false, dutyId: 0 }] : []);
+    // Once only, whatever is drawn later.
+    await act(async () => harness.setSession({}));
+    expect(harness.events.length).toBe(endsDuty ? 1 : 0);
+  });
 });

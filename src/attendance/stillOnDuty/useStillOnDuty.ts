@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useQuery } from 'urql';
 import { GETISSTILLONDUTYQUERY } from '@/api/rawOperations';
 import { deactivateHeartbeat } from '@/device/tracking/heartbeat';
@@ -14,13 +14,16 @@ export type StillOnDutyAnswer = { isStillOnDuty?: { isStillOnDuty?: boolean | nu
 /**
  * Ends the duty on the device when an answer says it is over: tracking stops, the session books
  * off without a punch call, the duty id goes and the employee is told. Anything but a plain
- * "no" changes nothing.
+ * "no" changes nothing. While a check call, a book-off or an SOS runs the machine ignores a
+ * silent book-off, so a "no" then waits for that call to settle, and is dropped when the call
+ * booked off itself.
  */
 export function useStillOnDutyAnswer(
   answer: StillOnDutyAnswer | undefined,
   { logSilentBookOff = false }: { logSilentBookOff?: boolean } = {},
 ): void {
-  const { sendToAuthMachine } = useAuth();
+  const { sendToAuthMachine, isCheckingCall, isBookingOff, isBookedOnPage, isBookedOff } =
+    useAuth();
   const { changeAppConfig } = useAppConfig();
   const [snackbar] = useSnackbar();
   const latest = useRef({ sendToAuthMachine, changeAppConfig, snackbar, logSilentBookOff });
@@ -28,8 +31,20 @@ export function useStillOnDutyAnswer(
     latest.current = { sendToAuthMachine, changeAppConfig, snackbar, logSilentBookOff };
   });
 
+  const [over, setOver] = useState<StillOnDutyAnswer | undefined>(undefined);
+  const [seen, setSeen] = useState(answer);
+  if (answer !== seen) {
+    setSeen(answer);
+    if (answer?.isStillOnDuty?.isStillOnDuty === false) setOver(answer);
+  }
+  const busy = Boolean(isCheckingCall || isBookingOff || isBookedOnPage);
+  // Each "no" is taken once, acted on or dropped.
+  const settled = useRef<StillOnDutyAnswer | undefined>(undefined);
+
   useEffect(() => {
-    if (answer?.isStillOnDuty?.isStillOnDuty !== false) return;
+    if (!over || busy || settled.current === over) return;
+    settled.current = over;
+    if (isBookedOff) return;
     const now = latest.current;
     deactivateHeartbeat().catch((error: unknown) =>
       console.error('stillOnDuty: tracking stop failed', String(error)),
@@ -42,7 +57,7 @@ export function useStillOnDutyAnswer(
       text: 'Call status updated',
       type: 'positive',
     });
-  }, [answer]);
+  }, [over, busy, isBookedOff]);
 }
 
 /** Asks the server whether the duty the device holds still runs, at most once per five minutes. */

@@ -30,6 +30,19 @@ export function formPhotoOf(
   return isPhotoRecord(photo) ? photo : undefined;
 }
 
+/**
+ * Only the form photos the outbox still has to send: the ones a book-off must not take away
+ * (the outbox holds references to them, not the photos).
+ */
+export function formPhotosStillToSend(cache: AppCache): FormPhotos {
+  const kept: FormPhotos = {};
+  for (const { submissionId, questionId } of outboxOf(cache).photos) {
+    const photo = formPhotoOf(cache, submissionId, questionId);
+    if (photo) kept[submissionId] = { ...kept[submissionId], [questionId]: photo };
+  }
+  return kept;
+}
+
 export function hasFormPhotos(cache: AppCache, submissionId: string): boolean {
   return isPlainObject(formPhotosOf(cache)[submissionId]);
 }

@@ -200,4 +200,38 @@ describe('useFormPhoto against the local back end', () => {
     expect(received('SUB-PHOTO-4')).toEqual([`photo ${photo.name}`]);
     expect(outboxOf(view.result.current.cache.cache).photos).toEqual([]);
   });
+
+  it('logs an entry whose photo is gone as dropped, then sends the completion it held', async () => {
+    const device = makeDevice();
+    const erin = await session(device);
+    // An outbox as an earlier version left it: the entry's photo was removed from the cache.
+    await device.store.setItem(
+      'app-cache',
+      JSON.stringify({
+        formPhotoOutbox: {
+          photos: [{ submissionId: 'SUB-PHOTO-5', questionId: QUESTION, publishedId: PUBLISHED }],
+          completions: [
+            {
+              submissionId: 'SUB-PHOTO-5',
+              variables: completion(erin, 'SUB-PHOTO-5') as unknown as Record<string, unknown>,
+            },
+          ],
+        },
+      }),
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const view = await ready(await mount(erin, 'SUB-PHOTO-5'));
+      await until(() => expect(received('SUB-PHOTO-5')).toEqual(['completeForm']));
+      await until(() =>
+        expect(outboxOf(view.result.current.cache.cache)).toEqual({ photos: [], completions: [] }),
+      );
+      expect(warn).toHaveBeenCalledWith('useFormPhoto:setFormPhoto: photo gone, entry dropped', {
+        submissionId: 'SUB-PHOTO-5',
+        questionId: QUESTION,
+      });
+    } finally {
+      warn.mockRestore();
+    }
+  });
 });

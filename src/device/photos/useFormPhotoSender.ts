@@ -69,6 +69,12 @@ async function flushOnce(senders: Senders): Promise<void> {
       } as never);
       if (unreachable(result)) return;
       if (result.error) logger.error('useFormPhoto:setFormPhoto: refused', { name: photo.name });
+    } else {
+      // Nothing left to send (the photo was removed from the cache): say so, never silently.
+      logger.warn('useFormPhoto:setFormPhoto: photo gone, entry dropped', {
+        submissionId: pending.submissionId,
+        questionId: pending.questionId,
+      });
     }
     senders.updateCache(latest => withoutPendingPhoto(latest, pending));
   }

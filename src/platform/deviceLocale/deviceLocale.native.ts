@@ -1,11 +1,25 @@
-import { AppState } from 'react-native';
-import { getLocales } from 'react-native-localize';
+import { AppState, I18nManager, Settings } from 'react-native';
+import { platformName } from '../platformName/platformName';
 import type { DeviceLocale, DeviceLocaleListener } from './deviceLocale.types';
+import { phoneLocales } from './phoneLocales';
 
 export type { DeviceLocale, DeviceLocaleListener } from './deviceLocale.types';
 
-function languageTags(): string[] {
-  return getLocales().map(locale => locale.languageTag);
+/** The platform's own locale settings (iOS settings values, Android's current locale). */
+function systemLocales(): string[] {
+  return phoneLocales(platformName.branch(), {
+    appleLocale: () => Settings.get('AppleLocale') as unknown,
+    appleLanguages: () => Settings.get('AppleLanguages') as unknown,
+    androidLocale: () => I18nManager.getConstants().localeIdentifier,
+  });
+}
+
+function firstLocale(): string | undefined {
+  try {
+    return systemLocales()[0];
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -13,12 +27,12 @@ function languageTags(): string[] {
  * settings, so a change shows when the app comes back to the foreground.
  */
 export const deviceLocale = {
-  getLocales: languageTags,
+  getLocales: systemLocales,
   addChangeListener(listener: DeviceLocaleListener) {
-    let last = languageTags()[0];
+    let last = firstLocale();
     const subscription = AppState.addEventListener('change', state => {
       if (state !== 'active') return;
-      const current = languageTags()[0];
+      const current = firstLocale();
       if (current === last) return;
       last = current;
       listener(current);

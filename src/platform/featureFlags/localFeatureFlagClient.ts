@@ -18,12 +18,20 @@ function userEmailOf(context: FlagContext | undefined): unknown {
 }
 
 /**
- * Flags the local client answers from the identified context, as the hosted service's targeting
- * would: the local identity provider's seeded manager manages site locations, nobody else.
+ * The development and test builds (the build-time switch that also carries the gallery): only
+ * they sign in to the local identity provider and know its seeded accounts.
  */
-const CONTEXT_RULES: Record<string, (context: FlagContext | undefined) => boolean> = {
-  'mobile-location-manager': context => userEmailOf(context) === 'manager@corvanel.test',
-};
+const DEVELOPMENT_BUILD = typeof __GALLERY__ !== 'undefined' ? __GALLERY__ : __DEV__;
+
+/**
+ * Flags the local client answers from the identified context, as the hosted service's targeting
+ * would: the local identity provider's seeded manager manages site locations, nobody else. A
+ * release has no such rule (the switch is a literal there, so the account name is dropped).
+ */
+const CONTEXT_RULES: Record<string, (context: FlagContext | undefined) => boolean> =
+  DEVELOPMENT_BUILD
+    ? { 'mobile-location-manager': context => userEmailOf(context) === 'manager@corvanel.test' }
+    : {};
 
 export function createLocalFeatureFlagClient(
   initial: Record<string, FlagValue> = {},

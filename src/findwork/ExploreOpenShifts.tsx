@@ -7,6 +7,7 @@ import { GetEmployeeSitesDocument } from '@/api/generated/graphql.generated';
 import { ResponseCodes } from '@/api/responseCodes';
 import { usePopup } from '@/app/popup/PopupProvider';
 import { NavigationScreenKey as K } from '@/navigation/NavigationScreenKey';
+import { navigateTo } from '@/navigation/navigationHelpers';
 import { Dropdown } from '@/platform/dropdown/Dropdown';
 import { useAppConfig } from '@/session/useAppConfig';
 import { Button, Icon, Pressable, StackHeader, Text, useTheme, View } from '@/ui';
@@ -260,7 +261,7 @@ export function ExploreOpenShifts(): React.JSX.Element {
     if (result.siteError !== undefined) setSiteError(result.siteError);
     if (!result.valid) return;
     setDistanceOpen(false);
-    navigation.navigate(K.FindWorkSearchResults, { analyticsEventName: 'FindWork' });
+    navigateTo(navigation, K.FindWorkSearchResults, { analyticsEventName: 'FindWork' });
   };
 
   const summary = getSelectedSites(sites);
@@ -287,7 +288,7 @@ export function ExploreOpenShifts(): React.JSX.Element {
           <Pressable
             onPress={() => {
               setDistanceOpen(false);
-              navigation.navigate(K.CalendarPage, { analyticsEventName: 'ExploreOpenShifts' });
+              navigateTo(navigation, K.CalendarPage, { analyticsEventName: 'ExploreOpenShifts' });
             }}
           >
             <View
@@ -458,7 +459,7 @@ export function ExploreOpenShifts(): React.JSX.Element {
             <Pressable
               testID="labelInputExploreOpenShiftsSites"
               onPress={() =>
-                navigation.navigate(K.ExploreOpenShiftsSelectSites, { siteData: sites ?? [] })
+                navigateTo(navigation, K.ExploreOpenShiftsSelectSites, { siteData: sites ?? [] })
               }
             >
               <View

@@ -12,6 +12,7 @@ import {
   navigateTo,
   rootNavigationRef,
   type Dispatcher,
+  type RouteTarget,
 } from './navigationHelpers';
 import { NavigationScreenKey as K } from './NavigationScreenKey';
 
@@ -97,8 +98,8 @@ describe('navigation helpers', () => {
 
   // The two ways of opening a route, from a screen and from anywhere, mean the same.
   it.each([
-    ['navigateTo', (name: K, params?: object) => navigateTo(ref, name as K.MyShifts, params)],
-    ['navigate', (name: K, params?: object) => navigate(name, params)],
+    ['navigateTo', (...target: RouteTarget) => navigateTo(ref, ...target)],
+    ['navigate', (...[name, params]: RouteTarget) => navigate(name, params)],
   ] as const)(
     '%s returns to a stacked route with the new parameters, and pushes only when none is stacked',
     async (_name, open) => {

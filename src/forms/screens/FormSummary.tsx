@@ -6,6 +6,7 @@ import { useCache } from '@/api/CacheProvider';
 import { FormStatus } from '@/api/schemaEnums';
 import { useGPS } from '@/device/location/GPSProvider';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
+import { navigateTo } from '@/navigation/navigationHelpers';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 import { backHandler } from '@/platform/backHandler/backHandler';
 import { ActionFooter, StackHeader, Text, useSnackbar, View, type FooterAction } from '@/ui';
@@ -83,7 +84,7 @@ export function FormSummary({ navigation, route }: Props) {
     forms.setCurrentQuestion({ questionIndex });
     forms.setCurrentSection({ sectionIndex });
     setFormStatus();
-    navigation.navigate(NavigationScreenKey.FormQuestions, { submissionId });
+    navigateTo(navigation, NavigationScreenKey.FormQuestions, { submissionId });
   };
 
   const gotoException: GotoException = (
@@ -97,7 +98,7 @@ export function FormSummary({ navigation, route }: Props) {
     forms.setCurrentQuestion({ questionIndex });
     forms.setCurrentSection({ sectionIndex });
     setFormStatus();
-    navigation.navigate(NavigationScreenKey.FormQuestions, { submissionId });
+    navigateTo(navigation, NavigationScreenKey.FormQuestions, { submissionId });
   };
 
   const submit = () => {
@@ -108,11 +109,7 @@ export function FormSummary({ navigation, route }: Props) {
     forms.completeForm({}, () => forms.unregister({ submissionId }));
     snackbar({ t: 'forms.submitted', text: 'Form submitted', type: 'positive' });
     // Back to the tabs beneath (`pop`), so the summary closes rather than stays under a second tab set.
-    navigation.navigate({
-      name: NavigationScreenKey.HomeTabs,
-      params: { screen: 'Forms', params: { analyticsEventName: 'Forms' } } as never,
-      pop: true,
-    });
+    navigateTo(navigation, 'Forms', { analyticsEventName: 'Forms' });
   };
 
   const actions: Record<FormActionStatus, FooterAction> = {
@@ -121,7 +118,7 @@ export function FormSummary({ navigation, route }: Props) {
       name: 'buttonFormStart',
       onPress: () => {
         forms.startForm();
-        navigation.navigate(NavigationScreenKey.FormQuestions, { submissionId });
+        navigateTo(navigation, NavigationScreenKey.FormQuestions, { submissionId });
       },
     },
     [FormActionStatus.continue]: {
@@ -166,7 +163,7 @@ export function FormSummary({ navigation, route }: Props) {
                 icon: 'info_32',
                 iconSize: 32,
                 onPress: () =>
-                  navigation.navigate(NavigationScreenKey.FormInformation, { formLogs: logs }),
+                  navigateTo(navigation, NavigationScreenKey.FormInformation, { formLogs: logs }),
               }
             : undefined
         }

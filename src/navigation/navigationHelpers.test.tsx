@@ -122,10 +122,12 @@ describe('navigation helpers', () => {
     },
   );
 
-  it('a tab name returns to the stacked home tabs on that tab', async () => {
+  it('the home tabs with a tab return to the stacked tabs on that tab', async () => {
     await mount();
     await act(async () => navigate(K.SiteDetails, { siteName: 'A' }));
-    await act(async () => navigateTo(ref, 'Tours', { analyticsEventName: 'Tours' }));
+    await act(async () =>
+      navigateTo(ref, K.HomeTabs, { screen: 'Tours', params: { analyticsEventName: 'Tours' } }),
+    );
     expect(stack()?.map(route => route.name)).toEqual(['HomeTabs']);
     expect(getCurrentNavigationScreenName()).toBe('Tours');
     expect(currentParams()).toEqual({ analyticsEventName: 'Tours' });

@@ -5,8 +5,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { NavigationScreenKey } from './NavigationScreenKey';
-import type { AuthenticatedStackParamList, WithAnalytics } from './routeParams';
+import type { AuthenticatedStackParamList, TabRouteName, WithAnalytics } from './routeParams';
 import type { UnauthenticatedScreenKey } from './UnauthenticatedScreenKey';
 
 /** The one reference of the root navigation container; the root shell attaches it. */
@@ -35,16 +34,6 @@ export function getCurrentNavigationScreenName(): string {
   return focusedRouteName(rootNavigationRef.getRootState());
 }
 
-/** The tabs of the home tabs, reached by their own names. */
-export type TabRouteName = 'Home' | 'Forms' | 'Tours' | 'Incidents' | 'Menu';
-const TAB_ROUTES: ReadonlySet<string> = new Set<TabRouteName>([
-  'Home',
-  'Forms',
-  'Tours',
-  'Incidents',
-  'Menu',
-]);
-
 type StackParams = AuthenticatedStackParamList;
 
 /** A route name with its parameters, as each route declares them. */
@@ -54,22 +43,15 @@ export type RouteTarget =
         ? [name: K, params?: StackParams[K]]
         : [name: K, params: StackParams[K]];
     }[keyof StackParams]
+  // A tab by its name, from within the tabs.
   | [name: TabRouteName, params?: WithAnalytics]
   | [name: UnauthenticatedScreenKey, params?: object];
 
 /**
  * Back to the last stacked route of that name, closing the screens above it and handing it the
- * parameters; a new screen only when none is stacked. A tab goes back to the stacked home tabs
- * and shows that tab.
+ * parameters; a new screen only when none is stacked.
  */
 function returnOrPush(name: string, params: object | undefined): NavigationAction {
-  if (TAB_ROUTES.has(name)) {
-    return CommonActions.navigate(
-      NavigationScreenKey.HomeTabs,
-      { screen: name, params },
-      { pop: true },
-    );
-  }
   return CommonActions.navigate(name, params, { pop: true });
 }
 

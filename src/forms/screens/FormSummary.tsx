@@ -108,8 +108,11 @@ export function FormSummary({ navigation, route }: Props) {
     // The record stays, marked submitted, until the server accepts it; a refusal restores it.
     forms.completeForm({}, () => forms.unregister({ submissionId }));
     snackbar({ t: 'forms.submitted', text: 'Form submitted', type: 'positive' });
-    // Back to the tabs beneath (`pop`), so the summary closes rather than stays under a second tab set.
-    navigateTo(navigation, 'Forms', { analyticsEventName: 'Forms' });
+    // Back to the tabs beneath, so the summary closes rather than stays under a second tab set.
+    navigateTo(navigation, NavigationScreenKey.HomeTabs, {
+      screen: 'Forms',
+      params: { analyticsEventName: 'Forms' },
+    });
   };
 
   const actions: Record<FormActionStatus, FooterAction> = {

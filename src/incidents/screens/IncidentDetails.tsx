@@ -223,7 +223,7 @@ export function IncidentDetails({ navigation, route }: Props) {
         : { t: 'incidents.updated', text: 'Incident updated', type: 'positive' },
     );
     releaseIncidentWatch(incidentId);
-    // Back to the screen it was opened from when that is still beneath (`pop`), so these
+    // Back to the screen it was opened from when that is still beneath, so these
     // details close rather than stay under a second copy of it.
     if (tourSubmissionId && checkpointId) {
       if (fromTourSummaryPage)
@@ -236,7 +236,10 @@ export function IncidentDetails({ navigation, route }: Props) {
         });
       return;
     }
-    navigateTo(navigation, 'Incidents', { analyticsEventName: 'Incidents' });
+    navigateTo(navigation, NavigationScreenKey.HomeTabs, {
+      screen: 'Incidents',
+      params: { analyticsEventName: 'Incidents' },
+    });
   };
 
   const footer = complete

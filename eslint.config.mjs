@@ -73,6 +73,21 @@ export default tseslint.config(
     },
   },
   {
+    // One meaning of navigate for the whole app: back to the stacked screen, else a new one.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/navigation/navigationHelpers.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='navigate']",
+          message:
+            "The navigator's own navigate pushes a second copy of a stacked screen: use navigateTo (or navigate) of '@/navigation/navigationHelpers'.",
+        },
+      ],
+    },
+  },
+  {
     // node:test's test() returns a promise that the runner itself awaits.
     files: ['e2e/**/*.e2e.ts'],
     rules: { '@typescript-eslint/no-floating-promises': 'off' },

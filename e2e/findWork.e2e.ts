@@ -59,6 +59,46 @@ async function swipe(page: Page, direction: -1 | 1): Promise<void> {
   await page.mouse.up();
 }
 
+/** A swipe to the left shows the next month, one to the right the month before. */
+async function swipeBothWays(page: Page): Promise<void> {
+  const title = shown(page, 'calendar.title');
+  const month = await title.textContent();
+  await swipe(page, -1);
+  await page.waitForFunction(before => {
+    const titles = document.querySelectorAll('[data-testid="calendar.title"]');
+    return titles[titles.length - 1]?.textContent !== before;
+  }, month);
+  await saveScreenshot(page, 'findwork-calendar-swiped');
+  await swipe(page, 1);
+  await title.filter({ hasText: month ?? '' }).waitFor();
+}
+
+/** Tomorrow to six days later, from 06:00 to 23:00, within 10 miles; `shots` saves the steps. */
+async function fillForm(page: Page, shots: boolean): Promise<void> {
+  // Dates: tomorrow to six days later.
+  await shown(page, 'labelSelectDates').click();
+  await shown(page, 'calendar').waitFor();
+  if (shots) await swipeBothWays(page);
+  const now = new Date();
+  const first = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  const last = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 6);
+  await tapDay(page, first);
+  await tapDay(page, last);
+  if (shots) await saveScreenshot(page, 'findwork-calendar');
+  await shown(page, 'buttonApply').click();
+  await shown(page, 'labelExploreOpenShifts').waitFor();
+
+  // A time range from 06:00 to 23:00, and within 10 miles.
+  await shown(page, 'radioTimeRangeSetTimes').click();
+  await shown(page, 'textTimeSelectionFromTimeText1').click();
+  await device(page).pickTime(6, 0);
+  await shown(page, 'textTimeSelectionToTimeText1').click();
+  await device(page).pickTime(23, 0);
+  await shown(page, 'radioLocationWithinDistance').click();
+  await shown(page, 'selectExploreOpenShiftsDistance').click();
+  await shown(page, 'selectExploreOpenShiftsDistanceOption3').click();
+}
+
 test('a booked-off employee searches open shifts, requests one, and cancels requests', async () => {
   const checked = await stack.open('findWork.html');
   const { page } = checked;
@@ -75,38 +115,7 @@ test('a booked-off employee searches open shifts, requests one, and cancels requ
   await shown(page, 'buttonExploreOpenShifts').click();
   await shown(page, 'labelDateErrorSelectionIsRequired').waitFor();
 
-  // Dates: tomorrow to six days later.
-  await shown(page, 'labelSelectDates').click();
-  await shown(page, 'calendar').waitFor();
-  // A swipe to the left shows the next month, one to the right the month before.
-  const title = shown(page, 'calendar.title');
-  const month = await title.textContent();
-  await swipe(page, -1);
-  await page.waitForFunction(before => {
-    const titles = document.querySelectorAll('[data-testid="calendar.title"]');
-    return titles[titles.length - 1]?.textContent !== before;
-  }, month);
-  await saveScreenshot(page, 'findwork-calendar-swiped');
-  await swipe(page, 1);
-  await title.filter({ hasText: month ?? '' }).waitFor();
-  const now = new Date();
-  const first = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-  const last = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 6);
-  await tapDay(page, first);
-  await tapDay(page, last);
-  await saveScreenshot(page, 'findwork-calendar');
-  await shown(page, 'buttonApply').click();
-  await shown(page, 'labelExploreOpenShifts').waitFor();
-
-  // A time range from 06:00 to 23:00, and within 10 miles.
-  await shown(page, 'radioTimeRangeSetTimes').click();
-  await shown(page, 'textTimeSelectionFromTimeText1').click();
-  await device(page).pickTime(6, 0);
-  await shown(page, 'textTimeSelectionToTimeText1').click();
-  await device(page).pickTime(23, 0);
-  await shown(page, 'radioLocationWithinDistance').click();
-  await shown(page, 'selectExploreOpenShiftsDistance').click();
-  await shown(page, 'selectExploreOpenShiftsDistanceOption3').click();
+  await fillForm(page, true);
   await saveScreenshot(page, 'findwork-form');
   await shown(page, 'buttonExploreOpenShifts').click();
 
@@ -157,4 +166,46 @@ test('a booked-off employee searches open shifts, requests one, and cancels requ
   // The refused cancel is written to the error console, and nothing else is.
   assertClean(checked, 'the find-work walk', [/^Shift cancel failed/]);
   assert.equal(checked.consoleErrors.length, 1, 'one console line, the refused cancel');
+});
+
+test('Back to search results, then Back, lands on the search form as it was left', async () => {
+  const checked = await stack.open('findWork.html');
+  const { page } = checked;
+  await signIn(page, 'employee');
+  await shown(page, 'buttonNavBarFindWork').click();
+  await shown(page, 'buttonExploreOpenShifts').click();
+  await shown(page, 'labelExploreOpenShifts').waitFor();
+  await fillForm(page, false);
+  const form = {
+    dates: await shown(page, 'labelSelectDates').textContent(),
+    from: await shown(page, 'textTimeSelectionFromTimeText1').textContent(),
+    to: await shown(page, 'textTimeSelectionToTimeText1').textContent(),
+  };
+  await shown(page, 'buttonExploreOpenShifts').click();
+
+  await shown(page, 'labelFindWorkSearchResults').waitFor();
+  await text(page, /^07:00am - 03:00pm$/).click();
+  await shown(page, 'buttonRequestShift').click();
+  await shown(page, 'labelFindWorkShiftDetailsInfo').waitFor();
+  await shown(page, 'buttonExploreOpenShiftsBackToSearchResults').click();
+  await shown(page, 'labelFindWorkSearchResults').waitFor();
+  // Back on the results the stack holds beneath, not on a second copy above the confirmation.
+  assert.equal(await page.getByTestId('labelFindWorkSearchResults').count(), 1);
+  assert.equal(await page.getByTestId('labelFindWorkShiftDetailsInfo').count(), 0);
+
+  await shown(page, 'buttonSelectSearchResultsBack').click();
+  await shown(page, 'labelExploreOpenShifts').waitFor();
+  await page.getByTestId('labelFindWorkSearchResults').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('labelExploreOpenShifts').count(), 1);
+  assert.equal(await shown(page, 'labelSelectDates').textContent(), form.dates);
+  assert.equal(await shown(page, 'textTimeSelectionFromTimeText1').textContent(), form.from);
+  assert.equal(await shown(page, 'textTimeSelectionToTimeText1').textContent(), form.to);
+  assert.equal(await shown(page, 'radioTimeRangeSetTimes').getAttribute('aria-checked'), 'true');
+  assert.equal(
+    await shown(page, 'radioLocationWithinDistance').getAttribute('aria-checked'),
+    'true',
+  );
+  await text(page, '10 mi').waitFor();
+  await saveScreenshot(page, 'findwork-form-after-back');
+  assertClean(checked, 'the walk back to the form');
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { backHandlerSimulation } from '@/platform/backHandler/backHandler';
 import enGB from '@/i18n/enGB.json';
 import { dateTimePickerSimulation } from '@/platform/dateTimePicker/DateTimePickerModal';
+import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { focusedRoute, renderFindWork } from '@/testing/findWorkHarness';
 import type { EmployeeSite } from './findWorkTypes';
 
@@ -154,6 +155,93 @@ describe('the search form', () => {
     expect(view.config().calendarDate).toBe('5 Mar 2099');
     expect(focusedRoute().name).toBe('FindWorkSplashScreen');
   });
+});
+
+describe('the error lines under the time ranges', () => {
+  it('take the error colour of the date field, not the critical text colour', async () => {
+    const error = '#0a0b0c';
+    const view = await renderFindWork({
+      routes: [{ name: 'FindWorkSplashScreen' }, { name: 'ExploreOpenShifts' }],
+      appConfig: { calendarDate: '5 Mar 2099', calendarStartDate: new Date(2099, 2, 5) },
+      script: name => (name === 'getEmployeeSites' ? answer() : {}),
+      colors: { 'DateTime-input-error': error, 'Text-critical-textColor': '#ff00ff' },
+    });
+    await view.settle();
+    const pick = async (testID: string, hour: number, minute = 0) => {
+      await fireEvent.press(screen.getByTestId(testID));
+      const date = new Date(dateTimePickerSimulation.current()!.date);
+      date.setHours(hour, minute, 0, 0);
+      await act(async () => dateTimePickerSimulation.confirm(date));
+    };
+    await fireEvent.press(screen.getByTestId('radioTimeRangeSetTimes'));
+    await fireEvent.press(screen.getByTestId('buttonExploreOpenShifts'));
+    expect(screen.getByText('A selection is required')).toHaveStyle({ color: error });
+    await pick('textTimeSelectionFromTimeText1', 14);
+    await pick('textTimeSelectionToTimeText1', 9);
+    expect(screen.getByText('Time 2 should be later than Time 1')).toHaveStyle({ color: error });
+    await pick('textTimeSelectionFromTimeText1', 8);
+    await fireEvent.press(screen.getByTestId('buttonAddAnotherRange'));
+    await pick('textTimeSelectionFromTimeText2', 8, 30);
+    await pick('textTimeSelectionToTimeText2', 10);
+    expect(screen.getByText('Times overlap; please revise')).toHaveStyle({ color: error });
+  });
+});
+
+describe('the device back under the calendar or the site choice', () => {
+  async function pickTime(testID: string, hour: number) {
+    await fireEvent.press(screen.getByTestId(testID));
+    const date = new Date(dateTimePickerSimulation.current()!.date);
+    date.setHours(hour, 0, 0, 0);
+    await act(async () => dateTimePickerSimulation.confirm(date));
+  }
+
+  it.each([
+    ['the calendar', 'radioLocationWithinDistance', 'labelSelectDates', 'CalendarPage', 10],
+    [
+      'the site choice',
+      'radioLocationSpecificSites',
+      'labelInputExploreOpenShiftsSites',
+      'ExploreOpenShiftsSelectSites',
+      null,
+    ],
+  ] as const)(
+    'under %s leaves the criteria alone; back on the form it clears them',
+    async (_over, mode, opener, covering, distance) => {
+      const view = await openForm({
+        calendarDate: '5 Mar 2099',
+        calendarStartDate: new Date(2099, 2, 5),
+      });
+      await fireEvent.press(screen.getByTestId('radioTimeRangeSetTimes'));
+      await pickTime('textTimeSelectionFromTimeText1', 6);
+      await pickTime('textTimeSelectionToTimeText1', 9);
+      await fireEvent.press(screen.getByTestId(mode));
+      if (distance) {
+        await fireEvent.press(screen.getByTestId('selectExploreOpenShiftsDistance'));
+        await fireEvent.press(screen.getByTestId('selectExploreOpenShiftsDistanceOption3'));
+      }
+      await fireEvent.press(screen.getByTestId(opener));
+      expect(focusedRoute().name).toBe(covering);
+
+      await act(async () => void backHandlerSimulation.press());
+      await view.settle();
+      expect(view.cache().timeRanges).toHaveLength(1);
+      expect(view.cache().employeeSites).toHaveLength(3);
+      expect(view.config().exploreOpenShiftsDistance).toBe(distance);
+      expect(
+        screen.getByTestId('textTimeSelectionFromTimeText1', { includeHiddenElements: true }),
+      ).toBeTruthy();
+
+      // Shown again, the form takes the key.
+      await act(async () => rootNavigationRef.goBack());
+      await view.settle();
+      expect(focusedRoute().name).toBe('ExploreOpenShifts');
+      expect(backHandlerSimulation.press()).toBe(true);
+      await view.settle();
+      expect(view.cache()).not.toHaveProperty('timeRanges');
+      expect(view.cache()).not.toHaveProperty('employeeSites');
+      expect(focusedRoute().name).toBe('FindWorkSplashScreen');
+    },
+  );
 });
 
 describe('the site choice', () => {

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
@@ -7,6 +8,7 @@ import { GetEmployeeSitesDocument } from '@/api/generated/graphql.generated';
 import { ResponseCodes } from '@/api/responseCodes';
 import { usePopup } from '@/app/popup/PopupProvider';
 import { NavigationScreenKey as K } from '@/navigation/NavigationScreenKey';
+import { navigateTo } from '@/navigation/navigationHelpers';
 import { Dropdown } from '@/platform/dropdown/Dropdown';
 import { useAppConfig } from '@/session/useAppConfig';
 import { Button, Icon, Pressable, StackHeader, Text, useTheme, View } from '@/ui';
@@ -34,6 +36,7 @@ import {
   type RowsShown,
 } from './searchCriteria';
 import { TimeSelection } from './TimeSelection';
+import { TimeSelectionError } from './TimeSelectionError';
 
 function Radio({
   checked,
@@ -121,15 +124,19 @@ export function ExploreOpenShifts(): React.JSX.Element {
     changeAppConfig({ exploreOpenShiftsDistance: null });
   }, [updateCache, changeAppConfig]);
 
-  useEffect(() => {
-    const subscription = backHandler.addEventListener('hardwareBackPress', () => {
-      updateCache(current => withoutKeys(current, [EMPLOYEE_SITES_KEY, TIME_RANGES_KEY]));
-      changeAppConfig({ exploreOpenShiftsDistance: null });
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation, updateCache, changeAppConfig]);
+  // Only while the form is in front: under the calendar or the site choice the key belongs to
+  // them, and the form's rows must not lose what they show.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = backHandler.addEventListener('hardwareBackPress', () => {
+        updateCache(current => withoutKeys(current, [EMPLOYEE_SITES_KEY, TIME_RANGES_KEY]));
+        changeAppConfig({ exploreOpenShiftsDistance: null });
+        navigation.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation, updateCache, changeAppConfig]),
+  );
 
   // The stale-date check, on showing and after every Apply or Clear.
   useEffect(() => {
@@ -260,7 +267,7 @@ export function ExploreOpenShifts(): React.JSX.Element {
     if (result.siteError !== undefined) setSiteError(result.siteError);
     if (!result.valid) return;
     setDistanceOpen(false);
-    navigation.navigate(K.FindWorkSearchResults, { analyticsEventName: 'FindWork' });
+    navigateTo(navigation, K.FindWorkSearchResults, { analyticsEventName: 'FindWork' });
   };
 
   const summary = getSelectedSites(sites);
@@ -287,7 +294,7 @@ export function ExploreOpenShifts(): React.JSX.Element {
           <Pressable
             onPress={() => {
               setDistanceOpen(false);
-              navigation.navigate(K.CalendarPage, { analyticsEventName: 'ExploreOpenShifts' });
+              navigateTo(navigation, K.CalendarPage, { analyticsEventName: 'ExploreOpenShifts' });
             }}
           >
             <View
@@ -363,29 +370,26 @@ export function ExploreOpenShifts(): React.JSX.Element {
                       </Pressable>
                     </View>
                     {orderError(n) ? (
-                      <Text
-                        color="Text-critical-textColor"
-                        size="small"
+                      <TimeSelectionError
                         t="exploreOpenShifts.timeInputAlert"
-                      >
-                        Time 2 should be later than Time 1
-                      </Text>
+                        errorText="Time 2 should be later than Time 1"
+                      />
                     ) : null}
                   </View>
                 ))}
               {marks.isOverlapRow2 || marks.isOverlapRow3 ? (
-                <Text
-                  color="Text-critical-textColor"
-                  size="small"
+                <TimeSelectionError
                   t="exploreOpenShifts.timesOverlapAlert"
-                >
-                  Times overlap; please revise
-                </Text>
+                  errorText="Times overlap; please revise"
+                />
               ) : null}
               {marks.selectionRequiredRow1 ||
               marks.selectionRequiredRow2 ||
               marks.selectionRequiredRow3 ? (
-                <RequiredLine />
+                <TimeSelectionError
+                  t="exploreOpenShifts.aSelectionIsRequired"
+                  errorText="A selection is required"
+                />
               ) : null}
               {showAdd ? (
                 <Button
@@ -458,7 +462,7 @@ export function ExploreOpenShifts(): React.JSX.Element {
             <Pressable
               testID="labelInputExploreOpenShiftsSites"
               onPress={() =>
-                navigation.navigate(K.ExploreOpenShiftsSelectSites, { siteData: sites ?? [] })
+                navigateTo(navigation, K.ExploreOpenShiftsSelectSites, { siteData: sites ?? [] })
               }
             >
               <View

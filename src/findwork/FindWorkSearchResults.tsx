@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, SectionList } from 'react-native';
 import { useCache } from '@/api/CacheProvider';
 import { NavigationScreenKey as K } from '@/navigation/NavigationScreenKey';
+import { navigateTo } from '@/navigation/navigationHelpers';
 import { interactions } from '@/platform/interactions/interactions';
 import { useAppConfig } from '@/session/useAppConfig';
 import { Link, Separator, StackHeader, Text, View } from '@/ui';
@@ -144,7 +145,7 @@ export function FindWorkSearchResults(): React.JSX.Element {
 
   const openShift = useCallback(
     (eventId: number, id: string | number) =>
-      navigation.navigate(K.FindWorkShiftDetails, { eventId, id }),
+      navigateTo(navigation, K.FindWorkShiftDetails, { eventId, id }),
     [navigation],
   );
 
@@ -171,7 +172,7 @@ export function FindWorkSearchResults(): React.JSX.Element {
           t: 'findWork.myShifts',
           title: 'My Shifts',
           testID: 'buttonMyShifts',
-          onPress: () => navigation.navigate(K.MyShifts, { analyticsEventName: 'FindWork' }),
+          onPress: () => navigateTo(navigation, K.MyShifts, { analyticsEventName: 'FindWork' }),
         }}
       />
       <View paddingX="regular" paddingY="small">
@@ -184,7 +185,7 @@ export function FindWorkSearchResults(): React.JSX.Element {
           color="Button-flat-link-textColor"
           testID="buttonChangeSearch"
           onPress={() =>
-            navigation.navigate(K.ExploreOpenShifts, { analyticsEventName: 'FindWork' })
+            navigateTo(navigation, K.ExploreOpenShifts, { analyticsEventName: 'FindWork' })
           }
         />
       </View>

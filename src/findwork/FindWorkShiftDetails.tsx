@@ -6,6 +6,7 @@ import { ResponseCodes } from '@/api/responseCodes';
 import { useOnlineStatus } from '@/api/useOnlineStatus';
 import { usePopup } from '@/app/popup/PopupProvider';
 import { NavigationScreenKey as K } from '@/navigation/NavigationScreenKey';
+import { navigateTo } from '@/navigation/navigationHelpers';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 import { useAppConfig } from '@/session/useAppConfig';
 import { useAuth } from '@/session/useAuth';
@@ -56,7 +57,7 @@ export function FindWorkShiftDetails({ route }: Props): React.JSX.Element {
         ? data?.requestWork?.requestWorkResult?.isSuccess
         : data?.requestEventWork?.requestEventWorkResult?.isSuccess;
     if (success === true) {
-      navigation.navigate(K.FindWorkShiftDetailsInfo, { eventId });
+      navigateTo(navigation, K.FindWorkShiftDetailsInfo, { eventId });
       return;
     }
     console.error('Shift request failed', result.error ?? data);
@@ -81,7 +82,7 @@ export function FindWorkShiftDetails({ route }: Props): React.JSX.Element {
             shown,
           ),
         }));
-        navigation.navigate(K.MyShifts, {
+        navigateTo(navigation, K.MyShifts, {
           analyticsEventName: 'FindWorkSearchResults',
           id,
           shiftCancelled: true,
@@ -89,7 +90,7 @@ export function FindWorkShiftDetails({ route }: Props): React.JSX.Element {
         });
         return;
       }
-      navigation.navigate(K.MyShifts, {
+      navigateTo(navigation, K.MyShifts, {
         analyticsEventName: 'FindWorkSearchResults',
         id,
         shiftCancelled: false,

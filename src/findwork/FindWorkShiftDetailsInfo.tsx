@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { NavigationScreenKey as K } from '@/navigation/NavigationScreenKey';
+import { navigateTo } from '@/navigation/navigationHelpers';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 import { Button, ButtonOutlined, Icon, StackHeader, Text, View } from '@/ui';
 import { useFindWorkNavigation } from './findWorkNavigation';
@@ -44,7 +45,7 @@ export function FindWorkShiftDetailsInfo({ route }: Props): React.JSX.Element {
           title="Back to search results"
           testID="buttonExploreOpenShiftsBackToSearchResults"
           onPress={() =>
-            navigation.navigate(K.FindWorkSearchResults, { analyticsEventName: 'FindWork' })
+            navigateTo(navigation, K.FindWorkSearchResults, { analyticsEventName: 'FindWork' })
           }
         />
         <View paddingY="small" />
@@ -52,7 +53,7 @@ export function FindWorkShiftDetailsInfo({ route }: Props): React.JSX.Element {
           t="exploreOpenShiftsShiftDetailsInfo.buttonTextViewRequestedShifts"
           title="View requested shifts"
           testID="buttonExploreOpenShiftsViewRequestedShifts"
-          onPress={() => navigation.navigate(K.MyShifts, { analyticsEventName: 'FindWork' })}
+          onPress={() => navigateTo(navigation, K.MyShifts, { analyticsEventName: 'FindWork' })}
         />
       </View>
     </View>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image } from 'react-native';
 import { images } from '@/images/images';
 import { NavigationScreenKey as K } from '@/navigation/NavigationScreenKey';
+import { navigateTo } from '@/navigation/navigationHelpers';
 import { Tooltip } from '@/platform/tooltip/Tooltip';
 import { Button, Icon, Pressable, StackHeader, Text, View } from '@/ui';
 import { useFindWorkNavigation, type FindWorkNavigation } from './findWorkNavigation';
@@ -12,7 +13,7 @@ function myShiftsButton(navigation: FindWorkNavigation) {
     t: 'findWork.myShifts',
     title: 'My Shifts',
     testID: 'buttonMyShifts',
-    onPress: () => navigation.navigate(K.MyShifts, { analyticsEventName: 'FindWork' }),
+    onPress: () => navigateTo(navigation, K.MyShifts, { analyticsEventName: 'FindWork' }),
   };
 }
 
@@ -23,7 +24,9 @@ function ExploreButton({ navigation }: { navigation: FindWorkNavigation }) {
         t="findWork.buttonTextExploreOpenShifts"
         title="Explore open shifts"
         testID="buttonExploreOpenShifts"
-        onPress={() => navigation.navigate(K.ExploreOpenShifts, { analyticsEventName: 'FindWork' })}
+        onPress={() =>
+          navigateTo(navigation, K.ExploreOpenShifts, { analyticsEventName: 'FindWork' })
+        }
       />
     </View>
   );

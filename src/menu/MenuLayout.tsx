@@ -6,6 +6,8 @@ import { BrandingHeader } from '@/ui/branding/BrandingHeader';
 import { ButtonLogout, MenuItem, PageTitle, View } from '@/ui';
 import { getEmployeePortal } from './getEmployeePortal';
 import type { MenuRow, MenuRowId } from './menuRows';
+import type { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
+import { navigateTo } from '@/navigation/navigationHelpers';
 
 export const MENU_PARAMS = { analyticsEventName: 'Menu' } as const;
 
@@ -27,7 +29,8 @@ export function openFromMenu(navigation: Navigation, name: string): void {
     console.warn(`Menu:navigate - no route ${name} in this build`);
     return;
   }
-  navigation.navigate(name, MENU_PARAMS);
+  // The menu's routes take no parameters but the analytics area.
+  navigateTo(navigation, name as NavigationScreenKey.About, MENU_PARAMS);
 }
 
 export function openEmployeePortal(geo: string | undefined): void {

@@ -1,8 +1,12 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
+  type NavigationAction,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import type { AuthenticatedStackParamList, TabRouteName, WithAnalytics } from './routeParams';
+import type { UnauthenticatedScreenKey } from './UnauthenticatedScreenKey';
 
 /** The one reference of the root navigation container; the root shell attaches it. */
 export const rootNavigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -30,11 +34,47 @@ export function getCurrentNavigationScreenName(): string {
   return focusedRouteName(rootNavigationRef.getRootState());
 }
 
-/** Navigates by name from anywhere; the route that is already current keeps its parameters. */
+type StackParams = AuthenticatedStackParamList;
+
+/** A route name with its parameters, as each route declares them. */
+export type RouteTarget =
+  | {
+      [K in keyof StackParams]: undefined extends StackParams[K]
+        ? [name: K, params?: StackParams[K]]
+        : [name: K, params: StackParams[K]];
+    }[keyof StackParams]
+  // A tab by its name, from within the tabs.
+  | [name: TabRouteName, params?: WithAnalytics]
+  | [name: UnauthenticatedScreenKey, params?: object];
+
+/**
+ * Back to the last stacked route of that name, closing the screens above it and handing it the
+ * parameters; a new screen only when none is stacked.
+ */
+function returnOrPush(name: string, params: object | undefined): NavigationAction {
+  return CommonActions.navigate(name, params, { pop: true });
+}
+
+/** What a screen's own navigation offers these helpers. */
+export type Dispatcher = { dispatch(action: NavigationAction): void };
+
+/**
+ * The app's one way of opening a route from a screen: back to the stacked screen of that name with
+ * these parameters, or a new one when none is stacked. Drilling down through screens of the same
+ * route (a shift's details from My Shifts, a location level) pushes instead.
+ */
+export function navigateTo(navigation: Dispatcher, ...[name, params]: RouteTarget): void {
+  navigation.dispatch(returnOrPush(name, params));
+}
+
+/**
+ * `navigateTo` from anywhere, by name, for code that is not a screen; the route that is already
+ * current keeps its parameters.
+ */
 export function navigate(name: string, params?: object): void {
   if (!rootNavigationRef.isReady()) return;
   if (getCurrentNavigationScreenName() === name) return;
-  (rootNavigationRef.navigate as (screen: string, p?: object) => void)(name, params);
+  rootNavigationRef.dispatch(returnOrPush(name, params));
 }
 
 /** Resets to `state` unless its first route is the current one. */

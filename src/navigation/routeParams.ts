@@ -7,11 +7,19 @@ export type AnalyticsArea = ParentScreenName;
 /** What every route of the signed-in stack may carry. */
 export type WithAnalytics = { analyticsEventName?: AnalyticsArea };
 
+/** The tabs of the home tabs. */
+export type TabRouteName = 'Home' | 'Forms' | 'Tours' | 'Incidents' | 'Menu';
+
 type Label = { label: string; t: string };
 type Loose = Record<string, unknown>;
 
 /** The parameters each route takes besides `analyticsEventName`; routes not named take none. */
 type OwnParams = {
+  /** A tab to show, with its parameters, when the home tabs are opened from outside them. */
+  HomeTabs: {
+    screen?: TabRouteName;
+    params?: WithAnalytics;
+  };
   LocationPermissions: { nextRoute: NavigationScreenKey };
   PhotoEdit: { galleryId: string; imageIndex: number };
   SiteDetails: { siteName: string; siteSin?: string; siteDetails?: Loose; customerName?: string };

@@ -18,7 +18,8 @@ import { useAuth } from '@/session/useAuth';
 import { Provider as UrqlProvider } from 'urql';
 import type { StoredAuthState } from '@/session/authStatePersistence';
 import { SnackbarProvider } from '@/ui/feedback/SnackbarProvider';
-import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+import type { ColorOverrides } from '@/ui/theme/Theme';
+import { ThemeContext, ThemeProvider, themeFromBase } from '@/ui/theme/ThemeProvider';
 
 export interface RenderOptions {
   /** Texts of the current language, key to text. */
@@ -28,6 +29,8 @@ export interface RenderOptions {
   language?: string;
   /** Leave the theme provider out, as the error boundary sits outside it. */
   withoutTheme?: boolean;
+  /** Colours of the light theme to replace, so a test tells apart keys that share a colour. */
+  colors?: ColorOverrides;
   /** The feature-flag client; by default a local one that answers the defaults. */
   flags?: FeatureFlagClient;
   /**
@@ -110,7 +113,17 @@ export function AllProviders({
   ) : (
     children
   );
-  const themed = options.withoutTheme ? content : <ThemeProvider>{content}</ThemeProvider>;
+  const themed = options.withoutTheme ? (
+    content
+  ) : options.colors ? (
+    <ThemeContext.Provider
+      value={{ theme: themeFromBase('light', options.colors), changeTheme: () => undefined }}
+    >
+      {content}
+    </ThemeContext.Provider>
+  ) : (
+    <ThemeProvider>{content}</ThemeProvider>
+  );
   return (
     <I18nextProvider i18n={i18n}>
       <SafeAreaProvider>

@@ -27,7 +27,7 @@ function SnackProbe() {
 }
 
 function screenProps<P>(params: P) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
   // A screen's navigation and route, reduced to what these screens use.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any, @typescript-eslint/no-unsafe-return
   return { navigation, route: { key: 'k', name: 'x', params } } as any;
@@ -64,10 +64,15 @@ describe('OfflineQueue', () => {
     await screen.findByText('Save Incident - Broken gate');
     expect(screen.getByText('1')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Save Incident - Broken gate' }));
-    expect(props.navigation.navigate).toHaveBeenCalledWith('OfflineCacheItem', {
-      item: entry,
-      title: 'Save Incident - Broken gate',
-    });
+    expect(props.navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({
+          name: 'OfflineCacheItem',
+          params: { item: entry, title: 'Save Incident - Broken gate' },
+        }),
+      }),
+    );
   });
 
   it('Flush Cache asks for the replay, reads the queue again and says it was sent', async () => {

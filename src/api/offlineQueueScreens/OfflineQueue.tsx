@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
+import { navigateTo } from '@/navigation/navigationHelpers';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 import { clipboard } from '@/platform/clipboard/clipboard';
 import {
@@ -86,7 +87,7 @@ export function OfflineQueue({ navigation }: Props): React.JSX.Element {
                     accessibilityRole="button"
                     accessibilityLabel={title}
                     onPress={() =>
-                      navigation.navigate(NavigationScreenKey.OfflineCacheItem, { item, title })
+                      navigateTo(navigation, NavigationScreenKey.OfflineCacheItem, { item, title })
                     }
                   >
                     <Surface padding="medium">

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView } from 'react-native';
 import { useIdentityPhoto } from '@/device/photos/useIdentityPhoto';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
+import { navigateTo } from '@/navigation/navigationHelpers';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 import {
   ActionFooter,
@@ -115,7 +116,7 @@ export function IdentityForm({ navigation }: Props): React.JSX.Element {
                         testID={`buttonIdentityPhoto${index + 1}`}
                         onPress={() => {
                           idForm.setCurrentSection({ sectionIndex: index });
-                          navigation.navigate(NavigationScreenKey.IdentityFormPhoto, {
+                          navigateTo(navigation, NavigationScreenKey.IdentityFormPhoto, {
                             analyticsEventName: 'Home',
                           });
                         }}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, useWindowDimensions } from 'react-native';
 import { useIdentityPhoto } from '@/device/photos/useIdentityPhoto';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
+import { navigateTo } from '@/navigation/navigationHelpers';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 import { useAppConfig } from '@/session/useAppConfig';
 import { ActionFooter, Icon, Link, Pressable, Text, View, type FooterAction } from '@/ui';
@@ -46,7 +47,7 @@ export function IdentityFormPhoto({ navigation }: Props): React.JSX.Element {
   const submit = useSubmitIdentityPhotos(
     idForm,
     useCallback(
-      () => navigation.navigate(NavigationScreenKey.HomeTabs, { analyticsEventName: 'Home' }),
+      () => navigateTo(navigation, NavigationScreenKey.HomeTabs, { analyticsEventName: 'Home' }),
       [navigation],
     ),
   );

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView } from 'react-native';
 import { logger } from '@/app/logger';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
+import { navigateTo } from '@/navigation/navigationHelpers';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 import {
   PERMISSIONS,
@@ -89,8 +90,9 @@ export function IdentityVerification({ navigation }: Props): React.JSX.Element {
   }, [navigation, showPanel]);
 
   const proceed = () => {
-    if (selfie && idCard) navigation.navigate(NavigationScreenKey.IdentityForm);
-    else navigation.navigate(NavigationScreenKey.IdentityFormPhoto, { analyticsEventName: 'Home' });
+    if (selfie && idCard) navigateTo(navigation, NavigationScreenKey.IdentityForm);
+    else
+      navigateTo(navigation, NavigationScreenKey.IdentityFormPhoto, { analyticsEventName: 'Home' });
   };
 
   const onContinue = () => {

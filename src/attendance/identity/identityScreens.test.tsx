@@ -118,7 +118,12 @@ function CacheProbe(): null {
 }
 const cache = () => probe.getCache();
 
-async function open(route: K, flags: Partial<AppConfig> = {}, store: KeyValueStore = device.store) {
+async function open(
+  route: K,
+  flags: Partial<AppConfig> = {},
+  store: KeyValueStore = device.store,
+  beneath: K[] = [],
+) {
   const appConfig = { ...config, ...flags };
   const gps = { latestGeoPosition: undefined } as GPSContextValue;
   const i18n = createTestI18n({ language: 'en_GB', translations: enGB });
@@ -130,7 +135,17 @@ async function open(route: K, flags: Partial<AppConfig> = {}, store: KeyValueSto
             <CacheProvider store={store} sealer={plainText}>
               <CacheProbe />
               <WhenRead>
-                <NavigationContainer ref={rootNavigationRef}>
+                <NavigationContainer
+                  ref={rootNavigationRef}
+                  initialState={
+                    beneath.length > 0
+                      ? {
+                          index: beneath.length,
+                          routes: [...beneath, route].map(name => ({ name })),
+                        }
+                      : undefined
+                  }
+                >
                   <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
                     <Stack.Screen name={K.IdentityVerification} component={IdentityVerification} />
                     <Stack.Screen name={K.IdentityForm} component={IdentityForm} />
@@ -436,6 +451,14 @@ describe('IdentityForm', () => {
 
 describe('IdentityFormPhoto', () => {
   const selfieOnly = { hasIdCardPhotoBookOn: false };
+
+  it('with the home tabs stacked beneath, an accepted photo returns to them', async () => {
+    await open(K.IdentityFormPhoto, selfieOnly, device.store, [K.HomeTabs, K.IdentityVerification]);
+    await waitFor(() => expect(screen.getByTestId('imageIdentityPhoto')).toBeTruthy());
+    await press('buttonIdentityConfirmSubmit');
+    await waitFor(() => expect(routeNames()).toEqual(['HomeTabs']));
+    expect(rootState().routes[0]!.params).toEqual({ analyticsEventName: 'Home' });
+  });
 
   it('a camera cancelled at mount leaves the placeholder and the take-photo button; a refusal stays', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
+import { navigateTo } from '@/navigation/navigationHelpers';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 import { useAppConfig } from '@/session/useAppConfig';
 import { CheckBox } from '@/ui/components/CheckBox';
@@ -130,7 +131,7 @@ export function KioskMode({ navigation }: Props): React.JSX.Element {
                 accessibilityRole="button"
                 testID="labelInputKioskModeLanguage"
                 onPress={() =>
-                  navigation.navigate(NavigationScreenKey.Language, {
+                  navigateTo(navigation, NavigationScreenKey.Language, {
                     analyticsEventName: 'KioskMode',
                   })
                 }

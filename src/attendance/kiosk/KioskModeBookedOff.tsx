@@ -7,6 +7,7 @@ import { ResponseCodes } from '@/api/responseCodes';
 import { useOnlineStatus } from '@/api/useOnlineStatus';
 import { usePopup } from '@/app/popup/PopupProvider';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
+import { navigateTo } from '@/navigation/navigationHelpers';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 import { useAppConfig } from '@/session/useAppConfig';
 import { useAuth } from '@/session/useAuth';
@@ -108,7 +109,7 @@ export function KioskModeBookedOff({ navigation }: Props): React.JSX.Element {
               text="View site info"
               color="KioskMode-header-link-textColor"
               testID="linkKioskModeBookedOffSiteInfo"
-              onPress={() => navigation.navigate(NavigationScreenKey.SiteDetails, { siteName })}
+              onPress={() => navigateTo(navigation, NavigationScreenKey.SiteDetails, { siteName })}
             />
           </Stack>
         </BrandingHeader>
@@ -157,7 +158,7 @@ export function KioskModeBookedOff({ navigation }: Props): React.JSX.Element {
                 icon="nfc_24"
                 testID="buttonKioskModeBookedOffNFC"
                 onPress={() =>
-                  navigation.navigate(NavigationScreenKey.NfcScanner, {
+                  navigateTo(navigation, NavigationScreenKey.NfcScanner, {
                     analyticsEventName: 'KioskMode',
                     title: { label: 'Book on/off employees', t: 'kioskMode.qrCodeScanTitle' },
                     description: { label: 'Tap NFC badge to Book on', t: 'kioskMode.nfcScanHelp' },
@@ -173,7 +174,7 @@ export function KioskModeBookedOff({ navigation }: Props): React.JSX.Element {
                 icon="qrcode_24"
                 testID="buttonKioskModeBookedOffQRCode"
                 onPress={() =>
-                  navigation.navigate(NavigationScreenKey.KioskModeQrScan, {
+                  navigateTo(navigation, NavigationScreenKey.KioskModeQrScan, {
                     analyticsEventName: 'KioskMode',
                   })
                 }

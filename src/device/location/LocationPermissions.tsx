@@ -3,6 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { images } from '@/images/images';
+import type { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
+import { navigateTo } from '@/navigation/navigationHelpers';
 import { useAppConfig } from '@/session/useAppConfig';
 import { Button, Text, View } from '@/ui';
 import { useGPS } from './GPSProvider';
@@ -22,9 +24,11 @@ export function LocationPermissions(): React.JSX.Element {
     if (!presented) changeAppConfig({ hasBeenPresentedGPSOptions: true });
   }, [presented, changeAppConfig]);
 
-  // Back to the route when it is already in the stack, else opened above this screen.
+  // The routes that ask for the permission take no parameters but the analytics area.
   const goOn = () =>
-    navigation.navigate({ name: nextRoute, params: { analyticsEventName: 'Home' }, pop: true });
+    navigateTo(navigation, nextRoute as NavigationScreenKey.HomeTabs, {
+      analyticsEventName: 'Home',
+    });
 
   return (
     <View

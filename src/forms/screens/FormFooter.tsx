@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
+import { navigateTo } from '@/navigation/navigationHelpers';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 import { ActionFooter, type FooterAction } from '@/ui';
 import { useForms, type FormsEngine } from '../useForms';
@@ -77,12 +78,8 @@ export function FormFooter({
         navigation.goBack();
         return;
       }
-      // The summary lies beneath: go back to it rather than open a second one.
-      const beneath = navigation
-        .getState()
-        ?.routes.some(route => route.name === NavigationScreenKey.FormSummary);
-      if (beneath) navigation.popTo(NavigationScreenKey.FormSummary, { submissionId });
-      else navigation.navigate(NavigationScreenKey.FormSummary, { submissionId });
+      // Back to the summary beneath, or a summary when the form was opened without one.
+      navigateTo(navigation, NavigationScreenKey.FormSummary, { submissionId });
     });
   };
 

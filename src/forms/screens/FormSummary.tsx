@@ -6,6 +6,7 @@ import { useCache } from '@/api/CacheProvider';
 import { FormStatus } from '@/api/schemaEnums';
 import { useGPS } from '@/device/location/GPSProvider';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
+import { navigateTo } from '@/navigation/navigationHelpers';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 import { backHandler } from '@/platform/backHandler/backHandler';
 import { ActionFooter, StackHeader, Text, useSnackbar, View, type FooterAction } from '@/ui';
@@ -83,7 +84,7 @@ export function FormSummary({ navigation, route }: Props) {
     forms.setCurrentQuestion({ questionIndex });
     forms.setCurrentSection({ sectionIndex });
     setFormStatus();
-    navigation.navigate(NavigationScreenKey.FormQuestions, { submissionId });
+    navigateTo(navigation, NavigationScreenKey.FormQuestions, { submissionId });
   };
 
   const gotoException: GotoException = (
@@ -97,7 +98,7 @@ export function FormSummary({ navigation, route }: Props) {
     forms.setCurrentQuestion({ questionIndex });
     forms.setCurrentSection({ sectionIndex });
     setFormStatus();
-    navigation.navigate(NavigationScreenKey.FormQuestions, { submissionId });
+    navigateTo(navigation, NavigationScreenKey.FormQuestions, { submissionId });
   };
 
   const submit = () => {
@@ -107,11 +108,10 @@ export function FormSummary({ navigation, route }: Props) {
     // The record stays, marked submitted, until the server accepts it; a refusal restores it.
     forms.completeForm({}, () => forms.unregister({ submissionId }));
     snackbar({ t: 'forms.submitted', text: 'Form submitted', type: 'positive' });
-    // Back to the tabs beneath (`pop`), so the summary closes rather than stays under a second tab set.
-    navigation.navigate({
-      name: NavigationScreenKey.HomeTabs,
-      params: { screen: 'Forms', params: { analyticsEventName: 'Forms' } } as never,
-      pop: true,
+    // Back to the tabs beneath, so the summary closes rather than stays under a second tab set.
+    navigateTo(navigation, NavigationScreenKey.HomeTabs, {
+      screen: 'Forms',
+      params: { analyticsEventName: 'Forms' },
     });
   };
 
@@ -128,7 +128,7 @@ export function FormSummary({ navigation, route }: Props) {
           forms.setCurrentSection({ sectionIndex: first.sectionIndex });
         }
         forms.startForm();
-        navigation.navigate(NavigationScreenKey.FormQuestions, { submissionId });
+        navigateTo(navigation, NavigationScreenKey.FormQuestions, { submissionId });
       },
     },
     [FormActionStatus.continue]: {
@@ -173,7 +173,7 @@ export function FormSummary({ navigation, route }: Props) {
                 icon: 'info_32',
                 iconSize: 32,
                 onPress: () =>
-                  navigation.navigate(NavigationScreenKey.FormInformation, { formLogs: logs }),
+                  navigateTo(navigation, NavigationScreenKey.FormInformation, { formLogs: logs }),
               }
             : undefined
         }

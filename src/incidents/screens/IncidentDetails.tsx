@@ -10,6 +10,7 @@ import { Photo } from '@/forms/controls/Photo';
 import { useForms } from '@/forms/useForms';
 import { FormSection, type GotoException, type GotoQuestion } from '@/forms/widgets/FormSection';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
+import { navigateTo } from '@/navigation/navigationHelpers';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 import { backHandler } from '@/platform/backHandler/backHandler';
 import { useLocations } from '@/sites/useLocations';
@@ -183,7 +184,7 @@ export function IncidentDetails({ navigation, route }: Props) {
     if (status === FormStatus.Notstarted)
       forms.startForm({ incidentId, submissionId: formSubmissionId });
     else if (status === FormStatus.Paused) forms.resumeForm();
-    navigation.navigate(NavigationScreenKey.FormQuestions, {
+    navigateTo(navigation, NavigationScreenKey.FormQuestions, {
       incidentId,
       submissionId: formSubmissionId,
     });
@@ -222,31 +223,22 @@ export function IncidentDetails({ navigation, route }: Props) {
         : { t: 'incidents.updated', text: 'Incident updated', type: 'positive' },
     );
     releaseIncidentWatch(incidentId);
-    // Back to the screen it was opened from when that is still beneath (`pop`), so these
+    // Back to the screen it was opened from when that is still beneath, so these
     // details close rather than stay under a second copy of it.
     if (tourSubmissionId && checkpointId) {
       if (fromTourSummaryPage)
-        navigation.navigate({
-          name: NavigationScreenKey.TourSummary,
-          params: { tourSubmissionId },
-          pop: true,
-        });
+        navigateTo(navigation, NavigationScreenKey.TourSummary, { tourSubmissionId });
       else
-        navigation.navigate({
-          name: NavigationScreenKey.TourCheckpoint,
-          params: {
-            checkpointId,
-            formSubmissionId: checkpointFormSubmissionId ?? '',
-            tourSubmissionId,
-          },
-          pop: true,
+        navigateTo(navigation, NavigationScreenKey.TourCheckpoint, {
+          checkpointId,
+          formSubmissionId: checkpointFormSubmissionId ?? '',
+          tourSubmissionId,
         });
       return;
     }
-    navigation.navigate({
-      name: NavigationScreenKey.HomeTabs,
-      params: { screen: 'Incidents', params: { analyticsEventName: 'Incidents' } } as never,
-      pop: true,
+    navigateTo(navigation, NavigationScreenKey.HomeTabs, {
+      screen: 'Incidents',
+      params: { analyticsEventName: 'Incidents' },
     });
   };
 
@@ -276,7 +268,7 @@ export function IncidentDetails({ navigation, route }: Props) {
                 icon: 'info_32',
                 iconSize: 32,
                 onPress: () =>
-                  navigation.navigate(NavigationScreenKey.IncidentHistory, {
+                  navigateTo(navigation, NavigationScreenKey.IncidentHistory, {
                     incidentLogs,
                     statuses: template.statuses,
                   }),
@@ -309,7 +301,7 @@ export function IncidentDetails({ navigation, route }: Props) {
           showChevron={!readOnly}
           testID="chevronIncidentStatus"
           onPress={() =>
-            navigation.navigate(NavigationScreenKey.IncidentStatuses, {
+            navigateTo(navigation, NavigationScreenKey.IncidentStatuses, {
               incidentId,
               statuses: template.statuses,
             })
@@ -339,7 +331,7 @@ export function IncidentDetails({ navigation, route }: Props) {
           disabled={!locationEditable}
           testID="textIncidentLocation"
           onPress={() =>
-            navigation.navigate(NavigationScreenKey.IncidentLocationSelect, {
+            navigateTo(navigation, NavigationScreenKey.IncidentLocationSelect, {
               formSubmissionId: formSubmissionId ?? '',
               incidentId,
               locations: locations.filter(each => !each.parentId),

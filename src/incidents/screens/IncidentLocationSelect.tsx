@@ -7,6 +7,7 @@ import { FlatList } from 'react-native';
 import type { Location } from '@/api/catalogue';
 import { NFC_ENABLED_ERROR, useNfc } from '@/device/nfc/NfcProvider';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
+import { navigateTo } from '@/navigation/navigationHelpers';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 import { platformName } from '@/platform/platformName/platformName';
 import { useLocations } from '@/sites/useLocations';
@@ -139,7 +140,8 @@ export function IncidentLocationSelect({ navigation, route }: Props) {
             label: t('qr.scanQrCode', 'Scan QR Code'),
             name: 'buttonIncidentLocationSelectQrCode',
             icon: 'qrcode_24',
-            onPress: () => navigation.navigate(NavigationScreenKey.IncidentQrScan, { incidentId }),
+            onPress: () =>
+              navigateTo(navigation, NavigationScreenKey.IncidentQrScan, { incidentId }),
           },
           {
             label: listening

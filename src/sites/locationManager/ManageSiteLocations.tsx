@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image } from 'react-native';
 import { useGetSiteByIdDetailsQuery, useSiteLocationsByParentQuery } from '@/api/catalogue';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
+import { navigateTo } from '@/navigation/navigationHelpers';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 import { Switch } from '@/platform/switch/Switch';
 import { useAppConfig } from '@/session/useAppConfig';
@@ -52,21 +53,16 @@ export function ManageSiteLocations({ navigation, route }: Props): React.JSX.Ele
   const rows = showInactive ? locations : locations.filter(location => !location.inactive);
 
   const openLocation = (location: SiteLocation) =>
-    // Goes back to that screen when it is on the stack.
-    navigation.navigate(
-      NavigationScreenKey.LocationManagerLocationDetails,
-      {
-        analyticsEventName: 'ManageSiteLocations',
-        isEditMode: true,
-        locationId: location.id,
-        parentLocationId: location.parentId ?? null,
-        siteId: siteCardId,
-        siteName,
-        siteSin,
-        subTitle: location.locationPathName || siteName,
-      },
-      { pop: true },
-    );
+    navigateTo(navigation, NavigationScreenKey.LocationManagerLocationDetails, {
+      analyticsEventName: 'ManageSiteLocations',
+      isEditMode: true,
+      locationId: location.id,
+      parentLocationId: location.parentId ?? null,
+      siteId: siteCardId,
+      siteName,
+      siteSin,
+      subTitle: location.locationPathName || siteName,
+    });
   const openLevel = (location: SiteLocation) =>
     navigation.push(NavigationScreenKey.ManageSiteLocations, {
       analyticsEventName: 'ManageSiteLocations',
@@ -89,17 +85,12 @@ export function ManageSiteLocations({ navigation, route }: Props): React.JSX.Ele
     });
   const siteInfo = siteData?.siteDetailsById;
   const openSiteDetails = () =>
-    // Goes back to that screen when it is on the stack.
-    navigation.navigate(
-      NavigationScreenKey.SiteDetails,
-      {
-        siteName,
-        siteSin,
-        siteDetails: siteInfo?.siteInfo ?? undefined,
-        customerName: siteInfo?.customerName ?? undefined,
-      },
-      { pop: true },
-    );
+    navigateTo(navigation, NavigationScreenKey.SiteDetails, {
+      siteName,
+      siteSin,
+      siteDetails: siteInfo?.siteInfo ?? undefined,
+      customerName: siteInfo?.customerName ?? undefined,
+    });
 
   const empty = failure ? (
     <LocationAlert failure={failure} />

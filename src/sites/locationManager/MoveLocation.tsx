@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { FlatList } from 'react-native';
 import { useSiteLocationsByParentQuery } from '@/api/catalogue';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
+import { navigateTo } from '@/navigation/navigationHelpers';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 import { Button, SearchBox, Spinner, StackHeader, View } from '@/ui';
 import { LocationAlert } from './LocationAlert';
@@ -53,20 +54,16 @@ export function MoveLocation({ navigation, route }: Props): React.JSX.Element {
     if (!chosen) return;
     onPathSelect(chosen.id, chosen.locationPathName || chosen.name);
     // Back to the form below, which takes the new parameters; every Move screen leaves.
-    navigation.navigate(
-      NavigationScreenKey.LocationManagerLocationDetails,
-      {
-        analyticsEventName: 'LocationMove',
-        isEditMode: locationId != null,
-        locationId,
-        parentLocationId,
-        siteId,
-        siteName,
-        siteSin,
-        subTitle: siteName,
-      },
-      { pop: true },
-    );
+    navigateTo(navigation, NavigationScreenKey.LocationManagerLocationDetails, {
+      analyticsEventName: 'LocationMove',
+      isEditMode: locationId != null,
+      locationId,
+      parentLocationId,
+      siteId,
+      siteName,
+      siteSin,
+      subTitle: siteName,
+    });
   };
 
   return (

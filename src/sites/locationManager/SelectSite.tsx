@@ -3,6 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useGetEmployeeSitesQuery } from '@/api/catalogue';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
+import { navigateTo } from '@/navigation/navigationHelpers';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 import { useAppConfig } from '@/session/useAppConfig';
 import { useAuth } from '@/session/useAuth';
@@ -58,19 +59,14 @@ export function SelectSite({ navigation }: Props): React.JSX.Element {
 
   const proceed = () => {
     if (!choice) return;
-    // Goes back to that screen when it is on the stack.
-    navigation.navigate(
-      NavigationScreenKey.ManageSiteLocations,
-      {
-        analyticsEventName: 'SelectSite',
-        parentId: null,
-        siteCardId: choice.siteCardId,
-        siteName: choice.siteName || 'N/A',
-        siteSin: choice.siteSin || 'N/A',
-        subTitle: choice.siteName || 'N/A',
-      },
-      { pop: true },
-    );
+    navigateTo(navigation, NavigationScreenKey.ManageSiteLocations, {
+      analyticsEventName: 'SelectSite',
+      parentId: null,
+      siteCardId: choice.siteCardId,
+      siteName: choice.siteName || 'N/A',
+      siteSin: choice.siteSin || 'N/A',
+      subTitle: choice.siteName || 'N/A',
+    });
   };
 
   return (

@@ -13,6 +13,7 @@ import { FormSection, type GotoException, type GotoQuestion } from '@/forms/widg
 import { usePhoto } from '@/device/photos/usePhoto';
 import { useIncidents } from '@/incidents/useIncidents';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
+import { navigateTo } from '@/navigation/navigationHelpers';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 import {
   ActionFooter,
@@ -111,11 +112,11 @@ export function TourCheckpoint({ navigation, route }: Props) {
       setFormStatus(formSubmissionId);
       tours.setCheckpointFormSubmissionId({ checkpointId, formSubmissionId });
     }
-    navigation.navigate(NavigationScreenKey.FormQuestions, {
+    navigateTo(navigation, NavigationScreenKey.FormQuestions, {
       checkpointId,
       submissionId: formSubmissionId ?? '',
       tourSubmissionId,
-    } as never);
+    });
   };
   const gotoQuestion: GotoQuestion = ({ sectionIndex, questionIndex }) => {
     forms.setCurrentQuestion({ questionIndex });
@@ -194,7 +195,7 @@ export function TourCheckpoint({ navigation, route }: Props) {
             icon="qrcode_24"
             title={t('qr.scanQrCode', 'Scan QR Code')}
             onPress={() =>
-              navigation.navigate(NavigationScreenKey.TourQrScan, {
+              navigateTo(navigation, NavigationScreenKey.TourQrScan, {
                 checkpointId,
                 formSubmissionId: formSubmissionId ?? '',
                 tourSubmissionId,
@@ -214,7 +215,7 @@ export function TourCheckpoint({ navigation, route }: Props) {
         isEnabled={!submitted}
         testID={{ card: 'cardCheckpointStatus', chevron: 'chevronCheckpointStatus' }}
         onPress={() =>
-          navigation.navigate(NavigationScreenKey.ToursStatuses, {
+          navigateTo(navigation, NavigationScreenKey.ToursStatuses, {
             checkpointId,
             formSubmissionId: formSubmissionId ?? '',
             tourSubmissionId,
@@ -291,7 +292,7 @@ export function TourCheckpoint({ navigation, route }: Props) {
             icon="add_32"
             title={t('button.createIncident', 'Create Incident')}
             onPress={() =>
-              navigation.navigate(NavigationScreenKey.TourIncidents, {
+              navigateTo(navigation, NavigationScreenKey.TourIncidents, {
                 checkpointFormSubmissionId: formSubmissionId ?? '',
                 checkpointId,
                 locationId: checkpoint.locationId ?? '',
@@ -317,7 +318,7 @@ export function TourCheckpoint({ navigation, route }: Props) {
                 icon: 'info_32',
                 iconSize: 32,
                 onPress: () =>
-                  navigation.navigate(NavigationScreenKey.TourCheckpointInformation, {
+                  navigateTo(navigation, NavigationScreenKey.TourCheckpointInformation, {
                     checkpoint,
                   }),
               },
@@ -344,8 +345,8 @@ export function TourCheckpoint({ navigation, route }: Props) {
                   checkpoint,
                   formSubmissionId: formSubmissionId ?? '',
                   tourSubmissionId,
-                  navigate: (params: object) =>
-                    navigation.navigate(NavigationScreenKey.IncidentDetails, params as never),
+                  navigate: params =>
+                    navigateTo(navigation, NavigationScreenKey.IncidentDetails, params),
                 })
               }
             />

@@ -13,6 +13,7 @@ import {
 } from '@/incidents/screens/incidentModels';
 import { useIncidents } from '@/incidents/useIncidents';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
+import { navigateTo } from '@/navigation/navigationHelpers';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 import { useLocations } from '@/sites/useLocations';
 import { Alert, ButtonOutlined, Icon, SkeletonListItem, StackHeader, Text, View } from '@/ui';
@@ -111,7 +112,7 @@ export function TourIncidents({ navigation, route }: Props) {
       tourSubmissionId,
     });
     tours.setCheckpointIncidentIds({ checkpointId, incidentIds: [incidentId] });
-    navigation.navigate(NavigationScreenKey.IncidentDetails, {
+    navigateTo(navigation, NavigationScreenKey.IncidentDetails, {
       checkpointFormSubmissionId,
       checkpointId,
       formSubmissionId,

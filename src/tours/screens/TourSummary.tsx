@@ -13,6 +13,7 @@ import { useGPS } from '@/device/location/GPSProvider';
 import { useLocationPermission } from '@/device/location/useLocationPermission';
 import { useForms } from '@/forms/useForms';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
+import { navigateTo } from '@/navigation/navigationHelpers';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 import { alert } from '@/platform/alert/alert';
 import { backHandler } from '@/platform/backHandler/backHandler';
@@ -78,7 +79,7 @@ export function TourSummary({ navigation, route }: Props) {
     }
     if (tours.getTourState() === TourState.NotStarted) tours.startTour();
     if (tours.getTourState() === TourState.Paused) tours.resumeTour();
-    navigation.navigate(NavigationScreenKey.TourCheckpoint, {
+    navigateTo(navigation, NavigationScreenKey.TourCheckpoint, {
       checkpointId,
       formSubmissionId: formSubmissionId ?? '',
       tourSubmissionId,
@@ -210,7 +211,7 @@ export function TourSummary({ navigation, route }: Props) {
             text: audit ? t('button.endAudit', 'End audit') : t('button.endTour', 'End tour'),
             onPress: () =>
               void RequireLocationPermission(() =>
-                navigation.navigate(NavigationScreenKey.CompleteTour, {
+                navigateTo(navigation, NavigationScreenKey.CompleteTour, {
                   notVisitedCheckpointsCount: progress.incomplete,
                   tourSubmissionId,
                 }),
@@ -242,7 +243,7 @@ export function TourSummary({ navigation, route }: Props) {
           name: 'buttonTourSummaryQrCode',
           onPress: () =>
             void RequireLocationPermission(() =>
-              navigation.navigate(NavigationScreenKey.TourQrScan, {
+              navigateTo(navigation, NavigationScreenKey.TourQrScan, {
                 orderNumber: progress.nextOrderNumber,
                 tourSubmissionId,
               }),
@@ -277,7 +278,7 @@ export function TourSummary({ navigation, route }: Props) {
                 iconSize: 32,
                 onPress: () =>
                   void RequireLocationPermission(() =>
-                    navigation.navigate(NavigationScreenKey.TourSummaryInformation, {
+                    navigateTo(navigation, NavigationScreenKey.TourSummaryInformation, {
                       tourSubmissionId,
                     }),
                   ),

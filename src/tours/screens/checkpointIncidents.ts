@@ -1,6 +1,8 @@
 import type { Form, Incident, IncidentLog, TourCheckpointType } from '@/api/catalogue';
 import type { FormTemplate } from '@/forms/formEntity';
 import type { IncidentEntity } from '@/incidents/incidentEntity';
+import type { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
+import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 
 /** An incident as the checkpoint lists it: from the server, or a draft held on the device. */
 export type CheckpointIncidentItem = {
@@ -113,7 +115,7 @@ export function openCheckpointIncident({
   checkpoint: TourCheckpointType;
   formSubmissionId: string;
   tourSubmissionId: string;
-  navigate: (params: object) => void;
+  navigate: (params: AuthenticatedStackParamList[NavigationScreenKey.IncidentDetails]) => void;
 }) {
   const locationId = (checkpoint.locationId ?? '').toLowerCase();
   const formSubmissionId =

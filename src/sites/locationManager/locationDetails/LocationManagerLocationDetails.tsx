@@ -14,7 +14,11 @@ import { logger } from '@/app/logger';
 import { usePopup } from '@/app/popup/PopupProvider';
 import { useGPS } from '@/device/location/GPSProvider';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
-import { getCurrentNavigationScreenName, navigateBack } from '@/navigation/navigationHelpers';
+import {
+  getCurrentNavigationScreenName,
+  navigateBack,
+  navigateTo,
+} from '@/navigation/navigationHelpers';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 import {
   Button,
@@ -129,13 +133,13 @@ export function LocationManagerLocationDetails({ navigation, route }: Props): Re
     values.tagType === TagType.None || (values.tagType === TagType.Qr && !values.tagCode);
 
   const openTypes = () =>
-    navigation.navigate(NavigationScreenKey.LocationManagerLocationTypeList, {
+    navigateTo(navigation, NavigationScreenKey.LocationManagerLocationTypeList, {
       analyticsEventName: AREA,
       onLocationSelect: type => change({ typeName: type.type, typeId: type.id }),
     });
 
   const openNfc = () =>
-    navigation.navigate(NavigationScreenKey.NfcScanner, {
+    navigateTo(navigation, NavigationScreenKey.NfcScanner, {
       analyticsEventName: AREA,
       title: { label: 'Add NFC Tag', t: 'addLocation.nfcTag.title' },
       description: { label: 'Tap NFC to Scan', t: 'addLocation.nfcTag.description' },
@@ -158,14 +162,14 @@ export function LocationManagerLocationDetails({ navigation, route }: Props): Re
     });
 
   const openQr = () =>
-    navigation.navigate(NavigationScreenKey.LocationManagerQrScan, {
+    navigateTo(navigation, NavigationScreenKey.LocationManagerQrScan, {
       analyticsEventName: AREA,
       onQRSelect: (code: string) => change({ tagCode: code, tagType: TagType.Qr }),
     });
 
   const handleSelectGPSCoordinates = () => {
     if (isPermissionGranted) {
-      navigation.navigate(NavigationScreenKey.LocationManagerMapScreen, {
+      navigateTo(navigation, NavigationScreenKey.LocationManagerMapScreen, {
         analyticsEventName: AREA,
         onCoordinatesSelect: ({ lat, lng }) => change({ gpsLatitude: lat, gpsLongitude: lng }),
         selectedLocation: mapPointOf(values),
@@ -240,7 +244,7 @@ export function LocationManagerLocationDetails({ navigation, route }: Props): Re
     });
 
   const openMove = () =>
-    navigation.navigate(NavigationScreenKey.LocationMove, {
+    navigateTo(navigation, NavigationScreenKey.LocationMove, {
       analyticsEventName: 'ManageSiteLocations',
       locationId: locationId ?? null,
       onPathSelect,

@@ -59,3 +59,8 @@ export function isSupportedLang(code: string): code is SupportedLang {
 export function tableNameOf(code: string): TableName | undefined {
   return isSupportedLang(code) ? TABLE_OF_LANG[code] : undefined;
 }
+
+/** A supported code in its underscore spelling ("en-GB" gives "en_GB"); other codes unchanged. */
+export function underscoreSpelling(code: string): string {
+  return isSupportedLang(code) ? code.replace('-', '_') : code;
+}

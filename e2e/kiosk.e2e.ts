@@ -72,7 +72,8 @@ test('a kiosk: enabled at SIN 1234, PIN, badge and QR book-ons, a check call, an
     await shown(page, 'buttonLanguageSelection1').click();
   }
   await saveScreenshot(page, 'kiosk-enable-form-language');
-  await shown(page, 'labelInputKioskModeLanguage').getByText('en-GB').waitFor();
+  // The device's "en-GB" shows as the Language screen stores it.
+  await shown(page, 'labelInputKioskModeLanguage').getByText('en_GB', { exact: true }).waitFor();
   await saveScreenshot(page, 'kiosk-enable-form');
   await shown(page, 'buttonKioskMode').click();
 

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   launchChromium,
   openCheckedPage,
@@ -10,6 +11,7 @@ import {
   startWebApp,
   type WebApp,
 } from './harness';
+import { assertClean, shown, signInAndBookOn, startStack } from './walk';
 
 type Table = Record<string, string>;
 const readTable = (name: string): Table =>
@@ -130,4 +132,95 @@ test('the German SOS hint breaks its line where the Polish one stays on one', as
   }
   // The German SOS hint keeps the en-GB line break; the Polish one is a single line.
   assert.ok((heights.de_DE ?? 0) > (heights.pl_PL ?? 0) * 1.5, JSON.stringify(heights));
+});
+
+// Where the booked-on walks keep their pictures of the Home and the tab bar in each language.
+const shotsDir = process.env.E2E_SHOTS_DIR ?? path.resolve(import.meta.dirname, 'artifacts');
+
+/** What of the tab bar does not fit: a label cut (either way) or out of its tab, and the page's scroll. */
+async function tabBarMisfits(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const scroller = document.scrollingElement ?? document.documentElement;
+    if (scroller.scrollHeight > window.innerHeight)
+      found.push(`the page scrolls ${scroller.scrollHeight - window.innerHeight} px`);
+    const tabs = Array.from(document.querySelectorAll('[data-testid^="buttonNavBar"]')).filter(
+      tab => (tab as HTMLElement).offsetParent !== null,
+    );
+    if (tabs.length === 0) found.push('no tab bar');
+    for (const tab of tabs) {
+      const id = tab.getAttribute('data-testid');
+      const box = tab.getBoundingClientRect();
+      if (box.bottom > window.innerHeight + 0.5) found.push(`${id} ends below the screen`);
+      // Text elements of the tab, the label's own text among them (the icon is a glyph).
+      for (const text of Array.from(tab.querySelectorAll('div[dir="auto"]'))) {
+        const element = text as HTMLElement;
+        const label = element.textContent ?? '';
+        if (!/[A-Za-zÀ-ž]/.test(label)) continue;
+        const own = element.getBoundingClientRect();
+        if (element.scrollWidth > element.clientWidth + 0.5)
+          found.push(`${id} "${label}" cut across`);
+        if (element.scrollHeight > element.clientHeight + 0.5)
+          found.push(`${id} "${label}" cut in height`);
+        if (
+          own.bottom > box.bottom + 0.5 ||
+          own.left < box.left - 0.5 ||
+          own.right > box.right + 0.5
+        )
+          found.push(`${id} "${label}" out of its tab`);
+      }
+    }
+    return found;
+  });
+}
+
+const ENGLISH_WEEKDAY = /\b(Mon|Tue|Wed|Thu|Fri|Sat|Sun)\b/;
+
+const bookedOn = [
+  { code: 'de_DE', choice: 'buttonLanguageSelection0', home: 'Startseite' },
+  { code: 'fr_FR', choice: 'buttonLanguageSelection3', home: 'Accueil' },
+  { code: 'pl_PL', choice: 'buttonLanguageSelection5', home: 'Strona główna' },
+];
+
+test('booked on in German, French and Polish: the tab bar fits 412x860, the Home names its weekdays in the language, the menu logs out in it', async () => {
+  const stack = await startStack();
+  try {
+    for (const { code, choice, home } of bookedOn) {
+      stack.reseed();
+      const checked = await stack.open('app.html?location=granted');
+      const { page } = checked;
+      await signInAndBookOn(page);
+      await shown(page, 'buttonNavBarMenu').click();
+      await shown(page, 'cardMenuLanguage').click();
+      await shown(page, choice).click();
+      await shown(page, 'cardMenuLanguage').getByText(code).waitFor();
+      const menu = await page.locator('body').innerText();
+      assert.doesNotMatch(menu, /Log out/, `${code}: the menu`);
+      await page.screenshot({ path: path.join(shotsDir, `booked-on-menu-${code}.png`) });
+
+      await shown(page, 'buttonNavBarHome').click();
+      await shown(page, 'buttonNavBarHome').getByText(home).waitFor();
+      // The Book On just made is the first entry of the site history.
+      await shown(page, 'labelSiteHistory0Info').waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      const info = await shown(page, 'labelSiteHistory0Info').innerText();
+      assert.doesNotMatch(info, ENGLISH_WEEKDAY, `${code}: the site history's time`);
+      assert.doesNotMatch(await page.locator('body').innerText(), ENGLISH_WEEKDAY, code);
+      assert.deepEqual(await tabBarMisfits(page), [], `${code}: the tab bar`);
+      fs.mkdirSync(shotsDir, { recursive: true });
+      await page.screenshot({ path: path.join(shotsDir, `booked-on-home-${code}.png`) });
+      // The tab bar: from just above its tabs to the bottom of the screen.
+      const tab = await shown(page, 'buttonNavBarHome').boundingBox();
+      assert.ok(tab, `${code}: the Home tab has a box`);
+      const top = Math.max(0, tab.y - 12);
+      await page.screenshot({
+        path: path.join(shotsDir, `tab-bar-${code}.png`),
+        clip: { x: 0, y: top, width: 412, height: 860 - top },
+      });
+      assertClean(checked, `the booked-on Home in ${code}`);
+      await page.context().close();
+    }
+  } finally {
+    await stack.stop();
+  }
 });

@@ -33,7 +33,7 @@ describe('the German table against en-GB', () => {
     },
   );
 
-  it('shares its text with en-GB in exactly 31 texts, three of them whole English phrases', () => {
+  it('shares its text with en-GB in exactly 30 texts, three of them whole English phrases', () => {
     expect(keysWithSameText(de, enGB)).toEqual(
       [
         'addLocation.name',
@@ -54,7 +54,6 @@ describe('the German table against en-GB', () => {
         'kioskMode.siteSin',
         'labelAudits',
         'labelEmail',
-        'labelForm',
         'labelMonthApril',
         'labelMonthAugust',
         'labelMonthSeptember',
@@ -147,13 +146,13 @@ describe('the German texts', () => {
     ['STARTED', 'Gestartet'],
     ['labelHome', 'Startseite'],
     ['navBar.findWork', 'Arbeit suchen'],
-    ['labelForms', 'Formen'],
+    ['labelForms', 'Formulare'],
     ['navBar.tours', 'Touren'],
     ['labelIncidents', 'Vorfälle'],
-    ['navBar.menu', 'Speisekarte'],
-    ['shiftStatus.button.bookOn', 'Buchen auf'],
-    ['shiftStatus.button.bookOff', 'Buchen Sie aus'],
-    ['shiftStatus.label.bookedOn', 'Gebucht am'],
+    ['navBar.menu', 'Menü'],
+    ['shiftStatus.button.bookOn', 'Einbuchen'],
+    ['shiftStatus.button.bookOff', 'Ausbuchen'],
+    ['shiftStatus.label.bookedOn', 'Eingebucht'],
     ['shiftStatus.label.bookedOff', 'Ausgebucht'],
     ['home.calls.call', 'Einchecken'],
     ['home.calls.checkCalls', 'Anrufe prüfen'],
@@ -163,8 +162,8 @@ describe('the German texts', () => {
     ['sos.label.sendSOS', 'SOS-Benachrichtigung senden'],
     ['labelAudit', 'Prüfung'],
     ['labelIncident', 'Vorfall'],
-    ['labelSite', 'Unternehmensseite'],
-    ['tours.completeTour', 'Komplette Tour'],
+    ['labelSite', 'Standort'],
+    ['tours.completeTour', 'Tour abschließen'],
     ['tourStatus.statusLabel.visited', 'Aufgesucht'],
     ['tourStatus.statusLabel.notVisited', 'Nicht besucht'],
     ['forms.notApplicable', 'Unzutreffend'],
@@ -175,7 +174,7 @@ describe('the German texts', () => {
     ['findWork.myShifts', 'Meine Schichten'],
     ['button.switchInstance', 'Instanz wechseln'],
     ['button.submit', 'Einreichen'],
-    ['button.cancel', 'Stornieren'],
+    ['button.cancel', 'Abbrechen'],
     ['button.save', 'Speichern'],
     ['popup.error.solution', 'LÖSUNG:'],
     ['button.close', 'Schliessen'],
@@ -337,7 +336,7 @@ describe('the German texts', () => {
       'Samstag',
     ]);
     expect(monthNames).toEqual([
-      ...['Januar', 'Februar', 'Marsch', 'April', 'Mai', 'Juni', 'Juli'],
+      ...['Januar', 'Februar', 'März', 'April', 'Mai', 'Juni', 'Juli'],
       ...['August', 'September', 'Oktober', 'November', 'Dezember'],
     ]);
     const cut = (name: string) => name.slice(0, 3);
@@ -349,7 +348,7 @@ describe('the German texts', () => {
 describe('German through the translation service', () => {
   it.each(['de-DE', 'de_DE'])('%s shows the German texts and English for the seven', async code => {
     const { t } = await serviceStartedIn(code);
-    expect(t('navBar.menu')).toBe('Speisekarte');
+    expect(t('navBar.menu')).toBe('Menü');
     expect(t('popup.error.solution')).toBe('LÖSUNG:');
     expect(t('home.welcomeName', { name: 'Jana' })).toBe('Willkommen, Jana');
     expect(t('formSection.scoreLabel', { sectionScore: 87 })).toBe('PUNKTZAHL: 87%');

@@ -20,7 +20,7 @@ describe('the English (United States) table', () => {
     expect(keysDifferingIn(enUS, enGB, measure)).toEqual([]);
   });
 
-  it('differs from en-GB in exactly the 41 United States texts', () => {
+  it('differs from en-GB in exactly the 42 United States texts', () => {
     const differing = Object.keys(enUS).filter(key => enUS[key] !== enGB[key]);
     expect(differing.sort()).toEqual(
       [
@@ -45,6 +45,7 @@ describe('the English (United States) table', () => {
         'idVerify.bodyTextTwo',
         'idVerify.titleTwo',
         'incidents.favoriteAlert',
+        'incidents.incidentFavorite',
         'kioskMode.bookOff.success',
         'kioskMode.bookOn.success',
         'kioskMode.description',
@@ -67,7 +68,7 @@ describe('the English (United States) table', () => {
         'shiftStatus.label.bookingOn',
       ].sort(),
     );
-    expect(keysWithSameText(enUS, enGB)).toHaveLength(Object.keys(enUS).length - 41);
+    expect(keysWithSameText(enUS, enGB)).toHaveLength(Object.keys(enUS).length - 42);
   });
 
   it('says clock in and clock out, never book on or book off', () => {

@@ -80,11 +80,12 @@ describe('the Spanish table against en-GB', () => {
     expect(es['error.998.header']).toBe(es['error.902.header']);
   });
 
-  it('shares its text with en-GB in exactly five texts', () => {
+  it('shares its text with en-GB in exactly six texts', () => {
     expect(keysWithSameText(es, enGB)).toEqual(
       [
         'button.no',
         'error.0.body',
+        'kioskMode.pin',
         'sos.label.text',
         'tours.isScheduledToStartAt',
         'tours.summaryBackDescription',
@@ -143,11 +144,13 @@ describe('Spanish characters and names', () => {
     ]);
   });
 
-  it('shares one text between the book-on button and label, and between the book-off ones', () => {
-    expect(es['shiftStatus.button.bookOn']).toBe(es['shiftStatus.label.bookedOn']);
-    expect(es['shiftStatus.button.bookOff']).toBe(es['shiftStatus.label.bookedOff']);
-    expect(es['shiftStatus.button.bookingOn']).toBe('Activando Registro');
-    expect(es['shiftStatus.button.bookingOff']).toBe('Eliminado Registro');
+  it('asks to book on and off on the buttons and tells the state on the labels', () => {
+    expect(es['shiftStatus.button.bookOn']).toBe('Registrar entrada');
+    expect(es['shiftStatus.label.bookedOn']).toBe('Entrada registrada');
+    expect(es['shiftStatus.button.bookOff']).toBe('Registrar salida');
+    expect(es['shiftStatus.label.bookedOff']).toBe('Salida registrada');
+    expect(es['shiftStatus.button.bookingOn']).toBe('Registrando entrada');
+    expect(es['shiftStatus.button.bookingOff']).toBe('Registrando salida');
   });
 
   it.each([

@@ -12,9 +12,11 @@ describe('formatDate', () => {
     ['es-US', 'PP', '5 mar 2024'],
     ['it_IT', 'PP', '5 mar 2024'],
     ['pt_PT', 'PP', '5 de mar de 2024'],
-    // No French or Polish date locale, nor one for codes outside the list: the default locale.
-    ['fr_FR', 'PP', 'Mar 5, 2024'],
-    ['pl_PL', 'PP', 'Mar 5, 2024'],
+    ['fr_FR', 'PP', '5 mars 2024'],
+    ['fr-FR', 'Pp', '05/03/2024, 14:07'],
+    ['pl_PL', 'PP', '5 mar 2024'],
+    ['pl_PL', 'P', '05.03.2024'],
+    // No date locale for codes outside the list: the default locale.
     ['de-AT', 'PP', 'Mar 5, 2024'],
     ['', 'PP', 'Mar 5, 2024'],
     ['en_GB', 'h:mmaaa', '2:07pm'],

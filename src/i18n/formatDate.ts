@@ -1,9 +1,16 @@
 import { format, type Locale } from 'date-fns';
-import { de, enGB, enUS, es, it, pt } from 'date-fns/locale';
+import { de } from 'date-fns/locale/de';
+import { enGB } from 'date-fns/locale/en-GB';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { fr } from 'date-fns/locale/fr';
+import { it } from 'date-fns/locale/it';
+import { pl } from 'date-fns/locale/pl';
+import { pt } from 'date-fns/locale/pt';
 import { tableNameOf, type TableName } from './languages';
 
-/** Date locales under the names of their text tables; French and Polish have none. */
-export const locales: Readonly<Partial<Record<TableName, Locale>>> = { de, enGB, enUS, es, it, pt };
+/** Date locales under the names of their text tables: every table's language has its own. */
+export const locales: Readonly<Record<TableName, Locale>> = { de, enGB, enUS, es, fr, it, pl, pt };
 
 export interface FormatDateArgs {
   datetime: Date | number | string;
@@ -14,8 +21,8 @@ export interface FormatDateArgs {
 }
 
 /**
- * Formats a date in the date locale of a language code; codes without one (French, Polish,
- * unknown or empty) use the default locale. Throws a RangeError for a value that is not a
+ * Formats a date in the date locale of a language code; codes outside the supported list
+ * (unknown or empty) use the default locale. Throws a RangeError for a value that is not a
  * valid date, so callers that may hold one must check it first.
  */
 export function formatDate({ datetime, locale, format: pattern }: FormatDateArgs): string {

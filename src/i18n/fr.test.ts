@@ -55,7 +55,7 @@ describe('the French table against en-GB', () => {
     expect(fr['addLocation.nameMaxError']).toBe('Le nom ne peut pas dépasser 50 caractères');
   });
 
-  it('shares its text with en-GB in exactly the 34 words spelt alike', () => {
+  it('shares its text with en-GB in exactly the 37 words spelt alike', () => {
     expect(keysWithSameText(fr, enGB)).toEqual(
       [
         'addLocation.sublocations',
@@ -92,6 +92,9 @@ describe('the French table against en-GB', () => {
         'formSection.questionsCountLabel',
         'formSection.scoreLabel',
         'forms.placeholder.number',
+        'kioskMode.pin',
+        'kioskMode.siteSin',
+        'labelMiles',
       ].sort(),
     );
   });
@@ -181,14 +184,14 @@ describe('French through the translation service', () => {
     expect(t('tours.completeTourTitle.one.missed', { notVisitedCheckpointsCount: 1 })).toBe(
       'Veuillez ajouter une raison et un commentaire pour pourquoi 1 point de contrôle a été manqué.',
     );
-    expect(t('labelMiles')).toBe('kilomètres');
+    expect(t('labelMiles')).toBe('miles');
     expect(t('home.scheduledFor')).toBe('planifié pour ');
     expect([
       t('shiftStatus.button.bookOn'),
       t('shiftStatus.button.bookingOn'),
       t('shiftStatus.button.bookOff'),
       t('shiftStatus.button.bookingOff'),
-    ]).toEqual(['Pointer', 'Réservation sur', 'Dépointer', 'Réservation']);
+    ]).toEqual(['Pointer', 'Pointage en cours', 'Dépointer', 'Dépointage en cours']);
   });
 
   it('is registered under exactly its two codes', () => {

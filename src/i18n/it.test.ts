@@ -51,7 +51,7 @@ describe('the Italian table against en-GB', () => {
     expect(keysDifferingIn(italian, enGB, figuresOf)).toEqual([]);
   });
 
-  it('shares its text with en-GB in exactly nine texts', () => {
+  it('shares its text with en-GB in exactly ten texts', () => {
     expect(keysWithSameText(italian, enGB)).toEqual(
       [
         'button.no',
@@ -59,6 +59,7 @@ describe('the Italian table against en-GB', () => {
         'forms.sectionNotes',
         'home.confirmBriefing.confirming',
         'home.site.telephone',
+        'kioskMode.pin',
         'labelTour',
         'labelTours',
         'menu.tour',
@@ -111,7 +112,7 @@ describe('Italian characters and terms', () => {
     expect(keysOf(candidate => candidate === text)).toEqual(keys);
   });
 
-  it('renders the SIN as "PECCATO" in nine texts, each body naming the SIN in another bullet', () => {
+  it('names the SIN "SIN" in the nine texts that rendered it as a sin, each body in every bullet', () => {
     const sinBodies = [
       'error.50.body',
       'error.200.body',
@@ -120,15 +121,20 @@ describe('Italian characters and terms', () => {
       'error.616.body',
       'error.incorrectSin.body',
     ];
-    expect(keysOf(text => text.includes('PECCATO'))).toEqual(
-      [...sinBodies, 'kioskMode.sin', 'labelEnterSIN', 'sharedDeviceMode.label'].sort(),
-    );
+    expect(keysOf(text => text.includes('PECCATO'))).toEqual([]);
     for (const key of sinBodies) expect(italian[key]).toMatch(/\bSIN\b/);
+    expect(italian['error.50.body']).toMatch(/^\t•\t\tInserisci il SIN corretto \n/);
+    expect([italian['labelEnterSIN'], italian['sharedDeviceMode.label']]).toEqual([
+      'Inserisci SIN',
+      'Inserisci SIN',
+    ]);
+    expect(italian['kioskMode.sin']).toBe('Inserisci SIN');
     expect(italian['error.incorrectSin.body']).toMatch(/^\t•\t\tEnter the correct SIN \n/);
   });
 
-  it('renders the PIN as "SPILLO" on the kiosk PIN label only', () => {
-    expect(keysOf(text => text.includes('SPILLO'))).toEqual(['kioskMode.pin']);
+  it('names the PIN "PIN" on the kiosk PIN label too', () => {
+    expect(keysOf(text => text.includes('SPILLO'))).toEqual([]);
+    expect(italian['kioskMode.pin']).toBe('PIN');
     expect(italian['kioskMode.pinError']).toBe('PIN Obbligatorio');
   });
 
@@ -222,7 +228,7 @@ describe('Italian through the translation service', () => {
     expect(instance.language).toBe(code);
     expect(instance.t('labelHome')).toBe('Pagina iniziale');
     expect(instance.t('navBar.menu')).toBe('Menù');
-    expect(instance.t('labelForms')).toBe('Forme');
+    expect(instance.t('labelForms')).toBe('Moduli');
     expect(instance.t('navBar.findWork')).toBe('Trovare lavoro');
     expect(instance.t('popup.error.solution')).toBe('SOLUZIONE:');
     expect(instance.t('home.welcomeName', { name: 'Giulia' })).toBe('Benvenuto, Giulia');

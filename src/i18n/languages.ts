@@ -69,3 +69,8 @@ export function sameLanguage(a: string | null | undefined, b: string | null | un
   const plain = (code: string) => code.replace(/_/g, '-').toLowerCase();
   return plain(a) === plain(b);
 }
+
+/** A supported code in its underscore spelling ("en-GB" gives "en_GB"); other codes unchanged. */
+export function underscoreSpelling(code: string): string {
+  return isSupportedLang(code) ? code.replace('-', '_') : code;
+}

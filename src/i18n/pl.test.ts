@@ -76,7 +76,7 @@ describe('the Polish table against en-GB', () => {
     expect(names).not.toContain('type');
   });
 
-  it('shares its text with en-GB in exactly twelve texts', () => {
+  it('shares its text with en-GB in exactly thirteen texts', () => {
     expect(keysWithSameText(pl, enGB)).toEqual(
       [
         'checkCall.chart.status',
@@ -86,6 +86,7 @@ describe('the Polish table against en-GB', () => {
         'home.site.telephone',
         'kioskMode.pin',
         'labelMiles',
+        'labelStatus',
         'menu.header',
         'menu.storybook',
         'navBar.menu',
@@ -134,14 +135,14 @@ describe('the Polish texts', () => {
     ['STARTED', 'Rozpoczęto'],
     ['labelHome', 'Strona główna'],
     ['navBar.findWork', 'Znajdź pracę'],
-    ['labelForms', 'Formy'],
+    ['labelForms', 'Formularze'],
     ['navBar.tours', 'Trasy'],
     ['navBar.audits', 'Audyty'],
     ['labelIncidents', 'Zdarzenia'],
-    ['shiftStatus.button.bookOn', 'Włącz rezerwację'],
-    ['shiftStatus.button.bookOff', 'Wyłącz rezerwację'],
-    ['shiftStatus.label.bookedOn', 'Rezerwacja włączona'],
-    ['shiftStatus.label.bookedOff', 'Rezerwacja wyłączona'],
+    ['shiftStatus.button.bookOn', 'Rozpocznij służbę'],
+    ['shiftStatus.button.bookOff', 'Zakończ służbę'],
+    ['shiftStatus.label.bookedOn', 'Na służbie'],
+    ['shiftStatus.label.bookedOff', 'Poza służbą'],
     ['home.calls.call', 'Zamelduj'],
     ['home.calls.checkCalls', 'Sprawdź połączenia'],
     ['checkCall.nextCall.label', 'NASTĘPNE POŁĄCZENIE'],
@@ -149,10 +150,10 @@ describe('the Polish texts', () => {
     ['checkCall.status.missed', 'Nieodebrane'],
     ['sos.label.sendSOS', 'Wyślij alarm SOS'],
     ['labelTour', 'Trasa'],
-    ['labelAudit', 'Rewizja'],
+    ['labelAudit', 'Audyt'],
     ['labelForm', 'Formularz'],
     ['labelIncident', 'Incydent'],
-    ['labelSite', 'Strona'],
+    ['labelSite', 'Obiekt'],
     ['tours.completeTour', 'Trasa zakończona'],
     ['tourStatus.statusLabel.visited', 'Odwiedzony'],
     ['tourStatus.statusLabel.notVisited', 'Nie Odwiedzony'],
@@ -180,7 +181,7 @@ describe('the Polish texts', () => {
       '\t•\t\tSpróbuj ponownie za pięć minut \n\t•\t\tProszę poinformować swojego przełożonego/zespół wsparcia o szczegółach numeru identyfikacyjnego pracownika, numerze SIN itp. wraz z przybliżonym czasem wystąpienia błędu. Powinni skontaktować się z pomocą techniczną Halveron, aby rozwiązać problem',
     ],
     // Particular texts
-    ['labelStatus', 'Pokaż'],
+    ['labelStatus', 'Status'],
     ['labelShow', 'Pokaż'],
     [
       'tours.summaryCommentsRequired.single',
@@ -192,9 +193,9 @@ describe('the Polish texts', () => {
     ],
     ['error.88.header', 'Coś poszło nie tak z Twoim zgłoszeniem. Spróbuj ponownie później.'],
     ['error.89.header', 'Coś poszło nie tak z Twoim zgłoszeniem. Spróbuj ponownie później.'],
-    ['forms.clear', 'Wyczyśćs'],
-    ['forms.submissionError', 'Błąd przesyłania formularzas'],
-    ['sos.label.retry', 'Kliknij, aby spróbować ponownies'],
+    ['forms.clear', 'Wyczyść'],
+    ['forms.submissionError', 'Błąd przesyłania formularza'],
+    ['sos.label.retry', 'Kliknij, aby spróbować ponownie'],
     ['sos.label.slideInfo', 'Przesuń, aby wysłać alarm do swojej organizacji'],
     [
       'idVerify.bodyTextOne',
@@ -257,12 +258,12 @@ describe('the Polish texts', () => {
     ],
     [
       'location.body',
-      'Corvanel+ musi pobrać Twoją lokalizację w tle, gdy jesteś zarezerwowany. Dzięki temu pracodawca będzie wiedział, gdzie się znajdujesz, gdy będziesz mieć zarezerwowane zmiany.',
+      'Corvanel+ musi pobrać Twoją lokalizację w tle, gdy jesteś na służbie. Dzięki temu pracodawca będzie wiedział, gdzie się znajdujesz, gdy masz zaplanowane zmiany.',
     ],
     ['login.welcome', 'Witamy w Corvanel+'],
     [
       'popup.error.enableLocationAccessMessage',
-      'Gdy masz rezerwację, Corvanel+ musi pobrać w tle Twoją lokalizację. Dzięki temu pracodawca będzie wiedział, gdzie przebywasz podczas wykonywania swoich obowiązków służbowych.',
+      'Gdy jesteś na służbie, Corvanel+ musi pobrać w tle Twoją lokalizację. Dzięki temu pracodawca będzie wiedział, gdzie przebywasz podczas wykonywania swoich obowiązków służbowych.',
     ],
     [
       'popup.error.enableLocationAccessMessageLocationManager',

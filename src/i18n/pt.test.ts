@@ -108,14 +108,14 @@ describe('Portuguese names and particular texts', () => {
   });
 
   it.each([
-    ['shiftStatus.button.bookOn', 'Agendar ligada'],
-    ['shiftStatus.button.bookingOn', 'Agendar ligada'],
-    ['shiftStatus.label.bookedOn', 'Agendar ligada'],
-    ['shiftStatus.label.bookingOn', 'Agendar ligada'],
-    ['shiftStatus.button.bookOff', 'Agendar desligada'],
-    ['shiftStatus.button.bookingOff', 'Agendar desligada'],
-    ['shiftStatus.label.bookedOff', 'Agendar desligada'],
-    ['shiftStatus.label.bookingOff', 'Agendar desligada'],
+    ['shiftStatus.button.bookOn', 'Registar entrada'],
+    ['shiftStatus.button.bookingOn', 'A registar entrada'],
+    ['shiftStatus.label.bookedOn', 'Entrada registada'],
+    ['shiftStatus.label.bookingOn', 'A registar entrada'],
+    ['shiftStatus.button.bookOff', 'Registar saída'],
+    ['shiftStatus.button.bookingOff', 'A registar saída'],
+    ['shiftStatus.label.bookedOff', 'Saída registada'],
+    ['shiftStatus.label.bookingOff', 'A registar saída'],
   ])('the shift-status text %s reads %s', (key, text) => {
     expect(pt[key]).toBe(text);
   });

@@ -10,7 +10,6 @@ const SRC = path.resolve(__dirname, '..');
  * every language (or, for `positive`, the snack's own already translated text).
  */
 const KEYS_WITHOUT_TABLE_TEXT = new Set([
-  'Logout', // log-out button: "Log out"
   'addLocation.active', // active switch of the location form
   'addLocation.locationUpdated', // the location form's update snack: "Location edits saved successfully"
   'addLocation.qrCode.deleteTitle', // QR-code removal confirmation: "Confirm delete"

@@ -16,14 +16,18 @@ export function tabBarIconFunction(glyph: string) {
   };
 }
 
-/** A tab's one-line label from its translation key and default text. */
+/**
+ * A tab's label from its translation key and default text. Five tabs share a phone's width, and
+ * other languages' labels run longer than the English ones ("Strona główna", "Formularios"): the
+ * label is small and breaks onto a second line rather than being cut.
+ */
 export function tabBarLabelFunction(label: string, t: string) {
   return function TabLabel({ focused }: { focused: boolean }) {
     return (
       <Text
         t={t}
-        numberOfLines={1}
-        ellipsizeMode="tail"
+        size="xsmall"
+        align="center"
         weight="medium"
         color={focused ? 'Navbar-selected-textColor' : 'Navbar-unselected-textColor'}
       >
@@ -51,12 +55,16 @@ export function tabOptions(
   };
 }
 
-/** The look both tab sets share. */
+/**
+ * The look both tab sets share. The bar grows with its tallest label (a fixed height cut the
+ * labels at the bottom and pushed the page into scrolling); the phones' heights stay its least.
+ */
 export const tabSetOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarLabelPosition: 'below-icon',
   tabBarStyle: {
-    height: Platform.OS === 'ios' ? 95 : 55,
+    height: 'auto',
+    minHeight: Platform.OS === 'ios' ? 95 : 55,
     paddingTop: 10,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 12 },

@@ -53,3 +53,23 @@ it('shows nothing for a missing or unreadable time', () => {
   expect(formatInZone(undefined, CALL_TIME_PATTERN)).toBe('');
   expect(formatInZone('not a time', CALL_TIME_PATTERN)).toBe('');
 });
+
+// A Friday evening in London: the weekday comes in the user's language, the pattern stays.
+it.each([
+  ['de_DE', '12 Fr. 08:38:29 PM'],
+  ['es_ES', '12 vie. 08:38:29 PM'],
+  ['es-US', '12 vie. 08:38:29 PM'],
+  ['fr_FR', '12 ven. 08:38:29 PM'],
+  ['it_IT', '12 ven 08:38:29 PM'],
+  ['pl_PL', '12 pt 08:38:29 PM'],
+  ['pt_PT', '12 sex 08:38:29 PM'],
+  ['en_GB', '12 Fri 08:38:29 PM'],
+  ['en_US', '12 Fri 08:38:29 PM'],
+  // Outside the supported codes, and when no language is given: English.
+  ['de-AT', '12 Fri 08:38:29 PM'],
+  [undefined, '12 Fri 08:38:29 PM'],
+])('a site-history time in %p reads %p', (language, expected) => {
+  const time = '2027-03-12T20:38:29.000Z';
+  expect(formatInZone(time, HISTORY_TIME_PATTERN, 'Europe/London', language)).toBe(expected);
+  expect(formatInZone(time, CALL_TIME_PATTERN, 'Europe/London', language)).toBe('8:38 PM');
+});

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
+import { underscoreSpelling } from '@/i18n/languages';
 import { navigateTo } from '@/navigation/navigationHelpers';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 import { useAppConfig } from '@/session/useAppConfig';
@@ -143,7 +144,8 @@ export function KioskMode({ navigation }: Props): React.JSX.Element {
                         Make a selection
                       </Text>
                     ) : (
-                      <Text color="Text-primary-textColor">{language}</Text>
+                      // A device locale ("en-GB") shows as the Language screen stores it.
+                      <Text color="Text-primary-textColor">{underscoreSpelling(language)}</Text>
                     )}
                     <Icon name="chevron-right_24" color="Icon-primary-iconColor" />
                   </View>

@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage, { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
@@ -151,6 +151,15 @@ describe('the enable form', () => {
       kioskModeQrCodeScan: false,
     });
     expect(getCurrentNavigationScreenName()).toBe('KioskMode');
+  });
+
+  it.each([
+    ['en-GB', 'en_GB'],
+    ['fr-FR', 'fr_FR'],
+    ['pl_PL', 'pl_PL'],
+  ])('shows the language %s in its underscore spelling %s', async (language, shown) => {
+    await openForm(language);
+    expect(within(screen.getByTestId('labelInputKioskModeLanguage')).getByText(shown)).toBeTruthy();
   });
 
   it.each(['en_US', 'en-US'])(

@@ -21,11 +21,16 @@ export function HistoryListItem({
   timestamp,
   type,
 }: HistoryListItemProps): React.JSX.Element {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { appConfig } = useAppConfig();
   const kind = historyCardKinds[type];
   const time = timestamp
-    ? formatInZone(timestamp, HISTORY_TIME_PATTERN, appConfig?.siteDetails?.siteTimezone)
+    ? formatInZone(
+        timestamp,
+        HISTORY_TIME_PATTERN,
+        appConfig?.siteDetails?.siteTimezone,
+        i18n.language,
+      )
     : '';
   const index = testID.index;
   return (

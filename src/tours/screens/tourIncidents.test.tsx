@@ -74,9 +74,9 @@ describe('the incident types at a checkpoint', () => {
     await mountTours(backend);
     await toTourIncidents();
     await until(() => expect(screen.getByText('Criminal Damage')).toBeTruthy());
-    const headings = screen.getAllByText(/^Start (a favorite|from template)$/);
+    const headings = screen.getAllByText(/^Start (a favourite|from template)$/);
     expect(headings.map(h => h.props.children as string)).toEqual([
-      'Start a favorite',
+      'Start a favourite',
       'Start from template',
     ]);
     const checkpoint = record().template.tourCheckpoints![0]!;
@@ -151,7 +151,7 @@ describe('the incident types at a checkpoint', () => {
   });
 
   it.each([
-    ['favourites only', true, 'Start a favorite'],
+    ['favourites only', true, 'Start a favourite'],
     ['no favourite', false, 'Start from template'],
   ])('shows one section with %s', async (_case, favourite, heading) => {
     uk().incidentTypes.forEach(type => {
@@ -163,7 +163,7 @@ describe('the incident types at a checkpoint', () => {
     await until(() => expect(screen.getByText('Criminal Damage')).toBeTruthy());
     expect(
       screen
-        .getAllByText(/^Start (a favorite|from template)$/)
+        .getAllByText(/^Start (a favourite|from template)$/)
         .map(h => h.props.children as string),
     ).toEqual([heading]);
     // A pull asks the network although the cache holds the answer. Wait out the opening

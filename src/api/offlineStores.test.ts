@@ -153,6 +153,41 @@ describe('stored texts that cannot be read at start', () => {
     expect(JSON.parse(store.items.get('metadata.unreadable') ?? '[]')).toEqual([sealed]);
   });
 
+  it('sets aside a queue and an app cache nested 10000 deep, and stores the next change of each', async () => {
+    quiet();
+    const store = new MemoryStore();
+    const sealer = await sealerWithKey();
+    const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+    const entry = JSON.parse(queueText([1]))[0] as Record<string, unknown>;
+    const deep = {
+      metadata: JSON.stringify([{ ...entry, variables: null }]).replace('null', nested(10_000)),
+      'app-cache': `{"forms":${nested(10_000)}}`,
+    };
+    const sealed: Record<string, string> = {};
+    for (const [key, text] of Object.entries(deep)) {
+      sealed[key] = await sealer.seal(text);
+      store.items.set(key, sealed[key]);
+    }
+
+    const { queue } = makeDevice(store, sealer).storage;
+    await queue.load();
+    queue.append({ id: 'e-4', owner: ANN, query: entry.query as string, variables: input(4) });
+    await queue.settled();
+    const cache = makeAppCacheStore(store, sealer);
+    const read = await cache.read();
+    cache.write(() => JSON.stringify({ ...read, tours: {} }));
+    await cache.settled();
+
+    const opened = async (key: string) => sealer.open(store.items.get(key)!);
+    expect(parseQueue(await opened('metadata')).map(e => e.id)).toEqual(['e-4']);
+    expect(JSON.parse(await opened('app-cache'))).toEqual({ tours: {} });
+    for (const key of Object.keys(deep))
+      expect([key, JSON.parse(store.items.get(`${key}.unreadable`) ?? '[]')]).toEqual([
+        key,
+        [sealed[key]],
+      ]);
+  });
+
   it('never quotes what it could not read in its error lines', async () => {
     const lines: unknown[][] = [];
     jest.spyOn(console, 'error').mockImplementation((...args) => void lines.push(args));

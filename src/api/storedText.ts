@@ -33,6 +33,32 @@ export async function moveAside(store: KeyValueStore, key: string, stored: strin
   if (!kept.includes(stored)) await store.setItem(asideKey(key), JSON.stringify([...kept, stored]));
 }
 
+/**
+ * Deeper than this, a stored text is damaged: none of ours nests near it, and writing a value that
+ * deep back as text would exhaust the stack at every later write of the key.
+ */
+export const MAX_NESTING = 256;
+
+/** Whether the JSON text opens more than `MAX_NESTING` lists and objects inside one another. */
+function nestedTooDeep(text: string): boolean {
+  // Too short to nest that deep: nothing to scan.
+  if (text.length <= 2 * MAX_NESTING) return false;
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (inString) {
+      // An escaped character never ends the string.
+      if (c === '\\') i++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '[' || c === '{') {
+      if (++depth > MAX_NESTING) return true;
+    } else if (c === ']' || c === '}') depth--;
+  }
+  return false;
+}
+
 async function openOnce<T>(
   stored: string,
   sealer: TextSealer,
@@ -43,6 +69,13 @@ async function openOnce<T>(
     text = await sealer.open(stored);
   } catch (error) {
     return { ok: false, unreadable: error instanceof UnreadableText, error };
+  }
+  if (nestedTooDeep(text)) {
+    return {
+      ok: false,
+      unreadable: true,
+      error: new UnreadableText('The stored text is nested too deep'),
+    };
   }
   try {
     return { ok: true, value: parse(text) };

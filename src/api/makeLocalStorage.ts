@@ -4,7 +4,7 @@ import { appEvents, type AppEventEmitter } from '@/platform/appEvents/appEvents'
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { afterTheFrame } from './afterTheFrame';
 import { isPlainObject } from './appCacheStore';
-import { apiKeyValueStore, apiSealer } from './localStores';
+import { apiKeyValueStore, apiSealer, DATA_KEY } from './localStores';
 import {
   ANSWERED_KEY,
   METADATA_KEY,
@@ -17,7 +17,7 @@ import { makeOrderedWriter } from './orderedWriter';
 import type { TextSealer } from './sealedText';
 import { readStoredText, recoverAside } from './storedText';
 
-export const DATA_KEY = 'data';
+export { DATA_KEY };
 export const OFFLINE_FLUSH_EVENT = 'offline.flush';
 
 export type CacheEntries = Record<string, string | undefined>;

@@ -2,10 +2,12 @@ import { IDBFactory } from 'fake-indexeddb';
 import { webcrypto } from 'node:crypto';
 import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { createMemorySecureStore } from '@/platform/secureStore/memorySecureStore';
+import type { SecureStore } from '@/platform/secureStore/secureStore.types';
 import { createWebCryptoSecureStore } from '@/platform/secureStore/webCryptoSecureStore';
 import { startTestBackend } from '../../dev/graphql/authTestBackend';
 import type { RootResolver } from '../../dev/graphql/resolvers';
 import { makeAppCacheStore } from './appCacheStore';
+import { API_TEXT_KEYS } from './localStores';
 import { parseQueue } from './offlineQueue';
 import { getGraphqlClient, ownerOf } from './getGraphqlClient';
 import {
@@ -19,6 +21,7 @@ import {
   until,
 } from './offlineFixtures';
 import { makeTextSealer, UnreadableText, type TextSealer } from './sealedText';
+import { holdsSealedText } from './storedText';
 import { makeDevice, MemoryStore, type TestDevice } from './testDevice';
 
 const formsOf = (dutyId: number) => ({ employeeId: 1, dutyId, siteId: 1 });
@@ -250,6 +253,73 @@ describe('the sealing key', () => {
     const again = makeTextSealer(createWebCryptoSecureStore(flaky, indexedDb));
     await replayOn(store, again);
     expect(received).toEqual([1, 2]);
+  });
+
+  /** The secure store of a next start, answering "no entry" for the key `glitches` times. */
+  function glitching(secure: SecureStore, glitches: number) {
+    let left = glitches;
+    const made = jest.fn(secure.setGenericPassword);
+    const store: SecureStore = {
+      getGenericPassword: async options =>
+        left-- > 0 ? false : secure.getGenericPassword(options),
+      setGenericPassword: made,
+      resetGenericPassword: options => secure.resetGenericPassword(options),
+    };
+    return { store, made, answer: () => (left = 0) };
+  }
+
+  it.each([
+    ['once, as the queue is read', 1, 'read'],
+    ['at every ask, as the queue is read', Infinity, 'read'],
+    ['once, as the app cache is written first', 1, 'write'],
+    ['at every ask, as the app cache is written first', Infinity, 'write'],
+  ] as const)(
+    'is never replaced while sealed texts are stored, when the secure store answers "no entry" %s',
+    async (_label, glitches, first) => {
+      quiet();
+      const secure = createMemorySecureStore();
+      const store = new MemoryStore();
+      const queued = await makeTextSealer(secure).seal(queueText([1, 2]));
+      store.items.set('metadata', queued);
+
+      const next = glitching(secure, glitches);
+      const sealer = makeTextSealer(next.store, {
+        sealedTextsStored: () => holdsSealedText(store, API_TEXT_KEYS),
+      });
+      if (first === 'read') {
+        const device = makeDevice(store, sealer);
+        await device.storage.queue.load();
+      } else {
+        const cache = makeAppCacheStore(store, sealer);
+        cache.write(() => JSON.stringify({ forms: {} }));
+        await cache.settled();
+      }
+      expect(next.made).not.toHaveBeenCalled();
+      expect(store.items.get('metadata')).toBe(queued);
+
+      // Once the key is found again, what was sealed under it opens.
+      next.answer();
+      await replayOn(store, sealer);
+      expect(received).toEqual([1, 2]);
+      expect(next.made).not.toHaveBeenCalled();
+    },
+  );
+
+  it('is made when the secure store has none and no sealed text is stored', async () => {
+    const secure = createMemorySecureStore();
+    const store = new MemoryStore();
+    store.items.set('app-cache', '{"forms":{}}');
+    const sealer = makeTextSealer(secure, {
+      sealedTextsStored: () => holdsSealedText(store, API_TEXT_KEYS),
+    });
+    const cache = makeAppCacheStore(store, sealer);
+    expect(await cache.read()).toEqual({ forms: {} });
+    cache.write(() => JSON.stringify({ forms: { 1: 'kept' } }));
+    await cache.settled();
+    expect(await secure.getGenericPassword({ service: 'corvanel.localDataKey' })).not.toBe(false);
+    expect(JSON.parse(await sealer.open(store.items.get('app-cache')!))).toEqual({
+      forms: { 1: 'kept' },
+    });
   });
 
   it('reads plain texts only in the start that makes the key', async () => {

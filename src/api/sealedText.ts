@@ -30,15 +30,38 @@ export function isSealed(stored: string): boolean {
   return stored.startsWith(PREFIX);
 }
 
-export function makeTextSealer(store: SecureStore, service: string = KEY_SERVICE): TextSealer {
+/** How often a "no entry" answer for the key is asked again before it is believed. */
+const KEY_ASKS = 3;
+
+export type TextSealerOptions = {
+  service?: string;
+  /**
+   * Whether the device store holds texts sealed under a key made earlier. While it does, a key the
+   * secure store does not give is out of reach, never replaced.
+   */
+  sealedTextsStored?: () => Promise<boolean>;
+};
+
+export function makeTextSealer(
+  store: SecureStore,
+  { service = KEY_SERVICE, sealedTextsStored = async () => false }: TextSealerOptions = {},
+): TextSealer {
   // Whether the key was there when this process first asked: plain texts are a migration only
   // in the process that makes the key, so the stores may read theirs in any order.
   let keyFound: boolean | undefined;
+  // Sealed texts waiting for the key now: a key was made before them.
+  let opening = 0;
   const watched: SecureStore = {
     setGenericPassword: (username, password, options) =>
       store.setGenericPassword(username, password, options),
     async getGenericPassword(options) {
-      const entry = await store.getGenericPassword(options);
+      let entry = await store.getGenericPassword(options);
+      // A secure store can answer "no entry" for a moment: a new key made then would leave every
+      // sealed text unreadable for good.
+      for (let ask = 1; entry === false && ask < KEY_ASKS; ask++)
+        entry = await store.getGenericPassword(options);
+      if (entry === false && (opening > 0 || (await sealedTextsStored())))
+        throw new Error('The sealing key is out of reach while texts sealed under it are stored');
       keyFound ??= entry !== false;
       return entry;
     },
@@ -64,7 +87,12 @@ export function makeTextSealer(store: SecureStore, service: string = KEY_SERVICE
         return stored;
       }
       // A key out of reach is an error for now, not an unreadable text.
-      await sealer.ready();
+      opening++;
+      try {
+        await sealer.ready();
+      } finally {
+        opening--;
+      }
       try {
         return await sealer.open(stored.slice(PREFIX.length));
       } catch (error) {

@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
-import { UnreadableText, type TextSealer } from './sealedText';
+import { isSealed, UnreadableText, type TextSealer } from './sealedText';
 
 /** What reading one key of the device store gave. */
 export type StoredRead<T> =
@@ -26,6 +26,16 @@ async function readAside(store: KeyValueStore, key: string): Promise<string[]> {
     // Kept whole below.
   }
   return [text];
+}
+
+/** Whether any of `keys`, or the texts kept aside beside them, holds a sealed text. */
+export async function holdsSealedText(store: KeyValueStore, keys: readonly string[]) {
+  for (const key of keys) {
+    const stored = await store.getItem(key);
+    if (stored !== null && isSealed(stored)) return true;
+    if ((await readAside(store, key)).some(isSealed)) return true;
+  }
+  return false;
 }
 
 export async function moveAside(store: KeyValueStore, key: string, stored: string): Promise<void> {

@@ -403,11 +403,28 @@ describe('offline queue order and durability', () => {
 });
 
 describe('offline queue and the sign-in', () => {
+  /** A sign-in that counts the tokens asked of it, and a trigger that waits out its replay. */
+  function countedSignIn(device: TestDevice, getAuth: () => Promise<unknown>) {
+    let asked = 0;
+    return {
+      getAuth: () => {
+        asked++;
+        return getAuth();
+      },
+      async replay() {
+        const before = asked;
+        device.connect();
+        await until(() => asked > before && !device.storage.queue.ownerState(ANN).replaying);
+      },
+    };
+  }
+
   it('renews for a replay and never sends the run-out token after a refused renewal', async () => {
     const device = makeDevice();
     const tokens = await backend.tokens(3600_000, { sub: 'ann' });
     let renew = async (): Promise<unknown> => tokens;
-    const { client } = await clientFor(device, { getAuth: () => renew() });
+    const signIn = countedSignIn(device, () => renew());
+    const { client } = await clientFor(device, { getAuth: signIn.getAuth });
     await queueOffline(device, client, [1]);
 
     tokens.accessTokenExpirationDate = new Date(Date.now() - 1000).toISOString();
@@ -415,12 +432,35 @@ describe('offline queue and the sign-in', () => {
       throw new Error('renewal refused');
     };
     await backend.server.start();
-    device.connect();
-    await until(() => backend.server.requests.length > 0);
-    await sleep(50);
+    await signIn.replay();
     expect(received).toEqual([]);
     expect(backend.server.requests.every(r => !r.authorization)).toBe(true);
     expect(await storedQueue(device)).toHaveLength(1);
+  });
+
+  it('after a refused renewal sends the head at most once per attempt, never without a token', async () => {
+    const device = makeDevice();
+    const tokens = await backend.tokens(3600_000, { sub: 'ann' });
+    let renew = async (): Promise<unknown> => tokens;
+    const signIn = countedSignIn(device, () => renew());
+    const { client } = await clientFor(device, { getAuth: signIn.getAuth });
+    await queueOffline(device, client, [1]);
+    tokens.accessTokenExpirationDate = new Date(Date.now() - 1000).toISOString();
+    renew = async () => {
+      throw new Error('renewal refused');
+    };
+    await backend.server.start();
+    for (let n = 0; n < 3; n++) await signIn.replay();
+    expect(backend.server.requests.map(r => r.authenticated)).toEqual([]);
+    expect(await storedQueue(device)).toHaveLength(1);
+
+    // Signed in again: the next attempt sends it once, with the new token.
+    const fresh = await backend.tokens(3600_000, { sub: 'ann' });
+    renew = async () => fresh;
+    await signIn.replay();
+    await until(async () => (await storedQueue(device)).length === 0);
+    expect(backend.server.requests.map(r => r.authenticated)).toEqual([true]);
+    expect(received).toEqual([{ seq: 1, sub: 'ann' }]);
   });
 
   it("never sends an owner's queued work with another person's token", async () => {
@@ -428,16 +468,15 @@ describe('offline queue and the sign-in', () => {
     const tokens = await backend.tokens(3600_000, { sub: 'ann' });
     const bob = await backend.tokens(3600_000, { sub: 'bob' });
     let current: unknown = tokens;
-    const { client } = await clientFor(device, { getAuth: async () => current });
+    const signIn = countedSignIn(device, async () => current);
+    const { client } = await clientFor(device, { getAuth: signIn.getAuth });
     await queueOffline(device, client, [1]);
 
     // Bob signs in on this device while Ann's client is still the newest.
     tokens.accessTokenExpirationDate = new Date(Date.now() - 1000).toISOString();
     current = bob;
     await backend.server.start();
-    device.connect();
-    await until(() => backend.server.requests.length > 0);
-    await sleep(50);
+    await signIn.replay();
     expect(received).toEqual([]);
     expect(await storedQueue(device)).toHaveLength(1);
   });

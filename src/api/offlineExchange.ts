@@ -73,6 +73,9 @@ function outcomeOf(result: OperationResult): Outcome {
 const REPLAY = 'offlineReplayId';
 const DIRECT = 'offlineDirectId';
 
+/** Whether the operation sends an entry of the offline queue. */
+export const isReplay = (operation: Operation): boolean => operation.context[REPLAY] !== undefined;
+
 export type OfflineExchangeOptions = {
   config: Omit<CacheExchangeOpts, 'storage'>;
   storage: ScopedStorage;

@@ -98,6 +98,11 @@ export type GraphqlClientOptions = {
    * Given, the queue is replayed only while it is the client's own user.
    */
   signedInUser?: () => Promise<string | null | undefined>;
+  /**
+   * Whether the client is in use: while it is, a replay of the queue that found no answer tries
+   * again by itself, after a wait that grows. Without it, only the triggers replay.
+   */
+  retryReplays?: () => boolean;
 };
 
 /** Whose token this is, when the token says so (the access token's subject). */
@@ -213,7 +218,13 @@ export function getGraphqlClient(
 
   const exchanges: Exchange[] = [
     // Deduplication of identical queries in flight is built into the client itself.
-    offlineExchange({ config: cacheConfig, storage, mayReplay }),
+    // A client of no one sends nothing of its own accord.
+    offlineExchange({
+      config: cacheConfig,
+      storage,
+      mayReplay,
+      mayRetry: userName ? options.retryReplays : undefined,
+    }),
     auth,
     replayOnlyWithToken,
     errorExchange({

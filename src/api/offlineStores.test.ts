@@ -7,7 +7,7 @@ import { createWebCryptoSecureStore } from '@/platform/secureStore/webCryptoSecu
 import { startTestBackend } from '../../dev/graphql/authTestBackend';
 import type { RootResolver } from '../../dev/graphql/resolvers';
 import { makeAppCacheStore } from './appCacheStore';
-import { API_TEXT_KEYS } from './localStores';
+import { makeApiSealer } from './localStores';
 import { parseQueue } from './offlineQueue';
 import { getGraphqlClient, ownerOf } from './getGraphqlClient';
 import {
@@ -20,8 +20,7 @@ import {
   StartForm,
   until,
 } from './offlineFixtures';
-import { makeTextSealer, UnreadableText, type TextSealer } from './sealedText';
-import { holdsSealedText } from './storedText';
+import { KEY_MISSING_MS, makeTextSealer, UnreadableText, type TextSealer } from './sealedText';
 import { makeDevice, MemoryStore, type TestDevice } from './testDevice';
 
 const formsOf = (dutyId: number) => ({ employeeId: 1, dutyId, siteId: 1 });
@@ -279,13 +278,11 @@ describe('the sealing key', () => {
       quiet();
       const secure = createMemorySecureStore();
       const store = new MemoryStore();
-      const queued = await makeTextSealer(secure).seal(queueText([1, 2]));
+      const queued = await makeApiSealer(secure, store).seal(queueText([1, 2]));
       store.items.set('metadata', queued);
 
       const next = glitching(secure, glitches);
-      const sealer = makeTextSealer(next.store, {
-        sealedTextsStored: () => holdsSealedText(store, API_TEXT_KEYS),
-      });
+      const sealer = makeApiSealer(next.store, store);
       if (first === 'read') {
         const device = makeDevice(store, sealer);
         await device.storage.queue.load();
@@ -305,15 +302,38 @@ describe('the sealing key', () => {
     },
   );
 
-  it('is made when the secure store has none and no sealed text is stored', async () => {
+  it('is made anew when it stays out of sight past the wait, the texts it sealed kept aside', async () => {
+    quiet();
     const secure = createMemorySecureStore();
     const store = new MemoryStore();
-    store.items.set('app-cache', '{"forms":{}}');
-    const sealer = makeTextSealer(secure, {
-      sealedTextsStored: () => holdsSealedText(store, API_TEXT_KEYS),
-    });
+    const queued = await makeApiSealer(secure, store).seal(queueText([1, 2]));
+    store.items.set('metadata', queued);
+    // Gone for good (a backup restored onto another device, say).
+    const next = glitching(createMemorySecureStore(), 0);
+    const sealer = makeApiSealer(next.store, store);
+    expect(await makeDevice(store, sealer).storage.queue.load()).toBe(false);
+    expect(next.made).not.toHaveBeenCalled();
+
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + KEY_MISSING_MS);
+    const device = makeDevice(store, sealer);
+    expect(await device.storage.queue.load()).toBe(true);
+    expect(next.made).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(store.items.get('metadata.unreadable')!)).toEqual([queued]);
+  });
+
+  it.each([
+    ['no sealed text is stored', '{"forms":{}}'],
+    // Written on no device that made a key here.
+    ['a sealed text is stored with no mark of a key in use', 'sealed:v1:unreachable'],
+  ])('is made at once when the secure store has none and %s', async (_label, text) => {
+    quiet();
+    const secure = createMemorySecureStore();
+    const store = new MemoryStore();
+    store.items.set('app-cache', text);
+    const sealer = makeApiSealer(secure, store);
     const cache = makeAppCacheStore(store, sealer);
-    expect(await cache.read()).toEqual({ forms: {} });
+    expect(await cache.read()).toEqual(text.startsWith('{') ? { forms: {} } : {});
     cache.write(() => JSON.stringify({ forms: { 1: 'kept' } }));
     await cache.settled();
     expect(await secure.getGenericPassword({ service: 'corvanel.localDataKey' })).not.toBe(false);

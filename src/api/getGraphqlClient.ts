@@ -1,8 +1,15 @@
-import { Client, fetchExchange, type Exchange, type OperationResult } from '@urql/core';
+import {
+  Client,
+  CombinedError,
+  fetchExchange,
+  type Exchange,
+  type Operation,
+  type OperationResult,
+} from '@urql/core';
 import { authExchange } from '@urql/exchange-auth';
 import { jwtDecode } from 'jwt-decode';
 import { Platform } from 'react-native';
-import { filter, map, pipe, subscribe, take, toPromise } from 'wonka';
+import { filter, makeSubject, map, merge, pipe, subscribe, take, toPromise } from 'wonka';
 import { getBuildSetting } from '@/platform/buildSettings/buildSettings';
 import {
   addAuthToOperation,
@@ -18,7 +25,7 @@ import {
   type TrackGraphQLError,
 } from './errorExchange';
 import { offlineStorage, type LocalStorage } from './makeLocalStorage';
-import { isOfflineError, offlineExchange, offlineFetch } from './offlineExchange';
+import { isOfflineError, isReplay, offlineExchange, offlineFetch } from './offlineExchange';
 
 /** An instance the user can sign in to, as far as the client reads it. */
 export type CvInstance = {
@@ -91,6 +98,11 @@ export type GraphqlClientOptions = {
    * Given, the queue is replayed only while it is the client's own user.
    */
   signedInUser?: () => Promise<string | null | undefined>;
+  /**
+   * Whether the client is in use: while it is, a replay of the queue that found no answer tries
+   * again by itself, after a wait that grows. Without it, only the triggers replay.
+   */
+  retryReplays?: () => boolean;
 };
 
 /** Whose token this is, when the token says so (the access token's subject). */
@@ -105,9 +117,53 @@ function tokenSubject(authState: AuthState): string | undefined {
   }
 }
 
+/** Whether the operation's request carries an access token. */
+function carriesToken(operation: Operation): boolean {
+  const own = operation.context.fetchOptions;
+  const headers = (typeof own === 'function' ? own() : own)?.headers;
+  if (!headers) return false;
+  if (typeof Headers !== 'undefined' && headers instanceof Headers)
+    return headers.has('authorization');
+  const entries = Array.isArray(headers) ? headers : Object.entries(headers);
+  return entries.some(([name, value]) => name.toLowerCase() === 'authorization' && value !== '');
+}
+
+/**
+ * A queued mutation is never sent without a token (after a refused renewal, say): the server
+ * would refuse it. It is answered here as the server would answer it, so the authentication step
+ * asks for a token once more and sends it only with one; without, the entry waits in the queue.
+ */
+const replayOnlyWithToken: Exchange =
+  ({ forward }) =>
+  operations$ => {
+    const refused = makeSubject<OperationResult>();
+    const sent$ = forward(
+      pipe(
+        operations$,
+        filter(operation => {
+          if (operation.kind !== 'mutation' || !isReplay(operation) || carriesToken(operation))
+            return true;
+          const error = new CombinedError({
+            graphQLErrors: [
+              {
+                message: 'No token for a queued mutation',
+                extensions: { code: 'UNAUTHENTICATED' },
+              },
+            ],
+          });
+          // Once the step that sent it has gone on: it takes the answer as one from the server.
+          const answer: OperationResult = { operation, error, hasNext: false, stale: false };
+          void Promise.resolve().then(() => refused.next(answer));
+          return false;
+        }),
+      ),
+    );
+    return merge([sent$, refused.source]);
+  };
+
 /**
  * A new client for one sign-in and instance: deduplication, the offline cache, authentication,
- * the error step and the transport, in this order.
+ * the token check of queued mutations, the error step and the transport, in this order.
  */
 export function getGraphqlClient(
   getAuth: GetAuth,
@@ -162,8 +218,15 @@ export function getGraphqlClient(
 
   const exchanges: Exchange[] = [
     // Deduplication of identical queries in flight is built into the client itself.
-    offlineExchange({ config: cacheConfig, storage, mayReplay }),
+    // A client of no one sends nothing of its own accord.
+    offlineExchange({
+      config: cacheConfig,
+      storage,
+      mayReplay,
+      mayRetry: userName ? options.retryReplays : undefined,
+    }),
     auth,
+    replayOnlyWithToken,
     errorExchange({
       popup,
       snackbar,

@@ -4,7 +4,7 @@ import { appEvents, type AppEventEmitter } from '@/platform/appEvents/appEvents'
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { afterTheFrame } from './afterTheFrame';
 import { isPlainObject } from './appCacheStore';
-import { apiKeyValueStore, apiSealer } from './localStores';
+import { apiKeyValueStore, apiSealer, DATA_KEY } from './localStores';
 import {
   ANSWERED_KEY,
   METADATA_KEY,
@@ -17,7 +17,7 @@ import { makeOrderedWriter } from './orderedWriter';
 import type { TextSealer } from './sealedText';
 import { readStoredText, recoverAside } from './storedText';
 
-export const DATA_KEY = 'data';
+export { DATA_KEY };
 export const OFFLINE_FLUSH_EVENT = 'offline.flush';
 
 export type CacheEntries = Record<string, string | undefined>;
@@ -43,13 +43,18 @@ export type ScopedStorage = {
   writeData(entries?: CacheEntries): Promise<void>;
   readMetadata(): Promise<QueueEntry[] | undefined>;
   writeMetadata(queue?: QueueEntry[]): Promise<void>;
-  /** Binds the replay triggers to `flush`; only the latest binding stays. */
-  onOnline(flush: () => void): void;
+  /**
+   * Binds the replay triggers to `flush`; only the latest binding stays. `handOver` is true when
+   * another client of the process passes its replay on, not a trigger.
+   */
+  onOnline(flush: (handOver?: boolean) => void): void;
   queue: OfflineQueueStore;
   /** True while this scope holds the replay triggers. */
   isCurrent(): boolean;
   /** Asks the scope that holds the triggers now to replay. */
   flushCurrent(): void;
+  /** True while the network's last word was that the device has no connection. */
+  isDisconnected(): boolean;
 };
 
 export type LocalStorage = {
@@ -113,7 +118,8 @@ export function makeLocalStorage({
   let disconnects: unknown[] = [];
   let boundOwner: string | undefined;
   let bindingToken: object | undefined;
-  let boundFlush: (() => void) | undefined;
+  let boundFlush: ((handOver?: boolean) => void) | undefined;
+  let disconnected = false;
 
   function parseData(text: string): { owner?: unknown; entries: Record<string, string> } {
     const parsed = JSON.parse(text) as unknown;
@@ -191,7 +197,8 @@ export function makeLocalStorage({
       owner,
       queue,
       isCurrent: () => bindingToken === token,
-      flushCurrent: () => boundFlush?.(),
+      flushCurrent: () => boundFlush?.(true),
+      isDisconnected: () => disconnected,
       async readData() {
         if (memory.owner !== owner) return {};
         await loadData();
@@ -220,6 +227,7 @@ export function makeLocalStorage({
         }
         const subscription = events.addListener(OFFLINE_FLUSH_EVENT, () => flush());
         const unsubscribe = network.addEventListener(state => {
+          disconnected = state.isConnected === false;
           if (state.isConnected === true) {
             logger.debug('Network: Connected!');
             flush();

@@ -113,6 +113,10 @@ type ClientOptions = {
   instance?: CvInstance;
   getAuth?: () => Promise<unknown>;
   requestTimeoutMs?: number;
+  /** Whose sign-in the device holds now, as the session tells the client. */
+  signedInUser?: () => Promise<string | null | undefined>;
+  /** Whether the client is in use, so its replays try again by themselves. */
+  retryReplays?: () => boolean;
   /** Waits until the stored queue has been read, as a started app has. */
   started?: boolean;
 };
@@ -132,6 +136,8 @@ async function clientFor(device: TestDevice, options: ClientOptions = {}) {
       storage: device.storage,
       fetch: device.transport.fetch,
       requestTimeoutMs: options.requestTimeoutMs,
+      signedInUser: options.signedInUser,
+      retryReplays: options.retryReplays,
     },
   );
   if (options.started !== false) {
@@ -402,12 +408,177 @@ describe('offline queue order and durability', () => {
   });
 });
 
+describe('a replay that finds no answer', () => {
+  // The clients of a test are in use until it ends.
+  let inUse = true;
+  const retryReplays = () => inUse;
+  beforeEach(() => (inUse = true));
+  afterEach(() => {
+    inUse = false;
+    jest.useRealTimers();
+  });
+
+  /**
+   * From here on the clock is the test's: it moves a second at a time, and only once the replay
+   * a step started is over (that one goes over the real loopback meanwhile).
+   */
+  function takeTheClock(device: TestDevice) {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'performance'],
+    });
+    const replaying = () => device.storage.queue.ownerState(ANN).replaying;
+    const idle = async () => {
+      const end = performance.now() + 5000;
+      // A replay a trigger asked for starts once the stored queue is known to have been read.
+      await new Promise(resolve => setImmediate(resolve));
+      while (replaying()) {
+        if (performance.now() > end) throw new Error('the replay did not end');
+        await new Promise(resolve => setImmediate(resolve));
+      }
+    };
+    const step = async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+      await idle();
+    };
+    return {
+      idle,
+      /** Moves the clock on by `ms`. */
+      async later(ms: number) {
+        for (let t = 0; t < ms; t += 1000) await step();
+      },
+      /** Moves the clock on until `check` holds; how long that took on the clock. */
+      async until(check: () => boolean, limitMs: number) {
+        const start = Date.now();
+        while (!check()) {
+          if (Date.now() - start >= limitMs) throw new Error(`not within ${limitMs} ms`);
+          await step();
+        }
+        return Date.now() - start;
+      },
+    };
+  }
+
+  /** A maintenance page for every request; the times they were made. */
+  function maintenance(device: TestDevice) {
+    const tried: number[] = [];
+    device.transport.answer = () => {
+      tried.push(Date.now());
+      return new Response('<h1>Back soon</h1>', { status: 503 });
+    };
+    const waits = () => tried.slice(1).map((at, i) => at - tried[i]!);
+    return { tried, waits, end: () => (device.transport.answer = undefined) };
+  }
+
+  it('replays a queue whose attempt met a network error right after the reconnect within a minute, with no trigger', async () => {
+    const device = makeDevice();
+    const { client } = await clientFor(device, { retryReplays });
+    await queueOffline(device, client, [1, 2]);
+    await backend.server.start();
+    const attempt = device.transport.hold(bodyOf(1));
+    const clock = takeTheClock(device);
+    device.connect();
+    await attempt.reached;
+    attempt.release('fail');
+    await clock.idle();
+    expect(received).toEqual([]);
+
+    expect(await clock.until(() => received.length === 2, 60_000)).toBeLessThanOrEqual(60_000);
+    expect(seqs()).toEqual([1, 2]);
+    await until(async () => (await storedQueue(device)).length === 0);
+  });
+
+  it('waits twice as long after each attempt, up to a minute, and from the start again after an answer or a network change', async () => {
+    const device = makeDevice();
+    const { client } = await clientFor(device, { retryReplays });
+    await queueOffline(device, client, [1, 2]);
+    await backend.server.start();
+    const page = maintenance(device);
+    const clock = takeTheClock(device);
+    device.connect();
+    await clock.idle();
+    await clock.later(195_000);
+    expect(page.waits()).toEqual([5000, 10_000, 20_000, 40_000, 60_000, 60_000]);
+
+    // The network comes back: the shortest wait again. A second client of the same owner takes
+    // the triggers: still one attempt at a time.
+    page.tried.length = 0;
+    device.connect();
+    await clock.idle();
+    await clientFor(device, { started: false, retryReplays });
+    await clock.later(15_000);
+    expect(page.waits()).toEqual([5000, 10_000]);
+
+    // Answered at the next attempt; a later mutation meets the page again: the shortest wait.
+    page.end();
+    await clock.until(() => received.length === 2, 60_000);
+    const next = maintenance(device);
+    void client.mutation(StartForm, input(3)).toPromise();
+    await clock.idle();
+    await clock.later(15_000);
+    // Sent at once and replayed at once behind its refusal, then after 5 s and 10 s more.
+    expect(next.waits()).toEqual([0, 5000, 10_000]);
+    expect(await storedQueue(device)).toHaveLength(1);
+  });
+
+  it('never tries again while the owner is not signed in or the device is offline', async () => {
+    let user: string | null = 'ann';
+    const device = makeDevice();
+    const { client } = await clientFor(device, { signedInUser: async () => user, retryReplays });
+    await queueOffline(device, client, [1]);
+    await backend.server.start();
+    const page = maintenance(device);
+    const clock = takeTheClock(device);
+    device.connect();
+    await clock.idle();
+    expect(page.tried).toHaveLength(1);
+
+    // Offline, the network's return is what replays.
+    device.listeners.forEach(listener => listener({ isConnected: false }));
+    await clock.later(180_000);
+    expect(page.tried).toHaveLength(1);
+
+    for (const someoneElse of [null, 'bob']) {
+      user = 'ann';
+      device.connect();
+      await clock.idle();
+      const tries = page.tried.length;
+      user = someoneElse;
+      await clock.later(180_000);
+      expect([someoneElse, page.tried.length]).toEqual([someoneElse, tries]);
+    }
+
+    // Ann signed in again: the next trigger sends it.
+    user = 'ann';
+    page.end();
+    device.connect();
+    await clock.idle();
+    expect(seqs()).toEqual([1]);
+  });
+});
+
 describe('offline queue and the sign-in', () => {
+  /** A sign-in that counts the tokens asked of it, and a trigger that waits out its replay. */
+  function countedSignIn(device: TestDevice, getAuth: () => Promise<unknown>) {
+    let asked = 0;
+    return {
+      getAuth: () => {
+        asked++;
+        return getAuth();
+      },
+      async replay() {
+        const before = asked;
+        device.connect();
+        await until(() => asked > before && !device.storage.queue.ownerState(ANN).replaying);
+      },
+    };
+  }
+
   it('renews for a replay and never sends the run-out token after a refused renewal', async () => {
     const device = makeDevice();
     const tokens = await backend.tokens(3600_000, { sub: 'ann' });
     let renew = async (): Promise<unknown> => tokens;
-    const { client } = await clientFor(device, { getAuth: () => renew() });
+    const signIn = countedSignIn(device, () => renew());
+    const { client } = await clientFor(device, { getAuth: signIn.getAuth });
     await queueOffline(device, client, [1]);
 
     tokens.accessTokenExpirationDate = new Date(Date.now() - 1000).toISOString();
@@ -415,12 +586,35 @@ describe('offline queue and the sign-in', () => {
       throw new Error('renewal refused');
     };
     await backend.server.start();
-    device.connect();
-    await until(() => backend.server.requests.length > 0);
-    await sleep(50);
+    await signIn.replay();
     expect(received).toEqual([]);
     expect(backend.server.requests.every(r => !r.authorization)).toBe(true);
     expect(await storedQueue(device)).toHaveLength(1);
+  });
+
+  it('after a refused renewal sends the head at most once per attempt, never without a token', async () => {
+    const device = makeDevice();
+    const tokens = await backend.tokens(3600_000, { sub: 'ann' });
+    let renew = async (): Promise<unknown> => tokens;
+    const signIn = countedSignIn(device, () => renew());
+    const { client } = await clientFor(device, { getAuth: signIn.getAuth });
+    await queueOffline(device, client, [1]);
+    tokens.accessTokenExpirationDate = new Date(Date.now() - 1000).toISOString();
+    renew = async () => {
+      throw new Error('renewal refused');
+    };
+    await backend.server.start();
+    for (let n = 0; n < 3; n++) await signIn.replay();
+    expect(backend.server.requests.map(r => r.authenticated)).toEqual([]);
+    expect(await storedQueue(device)).toHaveLength(1);
+
+    // Signed in again: the next attempt sends it once, with the new token.
+    const fresh = await backend.tokens(3600_000, { sub: 'ann' });
+    renew = async () => fresh;
+    await signIn.replay();
+    await until(async () => (await storedQueue(device)).length === 0);
+    expect(backend.server.requests.map(r => r.authenticated)).toEqual([true]);
+    expect(received).toEqual([{ seq: 1, sub: 'ann' }]);
   });
 
   it("never sends an owner's queued work with another person's token", async () => {
@@ -428,16 +622,15 @@ describe('offline queue and the sign-in', () => {
     const tokens = await backend.tokens(3600_000, { sub: 'ann' });
     const bob = await backend.tokens(3600_000, { sub: 'bob' });
     let current: unknown = tokens;
-    const { client } = await clientFor(device, { getAuth: async () => current });
+    const signIn = countedSignIn(device, async () => current);
+    const { client } = await clientFor(device, { getAuth: signIn.getAuth });
     await queueOffline(device, client, [1]);
 
     // Bob signs in on this device while Ann's client is still the newest.
     tokens.accessTokenExpirationDate = new Date(Date.now() - 1000).toISOString();
     current = bob;
     await backend.server.start();
-    device.connect();
-    await until(() => backend.server.requests.length > 0);
-    await sleep(50);
+    await signIn.replay();
     expect(received).toEqual([]);
     expect(await storedQueue(device)).toHaveLength(1);
   });

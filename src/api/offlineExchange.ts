@@ -30,11 +30,15 @@ export function isOfflineError(error: CombinedError | undefined): boolean {
   );
 }
 
+/** The first wait before a replay that found no answer tries again by itself; it doubles up to the cap. */
+export const REPLAY_RETRY_FIRST_MS = 5_000;
+export const REPLAY_RETRY_CAP_MS = 60_000;
+
 /**
  * HTTP refusals without a GraphQL answer that the server would give again however often the
  * request came: malformed, a method or type it does not take, or too large. Only these and a
  * GraphQL answer take an entry out of the queue; anything else (401, 403, 404, 408, 429, 5xx)
- * leaves it waiting for the next trigger.
+ * leaves it waiting for the next trigger or retry.
  */
 export const DEFINITIVE_REFUSALS: ReadonlySet<number> = new Set([400, 405, 413, 414, 415, 422]);
 
@@ -51,7 +55,7 @@ function isOfflineMutation(operation: Operation): boolean {
   );
 }
 
-/** answered or refused: the entry is done; offline or held: it waits for the next trigger. */
+/** answered or refused: the entry is done; offline or held: it waits for the next trigger or retry. */
 type Outcome = 'answered' | 'refused' | 'offline' | 'held';
 
 function outcomeOf(result: OperationResult): Outcome {
@@ -73,11 +77,19 @@ function outcomeOf(result: OperationResult): Outcome {
 const REPLAY = 'offlineReplayId';
 const DIRECT = 'offlineDirectId';
 
+/** Whether the operation sends an entry of the offline queue. */
+export const isReplay = (operation: Operation): boolean => operation.context[REPLAY] !== undefined;
+
 export type OfflineExchangeOptions = {
   config: Omit<CacheExchangeOpts, 'storage'>;
   storage: ScopedStorage;
   /** Whether the queue may be sent now (its owner's token at hand); asked before each replay. */
   mayReplay?: () => Promise<boolean>;
+  /**
+   * Whether a replay that found no answer may try again by itself now (while its app is in use);
+   * without it, only the triggers replay.
+   */
+  mayRetry?: () => boolean;
 };
 
 /** The context an operation had before the authentication step touched it. */
@@ -97,7 +109,7 @@ function freshContext(operation: Operation): Operation['context'] {
  * only when the server has answered it (or refused it for good).
  */
 export const offlineExchange =
-  ({ config, storage, mayReplay }: OfflineExchangeOptions): Exchange =>
+  ({ config, storage, mayReplay, mayRetry }: OfflineExchangeOptions): Exchange =>
   input => {
     const { client } = input;
     const forward: typeof input.forward = ops$ => input.forward(ops$);
@@ -147,6 +159,34 @@ export const offlineExchange =
       }
     }
 
+    function stopRetry(): void {
+      clearTimeout(state.retryTimer);
+      state.retryTimer = undefined;
+    }
+
+    /**
+     * Nothing may change the network's state after an attempt that found no answer (a network
+     * error just after a reconnect, a refused token): the owner's replay tries again by itself,
+     * less and less often, until an answer or a trigger resets the wait.
+     */
+    function retryLater(): void {
+      if (!mayRetry?.()) return;
+      stopRetry();
+      state.retryMs = Math.min(
+        Math.max(state.retryMs * 2, REPLAY_RETRY_FIRST_MS),
+        REPLAY_RETRY_CAP_MS,
+      );
+      const timer = setTimeout(() => {
+        if (state.retryTimer !== timer) return;
+        state.retryTimer = undefined;
+        // Offline, the network's return is the trigger.
+        if (mayRetry?.() && !storage.isDisconnected()) void flush();
+      }, state.retryMs);
+      // A retry alone does not keep a process (a test run, a headless task) alive.
+      (timer as { unref?: () => void }).unref?.();
+      state.retryTimer = timer;
+    }
+
     async function flush(): Promise<void> {
       if (!(await queue.load())) return;
       // The newest client holds the triggers: it sends what waits for its own owner.
@@ -157,12 +197,15 @@ export const offlineExchange =
         return;
       }
       state.replaying = true;
+      stopRetry();
       if (mayReplay && !(await mayReplay().catch(() => false))) {
-        // Left for the next trigger, when the owner's own token may be at hand again.
+        // Left for the next trigger, when the owner's own token may be at hand again: nothing
+        // is retried while someone else, or no one, is signed in.
         state.replaying = false;
         return;
       }
       let handOver = false;
+      let stalled = false;
       try {
         for (;;) {
           if (!storage.isCurrent()) {
@@ -186,11 +229,15 @@ export const offlineExchange =
             if (outcome === 'refused')
               console.error('offline:replay - the server refused a mutation');
             liveOperations.delete(entry.id);
+            state.retryMs = 0;
             await queue.removeAnswered(entry.id);
             continue;
           }
           // A trigger that came while this attempt was failing asks for one more attempt.
-          if (!state.again) break;
+          if (!state.again) {
+            stalled = true;
+            break;
+          }
         }
       } finally {
         state.replaying = false;
@@ -199,6 +246,8 @@ export const offlineExchange =
       if (handOver || state.again) {
         state.again = false;
         storage.flushCurrent();
+      } else if (stalled) {
+        retryLater();
       }
     }
 
@@ -288,7 +337,13 @@ export const offlineExchange =
       return { ...result, data: shown, stale: false };
     };
 
-    void queue.load().finally(() => storage.onOnline(() => void flush()));
+    // A trigger (the network back, say) finds the owner's replay at the shortest wait again.
+    void queue.load().finally(() =>
+      storage.onOnline(handOver => {
+        if (!handOver) state.retryMs = 0;
+        void flush();
+      }),
+    );
     queue.onLoad(() => void flush());
 
     return operations$ => {

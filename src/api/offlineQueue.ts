@@ -60,7 +60,14 @@ export function parseQueue(text: string | null): QueueEntry[] {
 /** Answered ids that may wait in the small list before the whole queue is written again. */
 const DEFERRED_REMOVALS = 64;
 
-type OwnerState = { replaying: boolean; again: boolean; inFlight: Set<string> };
+type OwnerState = {
+  replaying: boolean;
+  again: boolean;
+  inFlight: Set<string>;
+  /** The last wait before a replay that found no answer tried again by itself; 0 after success. */
+  retryMs: number;
+  retryTimer: ReturnType<typeof setTimeout> | undefined;
+};
 
 /**
  * The stored offline queue ("metadata"), one per process and shared by every client. Nothing
@@ -333,11 +340,17 @@ export class OfflineQueueStore {
     this.persist();
   }
 
-  /** Replay and in-flight state of one owner, shared by every client of the process. */
+  /** Replay, retry and in-flight state of one owner, shared by every client of the process. */
   ownerState(owner: string): OwnerState {
     let state = this.owners.get(owner);
     if (!state) {
-      state = { replaying: false, again: false, inFlight: new Set() };
+      state = {
+        replaying: false,
+        again: false,
+        inFlight: new Set(),
+        retryMs: 0,
+        retryTimer: undefined,
+      };
       this.owners.set(owner, state);
     }
     return state;

@@ -2,10 +2,12 @@ import { IDBFactory } from 'fake-indexeddb';
 import { webcrypto } from 'node:crypto';
 import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { createMemorySecureStore } from '@/platform/secureStore/memorySecureStore';
+import type { SecureStore } from '@/platform/secureStore/secureStore.types';
 import { createWebCryptoSecureStore } from '@/platform/secureStore/webCryptoSecureStore';
 import { startTestBackend } from '../../dev/graphql/authTestBackend';
 import type { RootResolver } from '../../dev/graphql/resolvers';
 import { makeAppCacheStore } from './appCacheStore';
+import { makeApiSealer } from './localStores';
 import { parseQueue } from './offlineQueue';
 import { getGraphqlClient, ownerOf } from './getGraphqlClient';
 import {
@@ -18,7 +20,7 @@ import {
   StartForm,
   until,
 } from './offlineFixtures';
-import { makeTextSealer, UnreadableText, type TextSealer } from './sealedText';
+import { KEY_MISSING_MS, makeTextSealer, UnreadableText, type TextSealer } from './sealedText';
 import { makeDevice, MemoryStore, type TestDevice } from './testDevice';
 
 const formsOf = (dutyId: number) => ({ employeeId: 1, dutyId, siteId: 1 });
@@ -153,6 +155,41 @@ describe('stored texts that cannot be read at start', () => {
     expect(JSON.parse(store.items.get('metadata.unreadable') ?? '[]')).toEqual([sealed]);
   });
 
+  it('sets aside a queue and an app cache nested 10000 deep, and stores the next change of each', async () => {
+    quiet();
+    const store = new MemoryStore();
+    const sealer = await sealerWithKey();
+    const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+    const entry = JSON.parse(queueText([1]))[0] as Record<string, unknown>;
+    const deep = {
+      metadata: JSON.stringify([{ ...entry, variables: null }]).replace('null', nested(10_000)),
+      'app-cache': `{"forms":${nested(10_000)}}`,
+    };
+    const sealed: Record<string, string> = {};
+    for (const [key, text] of Object.entries(deep)) {
+      sealed[key] = await sealer.seal(text);
+      store.items.set(key, sealed[key]);
+    }
+
+    const { queue } = makeDevice(store, sealer).storage;
+    await queue.load();
+    queue.append({ id: 'e-4', owner: ANN, query: entry.query as string, variables: input(4) });
+    await queue.settled();
+    const cache = makeAppCacheStore(store, sealer);
+    const read = await cache.read();
+    cache.write(() => JSON.stringify({ ...read, tours: {} }));
+    await cache.settled();
+
+    const opened = async (key: string) => sealer.open(store.items.get(key)!);
+    expect(parseQueue(await opened('metadata')).map(e => e.id)).toEqual(['e-4']);
+    expect(JSON.parse(await opened('app-cache'))).toEqual({ tours: {} });
+    for (const key of Object.keys(deep))
+      expect([key, JSON.parse(store.items.get(`${key}.unreadable`) ?? '[]')]).toEqual([
+        key,
+        [sealed[key]],
+      ]);
+  });
+
   it('never quotes what it could not read in its error lines', async () => {
     const lines: unknown[][] = [];
     jest.spyOn(console, 'error').mockImplementation((...args) => void lines.push(args));
@@ -215,6 +252,94 @@ describe('the sealing key', () => {
     const again = makeTextSealer(createWebCryptoSecureStore(flaky, indexedDb));
     await replayOn(store, again);
     expect(received).toEqual([1, 2]);
+  });
+
+  /** The secure store of a next start, answering "no entry" for the key `glitches` times. */
+  function glitching(secure: SecureStore, glitches: number) {
+    let left = glitches;
+    const made = jest.fn(secure.setGenericPassword);
+    const store: SecureStore = {
+      getGenericPassword: async options =>
+        left-- > 0 ? false : secure.getGenericPassword(options),
+      setGenericPassword: made,
+      resetGenericPassword: options => secure.resetGenericPassword(options),
+    };
+    return { store, made, answer: () => (left = 0) };
+  }
+
+  it.each([
+    ['once, as the queue is read', 1, 'read'],
+    ['at every ask, as the queue is read', Infinity, 'read'],
+    ['once, as the app cache is written first', 1, 'write'],
+    ['at every ask, as the app cache is written first', Infinity, 'write'],
+  ] as const)(
+    'is never replaced while sealed texts are stored, when the secure store answers "no entry" %s',
+    async (_label, glitches, first) => {
+      quiet();
+      const secure = createMemorySecureStore();
+      const store = new MemoryStore();
+      const queued = await makeApiSealer(secure, store).seal(queueText([1, 2]));
+      store.items.set('metadata', queued);
+
+      const next = glitching(secure, glitches);
+      const sealer = makeApiSealer(next.store, store);
+      if (first === 'read') {
+        const device = makeDevice(store, sealer);
+        await device.storage.queue.load();
+      } else {
+        const cache = makeAppCacheStore(store, sealer);
+        cache.write(() => JSON.stringify({ forms: {} }));
+        await cache.settled();
+      }
+      expect(next.made).not.toHaveBeenCalled();
+      expect(store.items.get('metadata')).toBe(queued);
+
+      // Once the key is found again, what was sealed under it opens.
+      next.answer();
+      await replayOn(store, sealer);
+      expect(received).toEqual([1, 2]);
+      expect(next.made).not.toHaveBeenCalled();
+    },
+  );
+
+  it('is made anew when it stays out of sight past the wait, the texts it sealed kept aside', async () => {
+    quiet();
+    const secure = createMemorySecureStore();
+    const store = new MemoryStore();
+    const queued = await makeApiSealer(secure, store).seal(queueText([1, 2]));
+    store.items.set('metadata', queued);
+    // Gone for good (a backup restored onto another device, say).
+    const next = glitching(createMemorySecureStore(), 0);
+    const sealer = makeApiSealer(next.store, store);
+    expect(await makeDevice(store, sealer).storage.queue.load()).toBe(false);
+    expect(next.made).not.toHaveBeenCalled();
+
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + KEY_MISSING_MS);
+    const device = makeDevice(store, sealer);
+    expect(await device.storage.queue.load()).toBe(true);
+    expect(next.made).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(store.items.get('metadata.unreadable')!)).toEqual([queued]);
+  });
+
+  it.each([
+    ['no sealed text is stored', '{"forms":{}}'],
+    // Written on no device that made a key here.
+    ['a sealed text is stored with no mark of a key in use', 'sealed:v1:unreachable'],
+  ])('is made at once when the secure store has none and %s', async (_label, text) => {
+    quiet();
+    const secure = createMemorySecureStore();
+    const store = new MemoryStore();
+    store.items.set('app-cache', text);
+    const sealer = makeApiSealer(secure, store);
+    const cache = makeAppCacheStore(store, sealer);
+    expect(await cache.read()).toEqual(text.startsWith('{') ? { forms: {} } : {});
+    cache.write(() => JSON.stringify({ forms: { 1: 'kept' } }));
+    await cache.settled();
+    expect(await secure.getGenericPassword({ service: 'corvanel.localDataKey' })).not.toBe(false);
+    expect(JSON.parse(await sealer.open(store.items.get('app-cache')!))).toEqual({
+      forms: { 1: 'kept' },
+    });
   });
 
   it('reads plain texts only in the start that makes the key', async () => {

@@ -1,4 +1,5 @@
 import { createSealer } from '@/platform/crypto/sealer';
+import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import type { SecureStore } from '@/platform/secureStore/secureStore.types';
 
 /**
@@ -30,15 +31,81 @@ export function isSealed(stored: string): boolean {
   return stored.startsWith(PREFIX);
 }
 
-export function makeTextSealer(store: SecureStore, service: string = KEY_SERVICE): TextSealer {
+/** How often a "no entry" answer for the key is asked again before it is believed. */
+const KEY_ASKS = 3;
+/**
+ * How long a key that sealed the stored texts may stay out of sight before it counts as lost: a
+ * glitch of the secure store passes well within it; a key that is gone for good (a backup restored
+ * onto another device) does not hold the device's stores back for longer.
+ */
+export const KEY_MISSING_MS = 30_000;
+/** A plain mark beside the sealed texts: a key was in use for them on this device. */
+export const KEY_IN_USE = 'sealing.keyInUse';
+
+export type TextSealerOptions = {
+  service?: string;
+  /** Where the texts sealed under the key are kept; the mark that a key is in use goes there. */
+  markStore?: KeyValueStore;
+  /** Whether texts sealed under a key are stored now, kept aside ones included. */
+  sealedTextsStored?: () => Promise<boolean>;
+};
+
+export function makeTextSealer(
+  store: SecureStore,
+  {
+    service = KEY_SERVICE,
+    markStore,
+    sealedTextsStored = async () => false,
+  }: TextSealerOptions = {},
+): TextSealer {
   // Whether the key was there when this process first asked: plain texts are a migration only
   // in the process that makes the key, so the stores may read theirs in any order.
   let keyFound: boolean | undefined;
+  // Sealed texts waiting for the key now.
+  let opening = 0;
+  let marked = false;
+  // When this process first missed a key that had been in use.
+  let missedSince: number | undefined;
+
+  async function markInUse(): Promise<void> {
+    if (marked || !markStore) return;
+    try {
+      if ((await markStore.getItem(KEY_IN_USE)) === null) await markStore.setItem(KEY_IN_USE, '1');
+      marked = true;
+    } catch {
+      // Marked by a later start: until then a missing key is replaced as before marks were kept.
+    }
+  }
+
+  /** Whether texts that a key once opened wait for it: then a missing key is not replaced. */
+  async function textsWaitForKey(): Promise<boolean> {
+    if (!markStore) return opening > 0 || sealedTextsStored();
+    // Without the mark no key was ever in use here: what is stored is not its (a planted text).
+    if ((await markStore.getItem(KEY_IN_USE)) === null) return false;
+    return opening > 0 || sealedTextsStored();
+  }
+
   const watched: SecureStore = {
-    setGenericPassword: (username, password, options) =>
-      store.setGenericPassword(username, password, options),
+    async setGenericPassword(username, password, options) {
+      const stored = await store.setGenericPassword(username, password, options);
+      // Before anything is sealed under the new key.
+      await markInUse();
+      return stored;
+    },
     async getGenericPassword(options) {
-      const entry = await store.getGenericPassword(options);
+      let entry = await store.getGenericPassword(options);
+      // A secure store can answer "no entry" for a moment: a new key made then would leave every
+      // sealed text unreadable for good.
+      for (let ask = 1; entry === false && ask < KEY_ASKS; ask++)
+        entry = await store.getGenericPassword(options);
+      if (entry !== false) {
+        missedSince = undefined;
+        await markInUse();
+      } else if (await textsWaitForKey()) {
+        missedSince ??= Date.now();
+        if (Date.now() - missedSince < KEY_MISSING_MS)
+          throw new Error('The sealing key is out of reach while texts sealed under it are stored');
+      }
       keyFound ??= entry !== false;
       return entry;
     },
@@ -64,7 +131,12 @@ export function makeTextSealer(store: SecureStore, service: string = KEY_SERVICE
         return stored;
       }
       // A key out of reach is an error for now, not an unreadable text.
-      await sealer.ready();
+      opening++;
+      try {
+        await sealer.ready();
+      } finally {
+        opening--;
+      }
       try {
         return await sealer.open(stored.slice(PREFIX.length));
       } catch (error) {

@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
-import { UnreadableText, type TextSealer } from './sealedText';
+import { isSealed, UnreadableText, type TextSealer } from './sealedText';
 
 /** What reading one key of the device store gave. */
 export type StoredRead<T> =
@@ -28,9 +28,45 @@ async function readAside(store: KeyValueStore, key: string): Promise<string[]> {
   return [text];
 }
 
+/** Whether any of `keys`, or the texts kept aside beside them, holds a sealed text. */
+export async function holdsSealedText(store: KeyValueStore, keys: readonly string[]) {
+  for (const key of keys) {
+    const stored = await store.getItem(key);
+    if (stored !== null && isSealed(stored)) return true;
+    if ((await readAside(store, key)).some(isSealed)) return true;
+  }
+  return false;
+}
+
 export async function moveAside(store: KeyValueStore, key: string, stored: string): Promise<void> {
   const kept = await readAside(store, key);
   if (!kept.includes(stored)) await store.setItem(asideKey(key), JSON.stringify([...kept, stored]));
+}
+
+/**
+ * Deeper than this, a stored text is damaged: none of ours nests near it, and writing a value that
+ * deep back as text would exhaust the stack at every later write of the key.
+ */
+export const MAX_NESTING = 256;
+
+/** Whether the JSON text opens more than `MAX_NESTING` lists and objects inside one another. */
+function nestedTooDeep(text: string): boolean {
+  // Too short to nest that deep: nothing to scan.
+  if (text.length <= 2 * MAX_NESTING) return false;
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (inString) {
+      // An escaped character never ends the string.
+      if (c === '\\') i++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '[' || c === '{') {
+      if (++depth > MAX_NESTING) return true;
+    } else if (c === ']' || c === '}') depth--;
+  }
+  return false;
 }
 
 async function openOnce<T>(
@@ -43,6 +79,13 @@ async function openOnce<T>(
     text = await sealer.open(stored);
   } catch (error) {
     return { ok: false, unreadable: error instanceof UnreadableText, error };
+  }
+  if (nestedTooDeep(text)) {
+    return {
+      ok: false,
+      unreadable: true,
+      error: new UnreadableText('The stored text is nested too deep'),
+    };
   }
   try {
     return { ok: true, value: parse(text) };

@@ -70,6 +70,7 @@ const damages: [string, Damage][] = [
   ['"\\"x\\""', sealedText('"x"')],
   ['a wrong shape', (key, seal) => seal.seal(wrongShape[key])],
   ['a text of an unknown kind', (key, seal) => seal.seal(unknownKind[key])],
+  ['a text nested 10000 deep', sealedText('['.repeat(10_000) + ']'.repeat(10_000))],
   ['a text that does not open', async () => 'sealed:v1:AAAA' + 'x'.repeat(40)],
   ['a plain text where a sealed one belongs', async key => good[key]],
   ['a read that fails', async () => null],
@@ -77,6 +78,7 @@ const damages: [string, Damage][] = [
 const unopenable = [
   '""',
   '"{"',
+  'a text nested 10000 deep',
   'a text that does not open',
   'a plain text where a sealed one belongs',
 ];

@@ -206,6 +206,15 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
     navigateReset({ index: 0, routes: [{ name: NavigationScreenKey.HomeTabs }] });
   }, [actor, deactivateHeartbeat, merge, record, send]);
 
+  // The client's queue tries again by itself only while the app that uses it is mounted.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   // The callbacks handed to the client read the latest values when they run, never while drawing.
   /* eslint-disable react-hooks/refs */
   const client: Client = useMemo(
@@ -217,7 +226,12 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
         uniqueName,
         description => latest.current.popup(description),
         snack => latest.current.snackbar(snack),
-        { trackGraphQLError, storage: stores?.offline, signedInUser: storedUniqueName },
+        {
+          trackGraphQLError,
+          storage: stores?.offline,
+          signedInUser: storedUniqueName,
+          retryReplays: () => mounted.current,
+        },
       ),
     // A new client only for another instance, user or environment.
     // eslint-disable-next-line react-hooks/exhaustive-deps

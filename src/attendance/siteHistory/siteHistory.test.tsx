@@ -200,7 +200,8 @@ describe('the section', () => {
         appConfig: { ...harness.session.appConfig!, confirmedSiteHistory: true },
       }),
     );
-    await act(async () => void jest.advanceTimersByTime(300));
+    // The 300 ms fade, and the frame that ends it.
+    await act(async () => void jest.advanceTimersByTime(300 + 16));
     expect(screen.queryByTestId('buttonSiteHistoryConfirm')).toBeNull();
   });
 

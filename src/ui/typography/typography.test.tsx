@@ -53,7 +53,7 @@ describe('typography', () => {
 
   it.each([
     ['en_GB', 'PP', '5 Mar 2024'],
-    ['fr_FR', 'PP', 'Mar 5, 2024'],
+    ['fr_FR', 'PP', '5 mars 2024'],
     ['en_GB', 'p', '14:30'],
     ['en_GB', 'PP', ''],
   ])('DateTimeText in %p with %p shows %p', async (language, format, expected) => {

@@ -321,6 +321,41 @@ describe('a checkpoint and the completion', () => {
     expect(completed).toBeLessThan(fields.indexOf('saveTourCheckpoints'));
   });
 
+  it.each([
+    ['without a photo shows no Photos heading', 0],
+    ['with a photo shows it under its heading', 1],
+  ])('a checkpoint the server holds as visited %s', async (_case, photoCount) => {
+    await mount();
+    await openPatrol(template => ({
+      ...template,
+      tourCheckpoints: (template.tourCheckpoints ?? []).map((c, i) =>
+        i === 0 ? { ...c, visited: true } : c,
+      ),
+    }));
+    const checkpointId = tours()[onlyKey()]!.template.tourCheckpoints![0]!.tourCheckpointId;
+    await press('chevronCheckpoint0');
+    await until(() => expect(currentRoute()).toBe('TourCheckpoint'));
+    const photo = {
+      path: 'g.jpg',
+      uri: 'g.jpg',
+      name: 'g.jpg',
+      data: 'AAAA',
+      size: 3,
+      width: 1,
+      height: 1,
+    };
+    await act(async () =>
+      probe.cache!.updateCache(latest => ({
+        ...latest,
+        photos: photoCount ? { [checkpointId]: [photo] } : {},
+      })),
+    );
+    expect(screen.queryByTestId('buttonTourCheckpointSubmit')).toBeNull();
+    expect(screen.queryByTestId('buttonCheckpointPhotos')).toBeNull();
+    expect(screen.queryAllByText('Photos')).toHaveLength(photoCount);
+    expect(screen.queryAllByTestId('imagePhotoThumbnail0')).toHaveLength(photoCount);
+  });
+
   it('takes a failure reason the tour does not have as Not Visited, needing no comment', async () => {
     await mount();
     await openPatrol();

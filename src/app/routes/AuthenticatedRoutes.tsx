@@ -26,7 +26,14 @@ function SnackOnScreen({ routeCount }: { routeCount: number }): React.JSX.Elemen
   const bottom = Math.max(routeCount === 1 ? 70 : 20, room > 0 ? room + SNACK_GAP : 0);
   return (
     <View style={[styles.snack, { bottom }]}>
-      <Toast t={snack.t} type={snack.type ?? 'positive'} onPress={dismiss} testID="buttonSnackbar">
+      {/* Each snack its own element, so that each one is announced as it comes. */}
+      <Toast
+        key={snack.id}
+        t={snack.t}
+        type={snack.type ?? 'positive'}
+        onPress={dismiss}
+        testID="buttonSnackbar"
+      >
         {snack.text}
       </Toast>
     </View>

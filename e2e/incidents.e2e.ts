@@ -162,6 +162,24 @@ async function walk(checked: CheckedPage) {
   assert.equal(saves()[0]!.photoCount, 1);
   assert.equal(heldIncident()?.locationId, 'L-5101-6');
 
+  // Every snack as it comes on screen, in order.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (globalThis as unknown as { snacksSeen: string[] }).snacksSeen = seen;
+    new MutationObserver(records => {
+      for (const record of records)
+        record.addedNodes.forEach(node => {
+          if (!(node instanceof HTMLElement)) return;
+          const toasts = node.matches('[data-testid="buttonSnackbar"]')
+            ? [node]
+            : Array.from(node.querySelectorAll<HTMLElement>('[data-testid="buttonSnackbar"]'));
+          toasts.forEach(toast => seen.push(toast.textContent ?? ''));
+        });
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const snacksSeen = () =>
+    page.evaluate(() => (globalThis as unknown as { snacksSeen: string[] }).snacksSeen);
+
   // The back end goes away: two Updates are answered at once and wait in order.
   await stack.backEnd.stop();
   const sentBefore = saveRequests().length;
@@ -181,6 +199,18 @@ async function walk(checked: CheckedPage) {
   }
   await saveScreenshot(page, 'incidents-list-offline');
   assert.equal(saveRequests().length, sentBefore, 'nothing reached the stopped back end');
+  // Each offline Update says "No internet connection" once at most, however many requests failed.
+  await page.getByTestId('buttonSnackbar').waitFor({ state: 'detached' });
+  const offlineSnacks = await snacksSeen();
+  const perUpdate = offlineSnacks
+    .join('|')
+    .split('Incident updated')
+    .map(part => part.split('No internet connection').length - 1);
+  assert.ok(
+    perUpdate.every(count => count <= 1),
+    `snacks while offline: ${offlineSnacks.join(', ')}`,
+  );
+  assert.equal(await page.title(), 'Corvanel+');
   assertClean(checked, 'the offline saves', OFFLINE_NOISE);
 
   // Back again, and the device sees its network return: both replayed in the order made.

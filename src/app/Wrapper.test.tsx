@@ -12,7 +12,7 @@ import { lightTheme } from '@/ui/theme/lightTheme';
 import { ThemeProvider, useTheme } from '@/ui/theme/ThemeProvider';
 import { PopupProvider, usePopup, type PopupContextValue } from './popup/PopupProvider';
 import { rootTrees } from './routes/rootTrees';
-import { Wrapper } from './Wrapper';
+import { appDocumentTitle, Wrapper } from './Wrapper';
 
 const Tabs = createBottomTabNavigator();
 
@@ -108,6 +108,14 @@ describe('Wrapper', () => {
     if (tree === null) expect(screen.toJSON()).toBeNull();
     else expect(screen.getByText(tree)).toBeTruthy();
     expect(screen.queryByTestId('viewFullscreenLoading') !== null).toBe(loading);
+  });
+
+  it.each([
+    ['the sign-in, titled More', { title: 'More' }, 'Login'],
+    ['a tab without a title', undefined, 'Menu'],
+  ])('names the browser tab after the app on %s', (_case, options, name) => {
+    const route = { key: `${name}-1`, name };
+    expect(appDocumentTitle.formatter?.(options, route)).toBe('Corvanel+');
   });
 
   it('makes the background-location service ready with the tracking settings at mount', async () => {

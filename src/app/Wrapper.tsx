@@ -1,4 +1,8 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type DocumentTitleOptions,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Platform, StatusBar } from 'react-native';
@@ -19,10 +23,16 @@ import { BrandingProvider } from '@/ui/branding/BrandingContext';
 import { FullscreenLoading } from '@/ui/feedback/FullscreenLoading';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { View } from '@/ui/primitives/View';
+import { appIdentity } from './appIdentity';
 import { brandingOverrides } from './brandingColors';
 import { usePopup } from './popup/PopupProvider';
 import { rootShellView } from './rootShellModel';
 import { rootTrees } from './routes/rootTrees';
+
+/** The browser tab names the app, not the screen's title (the sign-in's is "More"). */
+export const appDocumentTitle: DocumentTitleOptions = {
+  formatter: () => appIdentity.displayName,
+};
 
 const RootStack = createNativeStackNavigator();
 
@@ -110,6 +120,7 @@ export function Wrapper(): React.JSX.Element | null {
         <StatusBar barStyle="light-content" />
         <NavigationContainer
           ref={rootNavigationRef}
+          documentTitle={appDocumentTitle}
           onReady={() =>
             reporter.current.ready(focusedRoute(rootNavigationRef.getRootState()).name)
           }

@@ -1,6 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { PopupContext } from '@/app/popup/PopupProvider';
 import { GPSContext, type GPSContextValue } from '@/device/location/GPSProvider';
 import {
@@ -199,5 +200,19 @@ describe('HomeBookedOff', () => {
     const { changes } = await drawHome({ config: { showSosBanner: true } });
     await fireEvent.press(screen.getByTestId('buttonHomeSOSDismiss'));
     expect(changes).toEqual([{ showSosBanner: false }]);
+  });
+
+  it('leaves no card under In progress empty: the first asks to book on, the faded ones show rows to come', async () => {
+    await drawHome();
+    const hidden = { includeHiddenElements: true };
+    const cards = screen.getAllByTestId('viewHomeActivityCard');
+    expect(cards.map(card => StyleSheet.flatten(card.props.style as ViewStyle).opacity)).toEqual([
+      1, 0.5, 0.2,
+    ]);
+    expect(within(cards[0]!).getByText('Book on to see activity')).toBeTruthy();
+    cards.slice(1).forEach(card => {
+      expect(within(card).queryByText('Book on to see activity')).toBeNull();
+      expect(within(card).getByTestId('viewHomeActivityPlaceholder', hidden)).toBeTruthy();
+    });
   });
 });

@@ -128,6 +128,7 @@ export function HomeBookedOff(): React.JSX.Element {
             {[1, 0.5, 0.2].map(opacity => (
               <View
                 key={opacity}
+                testID="viewHomeActivityCard"
                 opacity={opacity}
                 borderRadius={4}
                 padding="medium"
@@ -144,12 +145,47 @@ export function HomeBookedOff(): React.JSX.Element {
                   >
                     Book on to see activity
                   </Text>
-                ) : null}
+                ) : (
+                  <ActivityPlaceholder />
+                )}
               </View>
             ))}
           </Stack>
         </View>
       </View>
     </ScrollView>
+  );
+}
+
+/**
+ * The lines of an activity row to come, drawn in the faded cards so that they read as the list
+ * that booking on fills, not as empty boxes.
+ */
+function ActivityPlaceholder(): React.JSX.Element {
+  return (
+    <View
+      testID="viewHomeActivityPlaceholder"
+      flexDirection="row"
+      alignItems="center"
+      gap={12}
+      accessible={false}
+      aria-hidden
+    >
+      <View width={24} height={24} borderRadius={12} backgroundColor="Separator-backgroundColor" />
+      <View flex={1} gap={8}>
+        <View
+          width="60%"
+          height={10}
+          borderRadius={5}
+          backgroundColor="Separator-backgroundColor"
+        />
+        <View
+          width="35%"
+          height={10}
+          borderRadius={5}
+          backgroundColor="Separator-backgroundColor"
+        />
+      </View>
+    </View>
   );
 }

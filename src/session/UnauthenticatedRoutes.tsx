@@ -15,7 +15,14 @@ function SignedOutSnack(): React.JSX.Element | null {
   if (!snack) return null;
   return (
     <View style={styles.snack}>
-      <Toast t={snack.t} type={snack.type ?? 'positive'} onPress={dismiss} testID="buttonSnackbar">
+      {/* Each snack its own element, so that each one is announced as it comes. */}
+      <Toast
+        key={snack.id}
+        t={snack.t}
+        type={snack.type ?? 'positive'}
+        onPress={dismiss}
+        testID="buttonSnackbar"
+      >
         {snack.text}
       </Toast>
     </View>

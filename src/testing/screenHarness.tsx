@@ -3,7 +3,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
 import type { Client } from '@urql/core';
-import React, { type ReactNode } from 'react';
+import React, { useEffect, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'urql';
 import { CacheProvider } from '@/api/CacheProvider';
@@ -13,7 +13,8 @@ import { GPSContext } from '@/device/location/GPSProvider';
 import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { defaultConfig, type AppConfig } from '@/session/appConfig';
 import { AuthContext } from '@/session/AuthContext';
-import { SnackbarProvider, ThemeProvider } from '@/ui';
+import { SnackbarProvider, ThemeProvider, useSnackbar, type SnackbarHandler } from '@/ui';
+import type { Snack, SnackRequest } from '@/ui/feedback/SnackbarProvider';
 import { startTestBackend } from '../../dev/graphql/authTestBackend';
 import enGB from '../i18n/enGB.json';
 import { tableNameOf } from '../i18n/languages';
@@ -50,14 +51,32 @@ export function backendForEachTest(started: (backend: TestBackend) => void, rese
 
 export type ScreenSession = { client: Client; device: Device; duty: Partial<AppConfig> };
 
-/** A fresh device signed in on the user's running duty (booked on at SIN 1234 when there is none). */
+/** Where the client's own snacks go when a session asks for them: the drawn snackbar. */
+const clientSnackbar: { current?: SnackbarHandler } = {};
+function HoldSnackbar() {
+  const [snackbar] = useSnackbar();
+  useEffect(() => {
+    clientSnackbar.current = snackbar;
+  }, [snackbar]);
+  return null;
+}
+
+/**
+ * A fresh device signed in on the user's running duty (booked on at SIN 1234 when there is none).
+ * With `clientSnacks` the client's snacks ("No internet connection") are shown as the app shows
+ * them; otherwise they are dropped.
+ */
 export async function screenSession(
   backend: TestBackend,
   user = ERIN,
   instance = UK,
+  { clientSnacks = false }: { clientSnacks?: boolean } = {},
 ): Promise<ScreenSession> {
   const device = makeDevice();
-  const client = await signedInClient(backend, device, user, instance);
+  const snackbar = clientSnacks
+    ? (snack: SnackRequest) => clientSnackbar.current?.(snack)
+    : undefined;
+  const client = await signedInClient(backend, device, user, instance, snackbar);
   return { client, device, duty: await dutyOf(client, user, instance) };
 }
 
@@ -77,6 +96,8 @@ export type ScreenMountOptions = {
   wrap?: (children: ReactNode) => ReactNode;
   /** The language in use, "en_GB" unless given: its own table, with the English one beneath. */
   language?: string;
+  /** Called with each snack as it comes on screen. */
+  onSnack?: (snack: Snack) => void;
 };
 
 /** Draws the screens for Erin's session; resolves once the app cache is read back. */
@@ -89,6 +110,7 @@ export async function mountScreens(
     config = {},
     wrap,
     language = 'en_GB',
+    onSnack,
   }: ScreenMountOptions,
 ) {
   const table = tableNameOf(language);
@@ -115,8 +137,9 @@ export async function mountScreens(
     <PopupProvider>
       <SnackbarProvider>
         <CacheProbe hold={cache => (screenProbe.cache = cache)} />
+        <HoldSnackbar />
         <ScreenStack screens={{ HomeTabs: TabSet, ...screens }} routes={[start]} />
-        <ScreenOverlays />
+        <ScreenOverlays {...(onSnack ? { onSnack } : {})} />
       </SnackbarProvider>
     </PopupProvider>
   );

@@ -7,6 +7,7 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Provider } from 'urql';
 import { CacheProvider } from '@/api/CacheProvider';
 import { getGraphqlClient, type CvInstance } from '@/api/getGraphqlClient';
+import type { SnackbarFn } from '@/api/errorExchange';
 import { makeLocalStorage } from '@/api/makeLocalStorage';
 import * as raw from '@/api/rawOperations';
 import { plainText } from '@/api/sealedText';
@@ -66,6 +67,7 @@ export async function signedInClient(
   device: Device,
   user: { email: string },
   instance: CvInstance,
+  snackbar: SnackbarFn = () => undefined,
 ): Promise<Client> {
   const tokens = await backend.tokens(3600_000, { unique_name: user.email, emails: [user.email] });
   const client = getGraphqlClient(
@@ -74,7 +76,7 @@ export async function signedInClient(
     instance,
     user.email,
     () => true,
-    () => undefined,
+    snackbar,
     { storage: device.storage },
   );
   await device.storage.queue.load();

@@ -68,6 +68,7 @@ export type {
   SnackType,
 } from './feedback/SnackbarProvider';
 export { Toast } from './feedback/Toast';
+export { useKeepSnacksClear, useSnackRoom } from './feedback/snackRoom';
 export { Popup } from './feedback/Popup';
 export type { PopupProps } from './feedback/Popup';
 export { FullscreenLoading } from './feedback/FullscreenLoading';

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Client } from '@urql/core';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { Provider as GraphqlProvider } from 'urql';
@@ -12,7 +12,7 @@ import { defaultConfig } from '@/session/appConfig';
 import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useSnackbar, type SnackbarHandler } from '@/ui/feedback/SnackbarProvider';
-import { AuthenticatedRoutes } from './AuthenticatedRoutes';
+import { AuthenticatedRoutes, SNACK_GAP } from './AuthenticatedRoutes';
 
 /** A store whose read waits until `release` is called. */
 function heldStore(): { store: KeyValueStore; release: () => void } {
@@ -104,6 +104,21 @@ describe('AuthenticatedRoutes', () => {
     await screen.findByTestId('buttonNavBarHome');
     await act(async () => enqueue?.({ text: 'Saved' }));
     expect(bottomOf('buttonSnackbar')).toBe(70);
+    await act(async () => navigate('About'));
+    await screen.findByText('Version');
+    expect(bottomOf('buttonSnackbar')).toBe(20);
+  });
+
+  it('keeps a snack above a tab bar taller than the room left for it, while the tabs are in view', async () => {
+    const release = await drawStack({});
+    await act(async () => release());
+    await screen.findByTestId('buttonNavBarHome');
+    // Labels on two lines: the bar is taller than the 70 a snack is otherwise drawn at.
+    await fireEvent(screen.getByTestId('viewTabBar'), 'layout', {
+      nativeEvent: { layout: { height: 96 } },
+    });
+    await act(async () => enqueue?.({ text: 'Form submitted' }));
+    expect(bottomOf('buttonSnackbar')).toBe(96 + SNACK_GAP);
     await act(async () => navigate('About'));
     await screen.findByText('Version');
     expect(bottomOf('buttonSnackbar')).toBe(20);

@@ -7,18 +7,33 @@ import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
 import { authenticatedRouteTable } from '@/navigation/routeTable';
 import { useAppConfig } from '@/session/useAppConfig';
 import { useAuth } from '@/session/useAuth';
-import { Toast, useSnackbar } from '@/ui';
+import { Toast, useSnackbar, useSnackRoom } from '@/ui';
 import { chooseStartRoute } from './chooseStartRoute';
 
 const Stack = createNativeStackNavigator();
 
-/** The snack over every signed-in screen; higher while the tab bar shows. */
+/** Space between a snack and the controls it is drawn above. */
+export const SNACK_GAP = 15;
+
+/**
+ * The snack over every signed-in screen; higher while the tab bar shows, and always above the
+ * controls at the foot of the screen in view (its action bar, the tab bar).
+ */
 function SnackOnScreen({ routeCount }: { routeCount: number }): React.JSX.Element | null {
   const [, snack, dismiss] = useSnackbar();
+  const room = useSnackRoom();
   if (!snack) return null;
+  const bottom = Math.max(routeCount === 1 ? 70 : 20, room > 0 ? room + SNACK_GAP : 0);
   return (
-    <View style={[styles.snack, { bottom: routeCount === 1 ? 70 : 20 }]}>
-      <Toast t={snack.t} type={snack.type ?? 'positive'} onPress={dismiss} testID="buttonSnackbar">
+    <View style={[styles.snack, { bottom }]}>
+      {/* Each snack its own element, so that each one is announced as it comes. */}
+      <Toast
+        key={snack.id}
+        t={snack.t}
+        type={snack.type ?? 'positive'}
+        onPress={dismiss}
+        testID="buttonSnackbar"
+      >
         {snack.text}
       </Toast>
     </View>

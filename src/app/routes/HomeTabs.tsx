@@ -11,6 +11,7 @@ import { TourTypes } from '@/session/tourTypes';
 import { useAppConfig } from '@/session/useAppConfig';
 import { useAuth } from '@/session/useAuth';
 import { displayFindWorkTab } from './displayFindWorkTab';
+import { renderTabBar } from './SnackClearTabBar';
 import { tabOptions, tabSetOptions } from './tabBar';
 import { tabScreens } from './tabScreens';
 
@@ -59,7 +60,7 @@ export function BookedOffTabs(): React.JSX.Element {
   }, [updateCache]);
   const FindWork = tabScreens.FindWorkSplashScreen;
   return (
-    <Tabs.Navigator screenOptions={tabSetOptions}>
+    <Tabs.Navigator screenOptions={tabSetOptions} tabBar={renderTabBar}>
       <Tabs.Screen
         name="Home"
         component={HomeBookedOff}
@@ -108,6 +109,7 @@ export function ServicePackageTabs(): React.JSX.Element {
   return (
     <Tabs.Navigator
       screenOptions={tabSetOptions}
+      tabBar={renderTabBar}
       screenListeners={{ tabPress: () => isStillOnDuty() }}
     >
       {ServicePackageHome ? (

@@ -23,6 +23,7 @@ import {
   mountScreens,
   screenProbe as probe,
   screenSession,
+  type ScreenMountOptions,
   type ScreenSession,
 } from '@/testing/screenHarness';
 import { ERIN, type TestBackend } from '@/testing/storeHarness';
@@ -63,8 +64,10 @@ const mountApp = (
   app: ScreenSession,
   start?: { name: string; params?: object },
   config?: Partial<AppConfig>,
+  more: Pick<ScreenMountOptions, 'onSnack'> = {},
 ) =>
   mountScreens(app, {
+    ...more,
     tab: ['Incidents', Incidents],
     screens: {
       IncidentDetails,
@@ -502,6 +505,24 @@ describe('saving an incident', () => {
     await until(() => expect(saves()).toHaveLength(2));
     // Completed on the server: it leaves the Active list.
     await until(() => expect(screen.queryByText('Shutter sprayed')).toBeNull());
+  });
+
+  it('says "No internet connection" once at most for an Update made offline', async () => {
+    const app = await screenSession(backend, undefined, undefined, { clientSnacks: true });
+    const shown: string[] = [];
+    await mountApp(app, undefined, undefined, { onSnack: snack => shown.push(snack.text ?? '') });
+    await openRow('cardIncidentActive1');
+    await backend.server.stop();
+    await fireEvent.changeText(screen.getByTestId('textIncidentComments'), 'Police called');
+    await press('buttonUpdate');
+    await until(() => expect(snackText()).toBe('snack: Incident updated'));
+    await until(() => expect(snackText()).toBe('snack: No internet connection'));
+    // Every failed request of the way back to the list has been answered once the list is drawn
+    // from the cache and the snack has gone.
+    await until(() => expect(snackText()).toBeUndefined());
+    expect(currentRoute()).toBe('Incidents');
+    expect(shown).toEqual(['Incident updated', 'No internet connection']);
+    expect(saves()).toHaveLength(0);
   });
 
   it('takes a server incident submitted offline off the Active list at once, and sends it when back', async () => {

@@ -11,23 +11,13 @@ import type { FormTemplate } from '@/forms/formEntity';
 import { useForms } from '@/forms/useForms';
 import { FormSection, type GotoException, type GotoQuestion } from '@/forms/widgets/FormSection';
 import { usePhoto } from '@/device/photos/usePhoto';
+import { IncidentsListItem } from '@/incidents/screens/IncidentsListItem';
+import { IncidentStateTypes } from '@/incidents/screens/incidentModels';
 import { useIncidents } from '@/incidents/useIncidents';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
 import { navigateTo } from '@/navigation/navigationHelpers';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
-import {
-  ActionFooter,
-  Alert,
-  Button,
-  Icon,
-  Pressable,
-  StackHeader,
-  Surface,
-  Text,
-  TextInput,
-  useSnackbar,
-  View,
-} from '@/ui';
+import { ActionFooter, Alert, Button, StackHeader, Text, TextInput, useSnackbar, View } from '@/ui';
 import { useTours } from '../useTours';
 import { ToursStatusItem } from './ToursStatusItem';
 import { checkpointIncidents, openCheckpointIncident } from './checkpointIncidents';
@@ -237,15 +227,20 @@ export function TourCheckpoint({ navigation, route }: Props) {
         editable={!submitted}
         onChangeText={comments => tours.setCheckpointComments({ checkpointId, comments })}
       />
-      <Text weight="medium" t="labelPhotos">
-        Photos
-      </Text>
-      <Photo
-        galleryId={checkpointId}
-        name={checkpoint.name ?? ''}
-        isDisabled={submitted}
-        testID="buttonCheckpointPhotos"
-      />
+      {/* Submitted, the gallery can only be looked at: without a photo there is nothing to show. */}
+      {submitted && photos.length === 0 ? null : (
+        <>
+          <Text weight="medium" t="labelPhotos">
+            Photos
+          </Text>
+          <Photo
+            galleryId={checkpointId}
+            name={checkpoint.name ?? ''}
+            isDisabled={submitted}
+            testID="buttonCheckpointPhotos"
+          />
+        </>
+      )}
       {hasForm && template ? (
         <View gap={8}>
           <View flexDirection="row">
@@ -333,9 +328,11 @@ export function TourCheckpoint({ navigation, route }: Props) {
         keyExtractor={(item, index) => `${item.id}${index}`}
         renderItem={({ item, index }) => (
           <View paddingBottom="regular">
-            <ToursIncidentRow
+            <IncidentsListItem
               title={item.title ?? ''}
-              status={item.customStatus ?? item.derivedStatus ?? ''}
+              type={IncidentStateTypes.activeIncidents}
+              derivedStatus={item.derivedStatus ?? ''}
+              customStatus={item.customStatus ?? ''}
               testID={`cardCheckpointIncident${index}`}
               onPress={() =>
                 openCheckpointIncident({
@@ -367,28 +364,5 @@ export function TourCheckpoint({ navigation, route }: Props) {
         />
       )}
     </View>
-  );
-}
-
-/** One incident raised at the checkpoint, with its status. */
-function ToursIncidentRow(props: {
-  title: string;
-  status: string;
-  testID: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onPress}>
-      <Surface padding="medium" borderRadius={8}>
-        <View flexDirection="row" alignItems="center" gap={12}>
-          <Icon name="incident_24" color="Icon-primary-iconColor" />
-          <View flex={1}>
-            <Text weight="medium">{props.title}</Text>
-            {props.status ? <Text size="small">{props.status}</Text> : null}
-          </View>
-          <Icon name="chevron-right_24" color="Icon-primary-iconColor" />
-        </View>
-      </Surface>
-    </Pressable>
   );
 }

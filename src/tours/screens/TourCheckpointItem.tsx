@@ -34,7 +34,7 @@ export function TourCheckpointItem(props: TourCheckpointItemProps) {
   const look = LOOKS[props.type];
   const listed = (props.incidentIds ?? []).filter(id => id && incidents.isRegistered(id));
   return (
-    <Surface borderRadius={8} padding="medium">
+    <Surface borderRadius={8} padding="medium" testID={testID.card}>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: !props.canVisit }}

@@ -1,5 +1,5 @@
 // Incidents raised at a checkpoint, and the notes and history of a tour, against the local back end.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TagType } from '@/api/schemaEnums';
 import { formsOf } from '@/forms/useForms';
 import { formatDate } from '@/i18n/formatDate';
@@ -148,6 +148,54 @@ describe('the incident types at a checkpoint', () => {
       locationId: checkpoint.locationId!.toLowerCase(),
       tourSubmissionId: onlyKey(),
     });
+  });
+
+  it("draws a checkpoint's incidents as incident rows: toned upper-case status, NEW for a draft, one opening for two quick taps", async () => {
+    await mountTours(backend);
+    await toTourIncidents();
+    await until(() => expect(screen.getByText('Criminal Damage')).toBeTruthy());
+    await fireEvent.press(screen.getByText('Criminal Damage'));
+    await until(() => expect(currentRoute()).toBe('IncidentDetails'));
+    await act(async () => rootNavigationRef.goBack());
+    await act(async () => rootNavigationRef.goBack());
+    await until(() => expect(currentRoute()).toBe('TourCheckpoint'));
+    const checkpoint = record().template.tourCheckpoints![0]!;
+    const server = {
+      id: 'INC-CP-1',
+      title: 'Fence cut',
+      status: { customStatusId: 11, customStatusName: 'Logged', derivedStatusName: 'Started' },
+      tourSubmissionId: onlyKey(),
+      locationId: checkpoint.locationId,
+      incidentLogs: [],
+      // A form the server has not started: every opening that gets through registers it anew.
+      form: { publishedId: 'F-CP-1', title: 'Damage report', sections: [] },
+    };
+    await patchTemplate(template => ({
+      ...template,
+      tourCheckpoints: template.tourCheckpoints!.map((c, i) =>
+        i === 0 ? { ...c, incidents: [server as never] } : c,
+      ),
+    }));
+    const row = (at: number) => within(screen.getByTestId(`cardCheckpointIncident${at}`));
+    await until(() => expect(row(0).getByText('Fence cut')).toBeTruthy());
+    expect(row(0).getByText('STARTED')).toBeTruthy();
+    expect(row(1).getByText('NEW')).toBeTruthy();
+    expect(row(0).getByText(String.fromCodePoint(glyphCode('dot_16')!))).toBeTruthy();
+
+    // A double tap: both presses land before the screen changes, and the second is dropped.
+    const card = screen.getByTestId('cardCheckpointIncident0');
+    const now = jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2027-01-01T09:00:00.000Z'));
+    try {
+      await act(async () => {
+        await Promise.all([fireEvent.press(card), fireEvent.press(card)]);
+      });
+    } finally {
+      now.mockRestore();
+    }
+    await until(() => expect(currentRoute()).toBe('IncidentDetails'));
+    const forms = Object.values(formsOf(tourProbe.cache!.getCache()));
+    expect(forms.filter(form => form.metadata?.incidentId === 'INC-CP-1')).toHaveLength(1);
+    expect(currentParams()).toMatchObject({ incidentId: 'INC-CP-1' });
   });
 
   it.each([

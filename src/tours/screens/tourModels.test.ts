@@ -138,12 +138,23 @@ describe('summary of a tour', () => {
     expect(footerActions(flexible, undefined, supported)).toEqual(actions);
   });
 
-  it('splits the ring 2 to 1 for 2 visited and 1 failed of 10; whole ring when nothing is done', () => {
-    const split = ringSplit(pieSectionsOf(2, 1, 10), 90);
-    expect(split.filter(c => c === 'TourSummary-pie-visitedColor')).toHaveLength(60);
-    expect(split.filter(c => c === 'TourSummary-pie-notVisitedColor')).toHaveLength(30);
-    expect(split).toHaveLength(90);
-    expect(ringSplit(pieSectionsOf(0, 0, 10), 4)).toEqual(Array(4).fill(EMPTY_RING_COLOR));
+  const VISITED = 'TourSummary-pie-visitedColor';
+  const FAILED = 'TourSummary-pie-notVisitedColor';
+  // Each share is of all checkpoints; what is not done stays in the empty colour.
+  it.each([
+    ['2 visited and 1 failed of 10', 2, 1, 10, [24, 12, 84]],
+    ['3 visited of 4', 3, 0, 4, [90, 0, 30]],
+    ['1 unable to visit of 4', 0, 1, 4, [0, 30, 90]],
+    ['all 4 visited', 4, 0, 4, [120, 0, 0]],
+    ['3 visited and 1 failed of 4', 3, 1, 4, [90, 30, 0]],
+    ['nothing done', 0, 0, 10, [0, 0, 120]],
+  ])('ring of %s', (_case, visited, failed, total, [v, f, empty]) => {
+    const split = ringSplit(pieSectionsOf(visited, failed, total), 120);
+    expect(split).toEqual([
+      ...Array<string>(v!).fill(VISITED),
+      ...Array<string>(f!).fill(FAILED),
+      ...Array<string>(empty!).fill(EMPTY_RING_COLOR),
+    ]);
   });
 });
 

@@ -136,19 +136,22 @@ export function pieSectionsOf(visited: number, failed: number, total: number): P
 export const EMPTY_RING_COLOR = 'Chart-primary-chartBackgroundColor0';
 
 /**
- * The colour of each of `ticks` equal steps round the ring. The sections share the whole ring in
- * proportion to their sum; with no section the ring is one colour.
+ * The colour of each of `ticks` equal steps round the ring. Each section takes its percentage of
+ * the whole ring, and what no section takes stays in the empty colour, so that 3 of 4 visited
+ * leaves a quarter of the ring open.
  */
 export function ringSplit(sections: readonly PieSection[], ticks: number): string[] {
   const sum = sections.reduce((total, s) => total + Math.max(0, s.percentage), 0);
-  if (sum <= 0) return Array.from({ length: ticks }, () => EMPTY_RING_COLOR);
+  // Shares over 100 % (bad counts) are scaled down rather than run past the ring.
+  const whole = Math.max(100, sum);
   const colours: string[] = [];
   let end = 0;
   for (const section of sections) {
     end += Math.max(0, section.percentage);
-    const upTo = Math.round((end / sum) * ticks);
+    const upTo = Math.round((end / whole) * ticks);
     while (colours.length < upTo) colours.push(section.color);
   }
+  while (colours.length < ticks) colours.push(EMPTY_RING_COLOR);
   return colours;
 }
 

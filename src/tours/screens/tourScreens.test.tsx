@@ -1,5 +1,5 @@
 // The tour summary, a checkpoint and the completion against the local back end.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TagType, TourState } from '@/api/schemaEnums';
 import type { TourType } from '@/api/catalogue';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
@@ -91,6 +91,38 @@ describe('the tour summary', () => {
     );
     expect(currentRoute()).toBe('TourSummary');
   });
+
+  it.each([
+    ['3 of 4 visited', [true, true, true, false], [], '3/4', [90, 0, 30]],
+    ['1 of 4 unable to visit', [false, false, false, false], [0], '0/4', [0, 30, 90]],
+  ])(
+    'draws the ring of %s as the shares of all checkpoints, each row its own card',
+    async (_case, visited, failed, centre, [green, red, empty]) => {
+      await mount();
+      await openPatrol(template => ({
+        ...template,
+        tourCheckpoints: template.tourCheckpoints!.slice(0, 4).map((c, i) => ({
+          ...c,
+          visited: visited[i],
+          failureReasonId: failed.includes(i) ? template.tourFailureReasons![0]!.id : null,
+        })),
+      }));
+      expect(screen.getByTestId('labelTourSummaryCheckpoints')).toHaveTextContent(centre);
+      const ticks = (key: string) => screen.queryAllByTestId(`pieTick-${key}`).length;
+      expect([
+        ticks('TourSummary-pie-visitedColor'),
+        ticks('TourSummary-pie-notVisitedColor'),
+        ticks('Chart-primary-chartBackgroundColor0'),
+      ]).toEqual([green, red, empty]);
+      [0, 1, 2, 3].forEach(at =>
+        expect(
+          within(screen.getByTestId(`cardTourCheckpoint${at}`)).getByTestId(
+            `chevronCheckpoint${at}`,
+          ),
+        ).toBeTruthy(),
+      );
+    },
+  );
 
   it('saves a touch-and-go checkpoint once from its tag, then starts the tour', async () => {
     await mount();
@@ -319,6 +351,41 @@ describe('a checkpoint and the completion', () => {
     const completed = fields.indexOf('completeForm');
     expect(completed).toBeGreaterThanOrEqual(0);
     expect(completed).toBeLessThan(fields.indexOf('saveTourCheckpoints'));
+  });
+
+  it.each([
+    ['without a photo shows no Photos heading', 0],
+    ['with a photo shows it under its heading', 1],
+  ])('a checkpoint the server holds as visited %s', async (_case, photoCount) => {
+    await mount();
+    await openPatrol(template => ({
+      ...template,
+      tourCheckpoints: (template.tourCheckpoints ?? []).map((c, i) =>
+        i === 0 ? { ...c, visited: true } : c,
+      ),
+    }));
+    const checkpointId = tours()[onlyKey()]!.template.tourCheckpoints![0]!.tourCheckpointId;
+    await press('chevronCheckpoint0');
+    await until(() => expect(currentRoute()).toBe('TourCheckpoint'));
+    const photo = {
+      path: 'g.jpg',
+      uri: 'g.jpg',
+      name: 'g.jpg',
+      data: 'AAAA',
+      size: 3,
+      width: 1,
+      height: 1,
+    };
+    await act(async () =>
+      probe.cache!.updateCache(latest => ({
+        ...latest,
+        photos: photoCount ? { [checkpointId]: [photo] } : {},
+      })),
+    );
+    expect(screen.queryByTestId('buttonTourCheckpointSubmit')).toBeNull();
+    expect(screen.queryByTestId('buttonCheckpointPhotos')).toBeNull();
+    expect(screen.queryAllByText('Photos')).toHaveLength(photoCount);
+    expect(screen.queryAllByTestId('imagePhotoThumbnail0')).toHaveLength(photoCount);
   });
 
   it('takes a failure reason the tour does not have as Not Visited, needing no comment', async () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useKeepSnacksClear } from '../feedback/snackRoom';
 import { View } from '../primitives/View';
 import { Button } from './Button';
 import { ButtonOutlined } from './ButtonOutlined';
@@ -26,11 +27,14 @@ export interface ActionFooterProps {
 
 /** The bar of a screen's actions: the last is the filled main button, the others outlined. */
 export function ActionFooter({ actions, direction = Direction.ROW }: ActionFooterProps) {
+  // A snack stays above the actions, which are what the user presses next.
+  const keepSnacksClear = useKeepSnacksClear();
   if (actions.length === 0) return null;
   const column = direction === Direction.COL;
   return (
     <View
       testID="viewActionFooter"
+      onLayout={keepSnacksClear}
       flexDirection={column ? 'column-reverse' : 'row'}
       backgroundColor="Surface-primary-backgroundColor"
       padding="medium"

@@ -1,16 +1,22 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationContext,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useContext } from 'react';
 import { Text as PlainText, View } from 'react-native';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import de from '../../i18n/de.json';
 import { useSnackbar } from '../feedback/SnackbarProvider';
+import { useSnackRoom } from '../feedback/snackRoom';
 import { Pressable } from '../layout/Pressable';
 import { ActionFooter, Direction } from './ActionFooter';
 import { StackHeader } from './StackHeader';
 
 const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
 
 function Previous({ navigation }: { navigation: { navigate: (name: string) => void } }) {
   const [, snack] = useSnackbar();
@@ -127,4 +133,53 @@ describe('ActionFooter', () => {
       expect(screen.getByTestId('buttonNfc')).toContainElement(screen.getByTestId('spinner'));
     },
   );
+});
+
+describe('the room a snack keeps clear', () => {
+  function Room() {
+    return <PlainText testID="room">{String(useSnackRoom())}</PlainText>;
+  }
+  const laidOut = (height: number) => ({ nativeEvent: { layout: { height } } });
+  const footers = () => screen.getAllByTestId('viewActionFooter', { includeHiddenElements: true });
+  const room = () => screen.getByTestId('room').props.children as string;
+
+  function Screen({ name, next }: { name: string; next: string }) {
+    const navigation = useContext(NavigationContext)!;
+    return (
+      <ActionFooter actions={[{ label: name, name, onPress: () => navigation.navigate(next) }]} />
+    );
+  }
+
+  it('follows the action bar of the screen in view, never one beneath it', async () => {
+    await renderWithProviders(
+      <>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="First">
+              {() => <Screen name="toSecond" next="Second" />}
+            </Stack.Screen>
+            <Stack.Screen name="Second">
+              {() => <Screen name="toPlain" next="Plain" />}
+            </Stack.Screen>
+            <Stack.Screen name="Plain">{() => <PlainText>no actions</PlainText>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+        <Room />
+      </>,
+    );
+    expect(room()).toBe('0');
+    await fireEvent(footers()[0]!, 'layout', laidOut(80));
+    expect(room()).toBe('80');
+    await fireEvent.press(screen.getByTestId('toSecond'));
+    await fireEvent(footers()[1]!, 'layout', laidOut(120));
+    expect(room()).toBe('120');
+    await fireEvent.press(screen.getByTestId('toPlain'));
+    await screen.findByText('no actions');
+    // The two bars beneath are out of view: nothing at the foot of this screen.
+    expect(room()).toBe('0');
+    await act(async () => navigationRef.goBack());
+    expect(room()).toBe('120');
+    await act(async () => navigationRef.goBack());
+    expect(room()).toBe('80');
+  });
 });

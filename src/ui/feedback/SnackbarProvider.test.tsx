@@ -68,6 +68,46 @@ describe('snackbar', () => {
     expect(screen.getByText('Form submitted')).toBeTruthy();
   });
 
+  it('shows a run of identical snacks once, without giving the one on screen more time', async () => {
+    await renderQueue();
+    const offline = {
+      t: 'error.503.header',
+      text: 'No internet connection',
+      type: 'critical' as const,
+    };
+    await act(() => {
+      enqueue({ text: 'Incident updated', type: 'positive' });
+      enqueue({ ...offline });
+      enqueue({ ...offline });
+    });
+    await advance(3000);
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    await advance(1000);
+    await act(() => enqueue({ ...offline }));
+    await advance(2000);
+    expect(screen.getByText('no snack')).toBeTruthy();
+  });
+
+  it.each([
+    ['the same text in another look', [{ text: 'Saved' }, { text: 'Saved', type: 'critical' }]],
+    ['another message between', [{ text: 'A' }, { text: 'B' }, { text: 'A' }]],
+    [
+      'another key with the same text',
+      [
+        { t: 'k', text: 'x' },
+        { t: 'l', text: 'x' },
+      ],
+    ],
+  ] as const)('still shows every snack for %s', async (_case, snacks) => {
+    await renderQueue();
+    await act(() => snacks.forEach(snack => enqueue({ ...snack })));
+    for (const snack of snacks) {
+      expect(screen.getByText(snack.text)).toBeTruthy();
+      await advance(3000);
+    }
+    expect(screen.getByText('no snack')).toBeTruthy();
+  });
+
   it('removes the snack at once on a tap and shows the next', async () => {
     await renderQueue();
     await act(() => {

@@ -1,5 +1,6 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { newUuid } from '@/platform/random/secureRandom';
+import { SnackRoomProvider } from './snackRoom';
 
 export type SnackType = 'positive' | 'critical';
 
@@ -29,6 +30,14 @@ export const SnackbarContext = createContext<SnackbarContextValue>({
   dismiss: () => undefined,
 });
 
+function sameMessage(a: Snack, b: Snack): boolean {
+  return (
+    JSON.stringify(a.t) === JSON.stringify(b.t) &&
+    a.text === b.text &&
+    (a.type ?? 'positive') === (b.type ?? 'positive')
+  );
+}
+
 /** Holds the queue of snacks; the first is on screen until its time runs out or it is dismissed. */
 export function SnackbarProvider({ children }: { children?: React.ReactNode }): React.JSX.Element {
   const [queue, setQueue] = useState<Snack[]>([]);
@@ -41,8 +50,13 @@ export function SnackbarProvider({ children }: { children?: React.ReactNode }): 
       timeout: timeout ? timeout : DEFAULT_SNACK_TIMEOUT,
       id: newUuid(),
     };
-    // Built on the latest queue, so calls made before the next drawing all append.
-    setQueue(current => [...current, snack]);
+    // Built on the latest queue, so calls made before the next drawing all append. A snack the
+    // same as the last one waiting or on screen adds nothing: a run of failed requests says
+    // "No internet connection" once, not once per request.
+    setQueue(current => {
+      const last = current[current.length - 1];
+      return last && sameMessage(last, snack) ? current : [...current, snack];
+    });
   }, []);
 
   const dismiss = useCallback(() => setQueue(current => current.slice(1)), []);
@@ -59,7 +73,11 @@ export function SnackbarProvider({ children }: { children?: React.ReactNode }): 
     () => ({ snackbar, snack: onScreen, dismiss }),
     [snackbar, onScreen, dismiss],
   );
-  return <SnackbarContext.Provider value={value}>{children}</SnackbarContext.Provider>;
+  return (
+    <SnackbarContext.Provider value={value}>
+      <SnackRoomProvider>{children}</SnackRoomProvider>
+    </SnackbarContext.Provider>
+  );
 }
 
 /** [enqueue a snack, the snack on screen, dismiss the snack on screen]. */

@@ -19,7 +19,14 @@ type Props = NativeStackScreenProps<
 >;
 
 /** One level of a site's location tree: its rows, the inactive switch, Add and the site's details. */
-export function ManageSiteLocations({ navigation, route }: Props): React.JSX.Element {
+export function ManageSiteLocations(props: Props): React.JSX.Element {
+  const { siteCardId, parentId = null } = props.route.params;
+  // Returned to with another level's parameters, the screen starts afresh: the query's last
+  // answer and the rows kept from it belong to the level they were read for.
+  return <SiteLocationsLevel key={`${siteCardId}/${parentId ?? ''}`} {...props} />;
+}
+
+function SiteLocationsLevel({ navigation, route }: Props): React.JSX.Element {
   const { siteCardId, siteName, siteSin, parentId = null, subTitle } = route.params;
   const { appConfig, changeAppConfig } = useAppConfig();
   const [theme] = useTheme();

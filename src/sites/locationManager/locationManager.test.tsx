@@ -9,6 +9,7 @@ import {
 import type { Client } from '@urql/core';
 import React from 'react';
 import { TagType } from '@/api/schemaEnums';
+import { navigate } from '@/navigation/navigationHelpers';
 import { defaultConfig, type AppConfig } from '@/session/appConfig';
 import { ERIN, MORGAN, renderSites, sitesBackend, stackNow } from '@/testing/sitesHarness';
 import type { TestBackend } from '@/testing/storeHarness';
@@ -258,6 +259,19 @@ describe('level lists', () => {
       name: 'LocationManagerLocationDetails',
       params: { isEditMode: false, locationId: null, parentLocationId: 'L-5102-5', siteId: 5102 },
     });
+  });
+
+  it('returned to with another level, show that level, never the rows read for the last one', async () => {
+    await signIn();
+    await renderSites({ routes: [level(null)], client, appConfig: manager });
+    await screen.findByRole('button', { name: /^Car Park/ });
+    await act(() => fireEvent.press(screen.getByTestId('buttonManageSiteLocationsInfo')));
+    await waitFor(() => expect(stackNow().name).toBe('SiteDetails'));
+    const failing = level('L-5102-4', 5102, 'Meridian Hospital - East Wing/Basement Plant');
+    await act(async () => navigate(failing.name, failing.params));
+    await screen.findByText(/^The locations of this level could not be read/);
+    expect(rowNames()).toEqual([]);
+    expect(stackNow().routes).toEqual(['Opener', 'ManageSiteLocations']);
   });
 
   it('keep the cached rows and show no alert when a refresh fails', async () => {

@@ -40,6 +40,14 @@ module.exports = {
       to: { path: features },
     },
     {
+      name: 'api-knows-no-session',
+      comment:
+        'The client gets what it needs of the session (its token source, the signed-in user) as arguments; features are kept out by core-knows-no-feature.',
+      severity: 'error',
+      from: { path: '^src/api/' },
+      to: { path: '^src/session/' },
+    },
+    {
       name: 'native-libraries-behind-platform-layers',
       comment:
         'The app reaches native libraries only through src/platform, so tests and the browser swap one module.',

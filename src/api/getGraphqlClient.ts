@@ -16,7 +16,8 @@ import {
   didAuthError,
   willAuthError,
   type AuthState,
-} from '@/session/userAuthTokens';
+  type TokenSource,
+} from './authStep';
 import { cacheConfig } from './cacheConfig';
 import {
   errorExchange,
@@ -77,9 +78,7 @@ export function ownerOf(
   return JSON.stringify([instance?.id ?? '', instance?.instanceId ?? '', userName ?? '']);
 }
 
-export type GetAuth = (...ignored: unknown[]) => Promise<AuthState>;
-
-/** The three callbacks of the authentication step; the token store's by default. */
+/** The three callbacks of the authentication step; those of ./authStep by default. */
 export type AuthCallbacks = {
   didAuthError: typeof didAuthError;
   willAuthError: typeof willAuthError;
@@ -163,10 +162,11 @@ const replayOnlyWithToken: Exchange =
 
 /**
  * A new client for one sign-in and instance: deduplication, the offline cache, authentication,
- * the token check of queued mutations, the error step and the transport, in this order.
+ * the token check of queued mutations, the error step and the transport, in this order. The
+ * session hands in what it knows: its token source and (`signedInUser`) whose sign-in it holds.
  */
 export function getGraphqlClient(
-  getAuth: GetAuth,
+  getAuth: TokenSource,
   dismissCallback: () => void,
   instance: CvInstance | null | undefined,
   userName: string | null | undefined,

@@ -1,12 +1,12 @@
 import type { Client } from '@urql/core';
 import { createContext } from 'react';
+import type { AuthState } from '@/api/authStep';
 import type { AppConfig } from './appConfig';
 import type { CvInstance } from './authMachine';
 import type { ChangeAppConfig } from './changeAppConfig';
 import type { KioskDutyEntry } from './kioskCalls';
 import type { KioskEntryWork } from './kioskLine';
 import type { UserId } from './signInServices';
-import type { AuthState } from './userAuthTokens';
 
 /** One flag per machine state or group of states. */
 export type AuthStateFlags = {

@@ -1,11 +1,11 @@
 import { jwtDecode } from 'jwt-decode';
 import { Alert } from 'react-native';
+import { isTokenExpired } from '@/api/authStep';
 import { logger } from '@/app/logger';
 import { OidcError, oidcClient, type OidcTokenResult } from '@/platform/oidc/oidcClient';
 import { config } from './authConfig';
 import {
   getUserAuthTokensFromKeychain,
-  isTokenExpired,
   setUserAuthTokensInKeychain,
   type UserAuthTokens,
 } from './userAuthTokens';

@@ -3,8 +3,8 @@ import {
   KioskModeGetPinFromQrCodeOrNfcDocument,
   type KioskModeGetPinFromQrCodeOrNfcQuery,
 } from '@/api/generated/graphql.generated';
+import { addAuthToOperation, type AuthState } from '@/api/authStep';
 import { logger } from '@/app/logger';
-import { addAuthToOperation, type AuthState } from '@/session/userAuthTokens';
 
 export type KioskPinAnswer = NonNullable<
   KioskModeGetPinFromQrCodeOrNfcQuery['kioskModeGetPinFromQrCodeOrNfc']

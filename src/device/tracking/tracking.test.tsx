@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { startTestBackend } from '../../../dev/graphql/authTestBackend';
 import type { ReceivedRequest } from '../../../dev/graphql/server';
+import type { AuthState } from '@/api/authStep';
 import { HEARTBEATMUTATION } from '@/api/rawOperations';
 import {
   backgroundLocation,
@@ -13,7 +14,6 @@ import { PERMISSIONS, RESULTS, permissionsSimulation } from '@/platform/permissi
 import { defaultConfig, type AppConfig } from '@/session/appConfig';
 import type { CvInstance } from '@/session/authMachine';
 import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
-import type { AuthState } from '@/session/userAuthTokens';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { HeadlessTask, registerHeadlessTask } from './headlessTask';
 import { activateHeartbeat, deactivateHeartbeat } from './heartbeat';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { TOKEN_EXPIRY_MARGIN_MS } from '@/api/authStep';
 import {
   backgroundLocation,
   type Subscription,
 } from '@/platform/backgroundLocation/backgroundLocation';
 import { useAuth } from '@/session/useAuth';
-import { TOKEN_EXPIRY_MARGIN_MS } from '@/session/userAuthTokens';
 import { trackerConfig } from './trackerConfig';
 import { buildUploadSettings } from './uploadSettings';
 
@@ -13,7 +13,7 @@ import { buildUploadSettings } from './uploadSettings';
 const MAX_TIMER_MS = 2 ** 31 - 1;
 const MIN_RENEWAL_WAIT_MS = 30_000;
 
-/** When to apply the settings again: as the upload token enters the session's renewal margin. */
+/** When to apply the settings again: as the upload token enters the client's renewal margin. */
 export function renewalDelay(expiration: string | undefined, now = Date.now()): number | undefined {
   const expires = expiration ? Date.parse(expiration) : NaN;
   if (!Number.isFinite(expires)) return undefined;

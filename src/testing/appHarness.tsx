@@ -256,7 +256,9 @@ export async function bookOnThroughScreens(sin = '1234'): Promise<void> {
 
 /** Holds an NFC tag carrying `text` to the phone once a reader listens (the tour screen's scan). */
 export async function tapNfcTag(text: string): Promise<void> {
-  await until(() => expect(nfcSimulation.tap(nfcSimulation.tag([Ndef.textRecord(text)]))).toBe(true));
+  await until(() =>
+    expect(nfcSimulation.tap(nfcSimulation.tag([Ndef.textRecord(text)]))).toBe(true),
+  );
 }
 
 /** From the booked-on tabs: the first scheduled tour's summary. */

@@ -3,7 +3,7 @@
 // device, opened as the next user's app would open it (key-value texts unsealed, secure store
 // entries read), may hold her PIN, SIN, duress code, form answers or draft text.
 import AsyncStorage, { createAsyncStorage } from '@react-native-async-storage/async-storage';
-import { waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiSealer } from '@/api/localStores';
 import { isSealed } from '@/api/sealedText';
 import type { MemoryStore } from '@/api/testDevice';
@@ -141,7 +141,8 @@ describe('a sign-out from the Menu on a shared device', () => {
     );
 
     await press('buttonNavBarMenu');
-    await press('buttonInstanceChooserBack');
+    // The Menu's Log out row (the title's button carries the same identifier).
+    await fireEvent.press((await screen.findAllByTestId('buttonInstanceChooserBack')).at(-1)!);
     expect(alertSimulation.current()?.buttons).toContain('Logout');
     alertSimulation.press('Logout');
     await shown('buttonLoginEmailPassword', 20_000);

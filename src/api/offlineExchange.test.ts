@@ -1,8 +1,6 @@
-import { gql, stringifyDocument } from '@urql/core';
-import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
-import { startTestBackend } from '../../dev/graphql/authTestBackend';
+import { gql } from '@urql/core';
 import type { RootResolver } from '../../dev/graphql/resolvers';
-import { getGraphqlClient, ownerOf, type CvInstance } from './getGraphqlClient';
+import { ownerOf, type getGraphqlClient } from './getGraphqlClient';
 import { OFFLINE_FLUSH_EVENT } from './makeLocalStorage';
 import { faultyKeyValueStore } from '@/platform/keyValueStore/faultyKeyValueStore';
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
@@ -10,8 +8,14 @@ import {
   ANN,
   ANN_INSTANCE,
   DutyForms,
+  offlineBackendForFile,
+  offlineClient,
+  queueText as stored,
+  sleep,
   StartForm,
   startFormInput as input,
+  until,
+  type OfflineClientOptions,
 } from './offlineFixtures';
 import { makeDevice, MemoryStore, type TestDevice } from './testDevice';
 import { readOfflineQueue } from './useOffline';
@@ -35,19 +39,6 @@ const PunchCall = gql`
 const bodyOf = (seq: number) => (body: string) => body.includes(`"dutyId":${seq},`);
 
 const BOB = ownerOf(ANN_INSTANCE, 'bob');
-
-/** Entries as an earlier start stored them. */
-function stored(seqs: number[], extra: (seq: number) => Record<string, unknown> = () => ({})) {
-  return JSON.stringify(
-    seqs.map(seq => ({
-      id: `e-${seq}`,
-      owner: ANN,
-      query: stringifyDocument(StartForm),
-      variables: input(seq),
-      ...extra(seq),
-    })),
-  );
-}
 
 type Received = { seq: number; sub: unknown };
 let received: Received[];
@@ -73,90 +64,30 @@ function holdAtServer(seq: number) {
   return { reached: arrived, release };
 }
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-
-beforeAll(async () => {
-  backend = await startTestBackend({
-    resolvers: {
-      Query: {
-        dutyForms: () => ({
-          cursor: '',
-          hasMore: false,
-          forms: [
-            { publishedId: '12', submissionId: null, tourCheckpointId: null, status: 'STARTED' },
-          ],
-        }),
-      },
-      Mutation: {
-        startForm: recordForm,
-        completeForm: recordForm,
-        punchCall: () => ({ dutyId: 1 }),
-      },
-    },
-  });
+const backend = offlineBackendForFile({
+  Query: {
+    dutyForms: () => ({
+      cursor: '',
+      hasMore: false,
+      forms: [{ publishedId: '12', submissionId: null, tourCheckpointId: null, status: 'STARTED' }],
+    }),
+  },
+  Mutation: {
+    startForm: recordForm,
+    completeForm: recordForm,
+    punchCall: () => ({ dutyId: 1 }),
+  },
 });
-afterAll(() => backend.server.stop());
-beforeEach(async () => {
+beforeEach(() => {
   received = [];
   gate = undefined;
   backend.server.requests.length = 0;
-  setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server.origin}/graphql` });
-  await backend.server.start();
-});
-afterEach(() => {
-  resetBuildSettings();
-  jest.restoreAllMocks();
 });
 
-type ClientOptions = {
-  user?: string;
-  instance?: CvInstance;
-  getAuth?: () => Promise<unknown>;
-  requestTimeoutMs?: number;
-  /** Whose sign-in the device holds now, as the session tells the client. */
-  signedInUser?: () => Promise<string | null | undefined>;
-  /** Whether the client is in use, so its replays try again by themselves. */
-  retryReplays?: () => boolean;
-  /** Waits until the stored queue has been read, as a started app has. */
-  started?: boolean;
-};
+const clientFor = (device: TestDevice, options: OfflineClientOptions = {}) =>
+  offlineClient(backend, device, options);
 
-async function clientFor(device: TestDevice, options: ClientOptions = {}) {
-  const user = options.user ?? 'ann';
-  const tokens = await backend.tokens(3600_000, { sub: user });
-  const snacks: unknown[] = [];
-  const client = getGraphqlClient(
-    (options.getAuth ?? (async () => tokens)) as never,
-    () => undefined,
-    options.instance ?? ANN_INSTANCE,
-    user,
-    () => true,
-    s => snacks.push(s),
-    {
-      storage: device.storage,
-      fetch: device.transport.fetch,
-      requestTimeoutMs: options.requestTimeoutMs,
-      signedInUser: options.signedInUser,
-      retryReplays: options.retryReplays,
-    },
-  );
-  if (options.started !== false) {
-    await device.storage.queue.load();
-    await sleep(0);
-  }
-  return { client, snacks, tokens };
-}
-
-const sleep = (ms: number) => new Promise(r => setTimeout(r, ms));
 const storedQueue = (device: TestDevice) => device.storage.readStoredQueue();
-
-async function until(check: () => boolean | Promise<boolean>, ms = 3000) {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await sleep(5);
-  }
-}
 
 /** Queues mutations while the server is down and waits until they are stored. */
 async function queueOffline(
@@ -573,7 +504,8 @@ describe('offline queue and the sign-in', () => {
     };
   }
 
-  it('renews for a replay and never sends the run-out token after a refused renewal', async () => {
+  /** Ann's form start queued offline, then her token run out and its renewal refused, back online. */
+  async function queuedWithRenewalRefused() {
     const device = makeDevice();
     const tokens = await backend.tokens(3600_000, { sub: 'ann' });
     let renew = async (): Promise<unknown> => tokens;
@@ -586,6 +518,13 @@ describe('offline queue and the sign-in', () => {
       throw new Error('renewal refused');
     };
     await backend.server.start();
+    /** Signed in again: the next renewal gives `next`. */
+    const signedInAgain = (next: unknown) => (renew = async () => next);
+    return { device, signIn, signedInAgain };
+  }
+
+  it('renews for a replay and never sends the run-out token after a refused renewal', async () => {
+    const { device, signIn } = await queuedWithRenewalRefused();
     await signIn.replay();
     expect(received).toEqual([]);
     expect(backend.server.requests.every(r => !r.authorization)).toBe(true);
@@ -593,24 +532,13 @@ describe('offline queue and the sign-in', () => {
   });
 
   it('after a refused renewal sends the head at most once per attempt, never without a token', async () => {
-    const device = makeDevice();
-    const tokens = await backend.tokens(3600_000, { sub: 'ann' });
-    let renew = async (): Promise<unknown> => tokens;
-    const signIn = countedSignIn(device, () => renew());
-    const { client } = await clientFor(device, { getAuth: signIn.getAuth });
-    await queueOffline(device, client, [1]);
-    tokens.accessTokenExpirationDate = new Date(Date.now() - 1000).toISOString();
-    renew = async () => {
-      throw new Error('renewal refused');
-    };
-    await backend.server.start();
+    const { device, signIn, signedInAgain } = await queuedWithRenewalRefused();
     for (let n = 0; n < 3; n++) await signIn.replay();
     expect(backend.server.requests.map(r => r.authenticated)).toEqual([]);
     expect(await storedQueue(device)).toHaveLength(1);
 
     // Signed in again: the next attempt sends it once, with the new token.
-    const fresh = await backend.tokens(3600_000, { sub: 'ann' });
-    renew = async () => fresh;
+    signedInAgain(await backend.tokens(3600_000, { sub: 'ann' }));
     await signIn.replay();
     await until(async () => (await storedQueue(device)).length === 0);
     expect(backend.server.requests.map(r => r.authenticated)).toEqual([true]);

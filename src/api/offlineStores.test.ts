@@ -1,19 +1,19 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { webcrypto } from 'node:crypto';
-import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { createMemorySecureStore } from '@/platform/secureStore/memorySecureStore';
 import type { SecureStore } from '@/platform/secureStore/secureStore.types';
 import { createWebCryptoSecureStore } from '@/platform/secureStore/webCryptoSecureStore';
-import { startTestBackend } from '../../dev/graphql/authTestBackend';
 import type { RootResolver } from '../../dev/graphql/resolvers';
 import { makeAppCacheStore } from './appCacheStore';
 import { makeApiSealer } from './localStores';
 import { parseQueue } from './offlineQueue';
-import { getGraphqlClient, ownerOf } from './getGraphqlClient';
+import { ownerOf } from './getGraphqlClient';
 import {
   ANN,
   ANN_INSTANCE as INSTANCE,
   DutyForms,
+  offlineBackendForFile,
+  offlineClient,
   queueText,
   sleep,
   startFormInput as input,
@@ -30,38 +30,25 @@ const record: RootResolver = args => {
   received.push((args.formSubmissionInput as { dutyId: number }).dutyId);
   return { isSuccessful: true };
 };
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-
-beforeAll(async () => {
-  backend = await startTestBackend({
-    resolvers: {
-      Query: {
-        dutyForms: (args: Record<string, unknown>) => ({
-          cursor: '',
-          hasMore: false,
-          forms: [
-            {
-              publishedId: String((args.dutyFormsInput as { dutyId: number }).dutyId),
-              submissionId: null,
-              tourCheckpointId: null,
-              status: 'STARTED',
-            },
-          ],
-        }),
-      },
-      Mutation: { startForm: record },
-    },
-  });
+const backend = offlineBackendForFile({
+  Query: {
+    dutyForms: (args: Record<string, unknown>) => ({
+      cursor: '',
+      hasMore: false,
+      forms: [
+        {
+          publishedId: String((args.dutyFormsInput as { dutyId: number }).dutyId),
+          submissionId: null,
+          tourCheckpointId: null,
+          status: 'STARTED',
+        },
+      ],
+    }),
+  },
+  Mutation: { startForm: record },
 });
-afterAll(() => backend.server.stop());
-beforeEach(async () => {
+beforeEach(() => {
   received = [];
-  setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server.origin}/graphql` });
-  await backend.server.start();
-});
-afterEach(() => {
-  resetBuildSettings();
-  jest.restoreAllMocks();
 });
 
 const quiet = () => {
@@ -70,16 +57,7 @@ const quiet = () => {
 };
 
 async function clientFor(device: TestDevice, user = 'ann') {
-  const tokens = await backend.tokens(3600_000, { sub: user });
-  return getGraphqlClient(
-    async () => tokens,
-    () => undefined,
-    INSTANCE,
-    user,
-    () => true,
-    () => undefined,
-    { storage: device.storage, fetch: device.transport.fetch },
-  );
+  return (await offlineClient(backend, device, { user, started: false })).client;
 }
 
 /** A fresh start over a store, replaying what it holds; gives what reached the server. */

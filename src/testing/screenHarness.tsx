@@ -1,15 +1,18 @@
 // A feature's screens in one root stack over the app's own client and stores, against the local back
-// end: the tab set beneath (one tab) and the routes pushed over it, with the snack and popup drawn.
+// end: the tab set beneath (one tab) and the routes pushed over it, with the snack and popup drawn;
+// where the stack stands, the rows opened, and the feature's records in the drawn app cache.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { Client } from '@urql/core';
 import React, { useEffect, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'urql';
+import type { AppCache as StoredCache } from '@/api/appCacheStore';
 import { CacheProvider } from '@/api/CacheProvider';
 import { plainText } from '@/api/sealedText';
 import { PopupProvider } from '@/app/popup/PopupProvider';
 import { GPSContext } from '@/device/location/GPSProvider';
+import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { defaultConfig, type AppConfig } from '@/session/appConfig';
 import { AuthContext } from '@/session/AuthContext';
@@ -160,4 +163,47 @@ export async function mountScreens(
   );
   await waitFor(() => expect(screenProbe.cache?.rehydrated).toBe(true));
   return watch;
+}
+
+/** The route on top of the stack. */
+export const currentRoute = () => rootNavigationRef.getCurrentRoute()?.name;
+
+/** The root stack's routes, bottom first. */
+export const stackNames = () =>
+  (rootNavigationRef.getRootState()?.routes ?? []).map(route => route.name);
+
+/** Presses what `testID` names, on screen now. */
+export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+/** A file's waits for its screens, each up to `timeout`. */
+export function screenWaits(timeout: number) {
+  const until = (check: () => void) => waitFor(check, { timeout });
+  return {
+    until,
+    /** Presses a list's row once it is drawn; waits for `route` on top where given. */
+    async openRow(testID: string, route?: string) {
+      await until(() => expect(screen.getByTestId(testID)).toBeTruthy());
+      await press(testID);
+      if (route) await until(() => expect(currentRoute()).toBe(route));
+    },
+  };
+}
+
+type Records<T> = (cache: StoredCache) => Record<string, T>;
+
+/** The one record of a feature the drawn app cache holds (there must be exactly one). */
+export function onlyRecord<T>(recordsOf: Records<T>): T {
+  const all = Object.values(recordsOf(screenProbe.cache!.getCache()));
+  expect(all).toHaveLength(1);
+  return all[0]!;
+}
+
+/** Stores `record` as `id` among a feature's records under `key`, as its store would. */
+export async function storeRecord<T>(key: string, recordsOf: Records<T>, id: string, record: T) {
+  await act(async () =>
+    screenProbe.cache!.updateCache(latest => ({
+      ...latest,
+      [key]: { ...recordsOf(latest), [id]: record },
+    })),
+  );
 }

@@ -65,9 +65,16 @@ function startServer(idp: SpawnedIdentityProvider): Promise<GraphqlServer> {
   });
 }
 
-/** The identity provider, once per file; the back end starts afresh from its seed in each test. */
-export async function startBackends(): Promise<Backends> {
-  const idp = await spawnIdentityProvider();
+/**
+ * The identity provider (its access tokens living `tokenSeconds` where given), once per file; the
+ * back end starts afresh from its seed in each test.
+ */
+export async function startBackends(options: { tokenSeconds?: number } = {}): Promise<Backends> {
+  const idp = await spawnIdentityProvider(
+    options.tokenSeconds === undefined
+      ? {}
+      : { env: { IDP_ACCESS_TOKEN_SECONDS: String(options.tokenSeconds) } },
+  );
   return { idp, server: await startServer(idp) };
 }
 

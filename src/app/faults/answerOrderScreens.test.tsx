@@ -13,43 +13,27 @@ import { sampleJpegBase64 } from '@/platform/imageResizer/sampleImage';
 import { setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { toursOf, type TourEntity } from '@/tours/tourEntity';
 import {
-  afterEachDevice,
   bookOnThroughScreens,
   deviceClock,
-  mountRoot,
-  resetReplay,
+  memoryStores,
+  mountApp,
+  pause,
   shown,
   signInThroughScreens,
-  startReplayBackends,
-  stopReplayBackends,
-  unmountRoot,
   until,
-  wait,
-  type ReplayBackends,
-} from '@/testing/replayHarness';
+  wholeAppForEachTest,
+} from '@/testing/appHarness';
 import { startFaultProxy, type FaultProxy } from '../../../dev/faultProxy/faultProxy';
 
 const SEEDS = [1, 2, 3];
 /** How long the first change is held at the proxy: longer than the walk's presses take. */
 const HOLD_MS = 4000;
 
-let backends: ReplayBackends;
+const backends = wholeAppForEachTest({ idpProxy: true, movableClock: true, waitMs: 15_000 });
 let proxy: FaultProxy;
-beforeAll(async () => {
-  backends = await startReplayBackends(3600);
-}, 30_000);
-afterAll(() => stopReplayBackends(backends));
-beforeEach(async () => {
-  await resetReplay(backends);
-  for (const level of ['error', 'warn', 'info', 'log', 'debug'] as const)
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-});
 afterEach(async () => {
-  await unmountRoot();
   await proxy.stop();
   cameraSimulation.reset();
-  afterEachDevice();
-  jest.restoreAllMocks();
 });
 jest.setTimeout(180_000);
 
@@ -158,15 +142,15 @@ describe('answers that come back out of order, through the screens', () => {
       const jitter = Math.floor(proxy.random() * 20);
       return Math.max(0, heldUntil - performance.now() - 50 * count++ + jitter);
     });
-    const stores = { device: new MemoryStore(), api: new MemoryStore() };
-    await mountRoot(stores);
+    const stores = memoryStores();
+    await mountApp(stores);
     await signInThroughScreens();
     await bookOnThroughScreens();
     const walks = seed % 2 === 1 ? [incidentWalk, tourWalk] : [tourWalk, incidentWalk];
     for (const walk of walks) await walk();
 
     await until(() => expect(received()).toHaveLength(8), 30_000);
-    await wait(1000);
+    await pause(1000);
     const got = received();
     expect([
       got.filter(step => INCIDENT.includes(step)),

@@ -6,37 +6,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { changeLanguage } from '@/i18n/i18n';
 import {
   accounts,
-  afterEachApp,
   memoryStores,
   mountApp,
   mutationsNamed,
   press,
-  resetApp,
+  resolverOverrides,
   shown,
   signInThroughScreens,
-  startBackends,
-  stopBackends,
   typeInto,
   until,
-  type Backends,
+  wholeAppForEachTest,
 } from '@/testing/appHarness';
-import { resolverOverrides } from '@/testing/sessionHarness';
 import { createResolvers } from '../../../dev/graphql/resolvers';
 
-let backends: Backends;
-beforeAll(async () => {
-  backends = await startBackends();
-}, 30_000);
-afterAll(() => stopBackends(backends));
-beforeEach(async () => {
-  await resetApp(backends);
-  for (const level of ['warn', 'info', 'debug', 'log', 'error'] as const)
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await afterEachApp();
-  jest.restoreAllMocks();
-});
+const backends = wholeAppForEachTest();
 jest.setTimeout(90_000);
 
 // Employees of the kiosk's instance.

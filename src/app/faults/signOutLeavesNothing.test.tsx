@@ -10,31 +10,22 @@ import type { MemoryStore } from '@/api/testDevice';
 import { alertSimulation } from '@/platform/alert/alert';
 import { secureStore } from '@/platform/secureStore/secureStore';
 import {
-  afterEachApp,
   answerVehicleInspection,
   bookOnThroughScreens,
   memoryStores,
   mountApp,
   press,
-  resetApp,
   shown,
   signInThroughScreens,
-  startBackends,
-  stopBackends,
   typeInto,
-  type Backends,
+  wholeAppForEachTest,
 } from '@/testing/appHarness';
 
-let backends: Backends;
-beforeAll(async () => {
-  backends = await startBackends();
-}, 30_000);
-afterAll(() => stopBackends(backends));
+wholeAppForEachTest();
 
 const nodeEnv = process.env.NODE_ENV;
 let services: Set<string>;
 beforeEach(async () => {
-  await resetApp(backends);
   await AsyncStorage.clear();
   await createAsyncStorage('corvanel-api').clear();
   // The offline cache stores its "data" only outside "test", where the native animation layer
@@ -44,8 +35,6 @@ beforeEach(async () => {
     enumerable: true,
     get: () => (/exchange-graphcache/.test(new Error().stack ?? '') ? 'development' : nodeEnv),
   });
-  for (const level of ['warn', 'info', 'debug', 'log', 'error'] as const)
-    jest.spyOn(console, level).mockImplementation(() => undefined);
   // Every entry the app puts in the secure store is read back at the end.
   services = new Set();
   const set = secureStore.setGenericPassword.bind(secureStore);
@@ -54,15 +43,13 @@ beforeEach(async () => {
     return set(user, password, options);
   });
 });
-afterEach(async () => {
-  await afterEachApp();
+afterEach(() => {
   Object.defineProperty(process.env, 'NODE_ENV', {
     configurable: true,
     enumerable: true,
     writable: true,
     value: nodeEnv,
   });
-  jest.restoreAllMocks();
 });
 jest.setTimeout(90_000);
 

@@ -4,48 +4,34 @@
 // keeps all 20, and replays them for that user on that instance only.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { MemoryStore } from '@/api/testDevice';
 import { alertSimulation } from '@/platform/alert/alert';
 import {
   accounts,
-  afterEachDevice,
   bookOnThroughScreens,
   deviceClock,
-  mountRoot,
-  resetReplay,
+  memoryStores,
+  mountApp,
+  pause,
   resolverOverrides,
   revokeStoredRefreshToken,
   setNetwork,
   shown,
   signInThroughScreens,
-  startReplayBackends,
-  stopReplayBackends,
   storedQueue,
   tokenRequests,
   tokenTimeLeft,
-  unmountRoot,
   until,
-  wait,
+  wholeAppForEachTest,
   type DeviceStores,
-  type ReplayBackends,
-} from '@/testing/replayHarness';
+} from '@/testing/appHarness';
 
 const UPDATES = Array.from({ length: 20 }, (_, k) => `Shutter checked again, round ${k + 1}`);
 
-let backends: ReplayBackends;
-beforeAll(async () => {
-  backends = await startReplayBackends(600);
-}, 30_000);
-afterAll(() => stopReplayBackends(backends));
-beforeEach(async () => {
-  await resetReplay(backends);
-  for (const level of ['error', 'warn', 'info', 'log', 'debug'] as const)
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await unmountRoot();
-  afterEachDevice();
-  jest.restoreAllMocks();
+const backends = wholeAppForEachTest({
+  tokenSeconds: 600,
+  idpProxy: true,
+  movableClock: true,
+  waitMs: 15_000,
 });
 jest.setTimeout(180_000);
 
@@ -67,7 +53,7 @@ const sentComments = (signed = true, instanceId?: string) =>
 
 /** Signed in and booked on, then offline: the 20 updates made on the incident's details. */
 async function twentyOffline(stores: DeviceStores, account = accounts.employee) {
-  await mountRoot(stores);
+  await mountApp(stores);
   await signInThroughScreens(account);
   await bookOnThroughScreens();
   await press('buttonNavBarIncidents');
@@ -101,28 +87,28 @@ const sendsEach = () => {
 
 describe('the token during a replay of 20 through the screens', () => {
   it('with 60 s left is renewed once, and every update goes once', async () => {
-    const stores = { device: new MemoryStore(), api: new MemoryStore() };
+    const stores = memoryStores();
     await twentyOffline(stores);
     expect(sentComments()).toEqual([]);
     expect(await storedQueue(stores)).toHaveLength(20);
 
     const before = await onlineWith60sLeft();
     await until(() => expect(sentComments()).toEqual(UPDATES), 30_000);
-    await wait(500);
+    await pause(500);
     expect(tokenRequests(backends).length - before).toBe(1);
     expect([sentComments(), sentComments(false)]).toEqual([UPDATES, []]);
     await until(async () => expect(await storedQueue(stores)).toHaveLength(0));
   });
 
   it('refused again after the renewal sends none more than twice and keeps all 20', async () => {
-    const stores = { device: new MemoryStore(), api: new MemoryStore() };
+    const stores = memoryStores();
     await twentyOffline(stores);
     resolverOverrides.saveIncident = () => {
       throw new GraphQLError('Not authenticated', { extensions: { code: 'UNAUTHENTICATED' } });
     };
     const before = await onlineWith60sLeft();
     await until(() => expect(sentComments().length).toBeGreaterThan(0));
-    await wait(2000);
+    await pause(2000);
     expect(Math.max(...sendsEach())).toBeLessThanOrEqual(2);
     expect(tokenRequests(backends).length - before).toBeLessThanOrEqual(2);
     expect(await storedQueue(stores)).toHaveLength(20);
@@ -142,12 +128,12 @@ describe('the token during a replay of 20 through the screens', () => {
     await revokeStoredRefreshToken(backends);
     const before = await onlineWith60sLeft();
     await shown('buttonLoginEmailPassword');
-    await wait(1000);
+    await pause(1000);
     return before;
   }
 
   it('whose renewal the provider refuses signs out and keeps all 20, none sent with a token', async () => {
-    const stores = { device: new MemoryStore(), api: new MemoryStore() };
+    const stores = memoryStores();
     const before = await refusedRenewal(stores);
     expect(tokenRequests(backends).length - before).toBe(1);
     expect(sentComments()).toEqual([]);
@@ -160,13 +146,13 @@ describe('the token during a replay of 20 through the screens', () => {
   // The client made at the sign-out still names the last user (the session keeps names across a
   // sign-out) while the next one signs in.
   it('whose renewal the provider refuses replays the 20 for that user only', async () => {
-    const stores = { device: new MemoryStore(), api: new MemoryStore() };
+    const stores = memoryStores();
     await refusedRenewal(stores);
 
     // Another user signs in on the device: none of the first one's reaches the back end.
     const unsigned = sentComments(false).length;
     await signInThroughScreens(accounts.manager);
-    await wait(2000);
+    await pause(2000);
     expect([sentComments(), sentComments(false).length - unsigned]).toEqual([[], 0]);
     expect(await storedQueue(stores)).toHaveLength(20);
     await press('buttonNavBarMenu');
@@ -181,7 +167,7 @@ describe('the token during a replay of 20 through the screens', () => {
   });
 
   it('whose renewal the provider refuses replays the 20 on that instance only', async () => {
-    const stores = { device: new MemoryStore(), api: new MemoryStore() };
+    const stores = memoryStores();
     // A user of two instances, offline on the first.
     await refusedRenewal(stores, accounts.multi);
 
@@ -190,7 +176,7 @@ describe('the token during a replay of 20 through the screens', () => {
     for (const site of backends.server.state.data['202']!.sites)
       site.hasEmployeePhotoBookOn = false;
     await signInThroughScreens(accounts.multi, 1);
-    await wait(2000);
+    await pause(2000);
     expect(sentComments(true, 'inst-us-01')).toEqual([]);
 
     // Back on the first through the logout dialog's Switch Instance: all 20 there, in order.

@@ -15,43 +15,24 @@ import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { authStatePath, loadStoredAuthState } from '@/session/authStatePersistence';
 import { calculateRegisteredVisitedPoints, toursOf } from '@/tours/tourEntity';
 import {
-  afterEachApp,
   answerVehicleInspection,
   bookOnThroughScreens,
+  memoryStores,
   mountApp,
   openScheduledTour,
   pause,
   press,
-  resetApp,
   setNetwork,
   shown,
   signInThroughScreens,
-  startBackends,
-  stopBackends,
   textOf,
   until,
   visitCheckpointByNfc,
-  type Backends,
+  wholeAppForEachTest,
 } from '@/testing/appHarness';
 import type { DevState } from '../../../dev/graphql/seed/devState';
 
-let backends: Backends;
-beforeAll(async () => {
-  backends = await startBackends();
-}, 30_000);
-afterAll(() => stopBackends(backends));
-beforeEach(async () => {
-  await resetApp(backends);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await afterEachApp();
-  jest.restoreAllMocks();
-});
+const backends = wholeAppForEachTest();
 
 type StoreName = 'device' | 'api';
 /** What a kill just before one write leaves: both stores, the back end, its requests so far. */
@@ -82,7 +63,7 @@ function watched(inner: MemoryStore, before: (key: string) => void): KeyValueSto
 
 /** The session, walked once through the screens over stores that take a cut at every write. */
 async function walkSession(): Promise<{ cuts: Cut[]; writes: number }> {
-  const inner = { device: new MemoryStore(), api: new MemoryStore() };
+  const inner = memoryStores();
   const cuts: Cut[] = [];
   const cutAt = (store: StoreName) => (key: string) =>
     cuts.push({
@@ -171,7 +152,7 @@ async function startAfter(cut: Cut, everQueued: Set<string>): Promise<string[]> 
     if (!queued.includes(mutation) && !before.has(mutation))
       problems.push(`lost before the kill: ${mutation}`);
 
-  const app = await mountApp(memoryAppStores(cut));
+  const app = await mountApp(memoryStores(cut));
   try {
     if (signedOutAt(path)) {
       await shown('buttonLoginEmailPassword');
@@ -216,11 +197,6 @@ async function startAfter(cut: Cut, everQueued: Set<string>): Promise<string[]> 
     await app.unmount();
   }
 }
-
-const memoryAppStores = (cut: Cut) => ({
-  device: new MemoryStore(cut.device),
-  api: new MemoryStore(cut.api),
-});
 
 describe('the whole app killed at every write of an offline session', () => {
   it('starts again with every queued mutation replayed, screens no older than the last stored cache, and the stored session', async () => {

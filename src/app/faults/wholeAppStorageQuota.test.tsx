@@ -8,48 +8,34 @@ import { ownerOf } from '@/api/getGraphqlClient';
 import { ukInstance } from '@/testing/sessionHarness';
 import {
   accounts,
-  afterEachApp,
   answerVehicleInspection,
   bookOnThroughScreens,
+  memoryStores,
   mountApp,
   mutationsNamed,
   openScheduledTour,
   pause,
   press,
-  resetApp,
   setNetwork,
   shown,
   signInThroughScreens,
-  startBackends,
-  stopBackends,
   textOf,
   until,
   visitCheckpointByNfc,
-  type Backends,
+  wholeAppForEachTest,
 } from '@/testing/appHarness';
 import type { AppCache } from '@/api/appCacheStore';
 import { makeLocalStorage } from '@/api/makeLocalStorage';
 import { formsOf } from '@/forms/useForms';
 import { calculateRegisteredVisitedPoints, toursOf } from '@/tours/tourEntity';
 
-let backends: Backends;
-beforeAll(async () => {
-  backends = await startBackends();
-}, 30_000);
-afterAll(() => stopBackends(backends));
+const backends = wholeAppForEachTest();
 let errors: string[];
-beforeEach(async () => {
-  await resetApp(backends);
+beforeEach(() => {
   errors = [];
   jest
     .spyOn(console, 'error')
     .mockImplementation((...line: unknown[]) => void errors.push(line.map(lineOf).join(' ')));
-  for (const level of ['warn', 'info', 'debug', 'log'] as const)
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await afterEachApp();
-  jest.restoreAllMocks();
 });
 
 const lineOf = (part: unknown) =>
@@ -88,7 +74,7 @@ async function storedQueue(inner: MemoryStore): Promise<string[]> {
 describe('the whole app over a full device store', () => {
   it('logs each refusal, keeps the duty in memory and on screen, drops no queued mutation and stores it all once room returns', async () => {
     // A booked-on phone whose store has grown large, started again over it.
-    const first = { device: new MemoryStore(), api: new MemoryStore() };
+    const first = memoryStores();
     const app = await mountApp(first);
     await signInThroughScreens();
     await bookOnThroughScreens();
@@ -98,10 +84,7 @@ describe('the whole app over a full device store', () => {
     await app.unmount();
     await fill(first.api);
 
-    const inner = {
-      device: new MemoryStore(first.device.items),
-      api: new MemoryStore(first.api.items),
-    };
+    const inner = memoryStores({ device: first.device.items, api: first.api.items });
     const api = faultyKeyValueStore(inner.api);
     await mountApp({ device: inner.device, api });
     await shown('buttonNavBarTours');

@@ -1,6 +1,6 @@
 // The Forms tab, summary, question page and history against the local back end, through the
 // app's own client and stores.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { FormStatus } from '@/api/schemaEnums';
@@ -11,9 +11,14 @@ import { canvasSimulation } from '@/platform/canvas/canvas';
 import { sliderSimulation } from '@/platform/slider/Slider';
 import {
   backendForEachTest,
+  currentRoute,
   mountScreens,
+  onlyRecord,
+  press,
   screenProbe as probe,
   screenSession,
+  screenWaits,
+  storeRecord,
   type ScreenSession,
 } from '@/testing/screenHarness';
 import { ERIN, SAM_US, UK, US, type TestBackend } from '@/testing/storeHarness';
@@ -71,13 +76,9 @@ async function mountApp(
   return gps;
 }
 
-const until = (check: () => void) => waitFor(check, { timeout: 8000 });
+const { until, openRow } = screenWaits(8000);
 const stored = (): Record<string, FormEntity> => formsOf(probe.cache!.getCache());
-const only = (): FormEntity => {
-  const all = Object.values(stored());
-  expect(all).toHaveLength(1);
-  return all[0]!;
-};
+const only = () => onlyRecord(formsOf);
 const received = (field: string, submissionId?: string) =>
   backend.server.state.mutations.filter(
     m =>
@@ -86,28 +87,12 @@ const received = (field: string, submissionId?: string) =>
         (m.input as { submittedForm?: { submissionId: string } }).submittedForm?.submissionId ===
           submissionId),
   );
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const currentRoute = () => rootNavigationRef.getCurrentRoute()?.name;
 
 /** Stores a form record as the engine would, for the pages that start from answers. */
-async function storeForm(entity: FormEntity) {
-  await act(async () =>
-    probe.cache!.updateCache(latest => ({
-      ...latest,
-      [FORMS_KEY]: { ...formsOf(latest), [entity.submissionId]: entity },
-    })),
-  );
-}
+const storeForm = (entity: FormEntity) =>
+  storeRecord(FORMS_KEY, formsOf, entity.submissionId, entity);
 
-async function openRow(testID: string) {
-  await until(() => expect(screen.getByTestId(testID)).toBeTruthy());
-  await press(testID);
-}
-
-async function openFromList(testID: string) {
-  await openRow(testID);
-  await until(() => expect(currentRoute()).toBe('FormSummary'));
-}
+const openFromList = (testID: string) => openRow(testID, 'FormSummary');
 
 describe('the Forms list', () => {
   it('groups the duty forms, opens one, and going straight back drops it and stops the watch', async () => {

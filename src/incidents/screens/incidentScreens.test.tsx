@@ -1,6 +1,6 @@
 // The Incidents tab, an incident's details and its choices against the local back end, through
 // the app's own client and stores.
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Client as UrqlClient } from '@urql/core';
 import { never } from 'wonka';
 import React from 'react';
@@ -20,9 +20,15 @@ import type { AppConfig } from '@/session/appConfig';
 import { createTestI18n } from '@/testing/renderWithProviders';
 import {
   backendForEachTest,
+  currentRoute,
   mountScreens,
+  onlyRecord,
+  press,
   screenProbe as probe,
   screenSession,
+  screenWaits,
+  stackNames,
+  storeRecord,
   type ScreenMountOptions,
   type ScreenSession,
 } from '@/testing/screenHarness';
@@ -84,16 +90,9 @@ const mountApp = (
     wrap: children => <NfcProvider>{children}</NfcProvider>,
   });
 
-const until = (check: () => void) => waitFor(check, { timeout: 20000 });
+const { until, openRow } = screenWaits(20000);
 const drafts = (): Record<string, IncidentEntity> => incidentsOf(probe.cache!.getCache());
-const only = (): IncidentEntity => {
-  const all = Object.values(drafts());
-  expect(all).toHaveLength(1);
-  return all[0]!;
-};
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const currentRoute = () => rootNavigationRef.getCurrentRoute()?.name;
-const stackNames = () => (rootNavigationRef.getRootState()?.routes ?? []).map(route => route.name);
+const only = () => onlyRecord(incidentsOf);
 const saves = () =>
   backend.server.state.mutations
     .filter(m => m.field === 'saveIncident')
@@ -102,21 +101,8 @@ const snackText = () => screen.queryByRole('alert')?.props.children as string | 
 const isDisabled = (testID: string) =>
   !!screen.getByTestId(testID).props.accessibilityState?.disabled;
 
-async function storeDraft(draft: IncidentEntity) {
-  await act(async () =>
-    probe.cache!.updateCache(latest => ({
-      ...latest,
-      [INCIDENTS_KEY]: { ...incidentsOf(latest), [draft.template.id]: draft },
-    })),
-  );
-}
-
-/** Opens a row of the list and waits for the incident's details. */
-async function openRow(testID: string) {
-  await until(() => expect(screen.getByTestId(testID)).toBeTruthy());
-  await press(testID);
-  await until(() => expect(currentRoute()).toBe('IncidentDetails'));
-}
+const storeDraft = (draft: IncidentEntity) =>
+  storeRecord(INCIDENTS_KEY, incidentsOf, draft.template.id, draft);
 
 const THEFT_STATUSES: Status[] = [
   { customStatusId: 11, customStatusName: 'Reported', derivedStatusName: 'Started' },
@@ -241,7 +227,7 @@ describe('leaving IncidentDetails', () => {
   it('removes a new incident left unchanged and ends the watch its opening started', async () => {
     const app = await session();
     const { stops } = await mountApp(app);
-    await openRow('cardIncidentFavorite0');
+    await openRow('cardIncidentFavorite0', 'IncidentDetails');
     expect(isDisabled('buttonUpdate')).toBe(true);
     await act(async () => expect(backHandlerSimulation.press()).toBe(true));
     await until(() => expect(currentRoute()).toBe('Incidents'));
@@ -252,7 +238,7 @@ describe('leaving IncidentDetails', () => {
   it('keeps a draft with only a comment, with the type in-progress status and title, and no snack', async () => {
     const app = await session();
     await mountApp(app);
-    await openRow('cardIncidentFavorite0');
+    await openRow('cardIncidentFavorite0', 'IncidentDetails');
     await fireEvent.changeText(screen.getByTestId('textIncidentComments'), 'Door forced');
     await fireEvent.changeText(screen.getByTestId('textIncidentTitle'), '');
     await press('buttonIncidentX');
@@ -268,7 +254,7 @@ describe('leaving IncidentDetails', () => {
   it('keeps a draft with a chosen status and title and says so; photos alone count as a change', async () => {
     const app = await session();
     await mountApp(app);
-    await openRow('cardIncidentFavorite0');
+    await openRow('cardIncidentFavorite0', 'IncidentDetails');
     await press('chevronIncidentStatus');
     await until(() => expect(screen.getByTestId('buttonStarted')).toBeTruthy());
     await press('buttonStarted');
@@ -280,7 +266,7 @@ describe('leaving IncidentDetails', () => {
 
     await act(async () => probe.cache!.updateCache(latest => ({ ...latest, [INCIDENTS_KEY]: {} })));
     // The favourite row still holds its press lock.
-    await openRow('cardIncidentTemplate1');
+    await openRow('cardIncidentTemplate1', 'IncidentDetails');
     cameraSimulation.supplyPhoto(sampleJpegBase64(64, 48), 64, 48);
     await press('buttonIncidentPhoto');
     await until(() => expect(screen.getByTestId('imagePhotoThumbnail0')).toBeTruthy());
@@ -350,7 +336,7 @@ describe('choosing a location', () => {
   async function openLocations() {
     const app = await session();
     await mountApp(app);
-    await openRow('cardIncidentTemplate0');
+    await openRow('cardIncidentTemplate0', 'IncidentDetails');
     await until(() =>
       expect((probe.cache!.getCache().locations as unknown[]).length).toBeGreaterThan(5),
     );
@@ -467,7 +453,7 @@ describe('saving an incident', () => {
   it('updates online, enables Update again only by a change, and submits a completed one', async () => {
     const app = await session();
     const { stops } = await mountApp(app);
-    await openRow('cardIncidentTemplate0');
+    await openRow('cardIncidentTemplate0', 'IncidentDetails');
     await fireEvent.changeText(screen.getByTestId('textIncidentTitle'), 'Shutter sprayed');
     await press('chevronIncidentStatus');
     await until(() => expect(screen.getByTestId('buttonStarted')).toBeTruthy());
@@ -528,7 +514,7 @@ describe('saving an incident', () => {
   it('takes a server incident submitted offline off the Active list at once, and sends it when back', async () => {
     const app = await session();
     await mountApp(app);
-    await openRow('cardIncidentActive1');
+    await openRow('cardIncidentActive1', 'IncidentDetails');
     expect(screen.getByText('Graffiti on unit 6 shutter')).toBeTruthy();
     await backend.server.stop();
     await press('chevronIncidentStatus');
@@ -597,7 +583,7 @@ describe('saving an incident', () => {
   it('holds Submit while the attached form is invalid, and logs the form steps on the incident', async () => {
     const app = await session();
     await mountApp(app);
-    await openRow('cardIncidentFavorite0');
+    await openRow('cardIncidentFavorite0', 'IncidentDetails');
     expect(screen.getByTestId('labelIncidentFormProgressPercentage').props.children).toBe('0%');
     expect(screen.getByText('Save Incident first to be able to access the Form')).toBeTruthy();
     await press('chevronIncidentStatus');
@@ -651,7 +637,7 @@ describe('the history and the status rows', () => {
   it('shows a status without names as "Unknown Title" and takes it as it stands', async () => {
     const app = await session();
     await mountApp(app);
-    await openRow('cardIncidentTemplate0');
+    await openRow('cardIncidentTemplate0', 'IncidentDetails');
     const nameless = { customStatusId: 9, customStatusName: null, derivedStatusName: null };
     await act(async () =>
       rootNavigationRef.navigate('IncidentStatuses', {

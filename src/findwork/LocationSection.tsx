@@ -1,10 +1,10 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import type { FindWorkNavigation } from './findWorkNavigation';
 import { NavigationScreenKey as K } from '@/navigation/NavigationScreenKey';
 import { navigateTo } from '@/navigation/navigationHelpers';
 import { Dropdown } from '@/platform/dropdown/Dropdown';
 import { Icon, Pressable, Text, useTheme, View } from '@/ui';
+import type { FindWorkNavigation } from './findWorkNavigation';
 import { Radio } from './Radio';
 import { RequiredLine } from './RequiredLine';
 import { DISTANCE_OPTIONS, getSelectedSites, SearchLocationMode } from './searchCriteria';

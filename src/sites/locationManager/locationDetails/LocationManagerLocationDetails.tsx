@@ -1,77 +1,37 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Image, ScrollView } from 'react-native';
-import {
-  ResponseCodes,
-  useCreateLocationMutation,
-  useSiteLocationQuery,
-  useUpdateLocationMutation,
-} from '@/api/catalogue';
-import { TagType } from '@/api/schemaEnums';
-import { useOnlineStatus } from '@/api/useOnlineStatus';
-import { logger } from '@/app/logger';
-import { usePopup } from '@/app/popup/PopupProvider';
-import { useGPS } from '@/device/location/GPSProvider';
-import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
-import {
-  getCurrentNavigationScreenName,
-  navigateBack,
-  navigateTo,
-} from '@/navigation/navigationHelpers';
+import React, { useEffect, useMemo } from 'react';
+import { ScrollView } from 'react-native';
+import { useSiteLocationQuery } from '@/api/catalogue';
+import type { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
-import {
-  Button,
-  images,
-  Separator,
-  Spinner,
-  StackHeader,
-  Text,
-  TextInput,
-  useSnackbar,
-  useTruncatedPath,
-  View,
-} from '@/ui';
+import { Button, Separator, Spinner, StackHeader, TextInput, useTruncatedPath, View } from '@/ui';
 import type { SiteLocation } from '../siteLocation';
 import { FormButton } from './FormButton';
 import { FormInputLabel } from './FormInputLabel';
 import { FormLocationCell } from './FormLocationCell';
 import { FormToggleButtonCell } from './FormToggleButtonCell';
-import {
-  initialValuesOf,
-  locationInputOf,
-  mapPointOf,
-  nameErrorOf,
-  sameValues,
-  type LocationFormValues,
-} from './locationForm';
+import { initialValuesOf } from './locationForm';
+import { LocationGpsSection } from './LocationGpsSection';
+import { LocationTagSection } from './LocationTagSection';
+import { useConfirmRemoval } from './useConfirmRemoval';
+import { useLocationForm } from './useLocationForm';
+import { useLocationPickers } from './useLocationPickers';
+import { useLocationSave } from './useLocationSave';
 
 type Props = NativeStackScreenProps<
   AuthenticatedStackParamList,
   NavigationScreenKey.LocationManagerLocationDetails
 >;
 
-type Move = { id: string; path: string };
-
-const AREA = 'LocationManagerLocationDetails';
-
 /** Adds a location to a site's tree or edits one: name, tour point, type, tag, position, move. */
 export function LocationManagerLocationDetails({ navigation, route }: Props): React.JSX.Element {
-  const { siteName, siteSin, subTitle, locationId, parentLocationId, siteId, isEditMode } =
-    route.params;
-  const { t } = useTranslation();
-  const [snackbar] = useSnackbar();
-  const { popup, errorPopup } = usePopup();
-  const online = useOnlineStatus();
-  const { isPermissionGranted, permissionStatus, requestPermission } = useGPS();
+  const { locationId, parentLocationId, siteId, subTitle, isEditMode } = route.params;
   const shortSubTitle = useTruncatedPath(subTitle ?? '');
   const [{ data }, reload] = useSiteLocationQuery({
     variables: { siteLocationInput: { id: locationId ?? '' } },
     requestPolicy: 'cache-and-network',
     pause: !locationId,
   });
-  const [, createLocation] = useCreateLocationMutation();
-  const [, updateLocation] = useUpdateLocationMutation();
 
   useEffect(
     () =>
@@ -87,261 +47,26 @@ export function LocationManagerLocationDetails({ navigation, route }: Props): Re
     () => initialValuesOf(record, parentLocationId),
     [record, parentLocationId],
   );
-
-  // The form: re-initialised whenever its initial values change by value. A confirmed move is
-  // laid over the fresh entries, so it holds whichever comes first.
-  const [values, setValues] = useState(initial);
-  const [initialKey, setInitialKey] = useState(() => JSON.stringify(initial));
-  const [moved, setMoved] = useState<Move | undefined>();
-  const key = JSON.stringify(initial);
-  if (key !== initialKey) {
-    setInitialKey(key);
-    setValues(moved ? { ...initial, parentId: moved.id, movedLocationName: moved.path } : initial);
-  }
-  const isMoved = moved !== undefined;
-  const [validating, setValidating] = useState(false);
-  const [resetToggle, setResetToggle] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
-
-  const messages = {
-    required: t('addLocation.nameRequiredError'),
-    max: t('addLocation.nameMaxError'),
-  };
-  const nameError = nameErrorOf(values.name, messages);
-  const canSave = isMoved || (!nameError && !sameValues(values, initial));
-
-  const change = (next: Partial<LocationFormValues>) => {
-    setValues(current => ({ ...current, ...next }));
-    setValidating(true);
-  };
-
-  const onPathSelect = (id: string, path: string) => {
-    // Runs after the form has taken the move screen's parameters and re-initialised.
-    setTimeout(() => {
-      setValues(current => ({ ...current, parentId: id, movedLocationName: path }));
-      setMoved({ id, path });
-    }, 0);
-  };
-
-  const hasGps = values.gpsLatitude != null && values.gpsLongitude != null;
-  const nfcAdded = values.tagType === TagType.Nfc && !!values.tagCode;
-  const qrAdded = values.tagType === TagType.Qr && !!values.tagCode;
-  const showNfcButton =
-    values.tagType === TagType.None || (values.tagType === TagType.Nfc && !values.tagCode);
-  const showQrButton =
-    values.tagType === TagType.None || (values.tagType === TagType.Qr && !values.tagCode);
-
-  const openTypes = () =>
-    navigateTo(navigation, NavigationScreenKey.LocationManagerLocationTypeList, {
-      analyticsEventName: AREA,
-      onLocationSelect: type => change({ typeName: type.type, typeId: type.id }),
-    });
-
-  const openNfc = () =>
-    navigateTo(navigation, NavigationScreenKey.NfcScanner, {
-      analyticsEventName: AREA,
-      title: { label: 'Add NFC Tag', t: 'addLocation.nfcTag.title' },
-      description: { label: 'Tap NFC to Scan', t: 'addLocation.nfcTag.description' },
-      invalidTagError: {
-        label: 'Error scanning NFC: cannot read the tag. Please try a different tag',
-        t: 'addLocation.nfcTag.error',
-      },
-      handleScanResult: (tag: string) => {
-        snackbar({
-          t: 'addLocation.nfcTag.success',
-          text: 'NFC Tag successfully added',
-          type: 'positive',
-        });
-        change({ tagCode: tag, tagType: TagType.Nfc });
-        // The reader keeps reading until it leaves: only the first tag takes it back.
-        if (getCurrentNavigationScreenName() === String(NavigationScreenKey.NfcScanner)) {
-          navigateBack()?.();
-        }
-      },
-    });
-
-  const openQr = () =>
-    navigateTo(navigation, NavigationScreenKey.LocationManagerQrScan, {
-      analyticsEventName: AREA,
-      onQRSelect: (code: string) => change({ tagCode: code, tagType: TagType.Qr }),
-    });
-
-  const handleSelectGPSCoordinates = () => {
-    if (isPermissionGranted) {
-      navigateTo(navigation, NavigationScreenKey.LocationManagerMapScreen, {
-        analyticsEventName: AREA,
-        onCoordinatesSelect: ({ lat, lng }) => change({ gpsLatitude: lat, gpsLongitude: lng }),
-        selectedLocation: mapPointOf(values),
-      });
-      return;
-    }
-    const blocked = permissionStatus === 'blocked';
-    popup({
-      headerT: 'popup.error.enableLocationAccess',
-      headerText: 'Enable location access',
-      titleT: 'popup.error.solution',
-      titleText: 'SOLUTION:',
-      bodyT: 'popup.error.enableLocationAccessMessageLocationManager',
-      bodyText:
-        "Corvanel+ needs to retrieve your location in order to detect and register a location's GPS coordinates.",
-      actionButtonT: blocked
-        ? 'popup.error.buttonTextLocationPermissions'
-        : 'popup.error.buttonTextLocationPermissionsAllow',
-      actionButtonText: blocked ? 'OPEN SYSTEM SETTING' : 'ALLOW',
-      actionButtonFunction: () => requestPermission(),
-    });
-  };
-
-  const removals = {
-    nfc: {
-      headerT: 'addLocation.nfcTag.deleteTitle',
-      bodyT: 'addLocation.nfcTag.deleteMessage',
-      bodyText: 'Are you sure you want to delete the NFC Tag from this location?',
-      actionButtonT: 'addLocation.nfcTag.delete',
-      dismissButtonT: 'addLocation.nfcTag.cancel',
-      change: { tagCode: null, tagType: TagType.None },
-    },
-    qr: {
-      headerT: 'addLocation.qrCode.deleteTitle',
-      bodyT: 'addLocation.qrCode.deleteMessage',
-      bodyText: 'Are you sure you want to delete the QR Code from this location?',
-      actionButtonT: 'addLocation.qrCode.delete',
-      dismissButtonT: 'addLocation.qrCode.cancel',
-      change: { tagCode: null, tagType: TagType.None },
-    },
-    gps: {
-      headerT: 'addLocation.gpsCoordinates.deleteTitle',
-      bodyT: 'addLocation.gpsCoordinates.deleteMessage',
-      bodyText: 'Are you sure you want to delete this location? This action cannot be undone.',
-      actionButtonT: 'addLocation.gpsCoordinates.delete',
-      dismissButtonT: 'addLocation.gpsCoordinates.cancel',
-      change: { gpsLatitude: null, gpsLongitude: null },
-    },
-  } satisfies Record<string, Record<string, unknown> & { change: Partial<LocationFormValues> }>;
-
-  // Nothing reaches the server before Save.
-  const confirmRemoval = (kind: keyof typeof removals) => {
-    const { change: removal, ...texts } = removals[kind];
-    popup({
-      ...texts,
-      headerText: 'Confirm delete',
-      actionButtonText: 'DELETE',
-      dismissButtonText: 'CANCEL',
-      type: 'info',
-      actionButtonFunction: () => change(removal),
-    });
-  };
-
-  const openSubLocations = () =>
-    navigation.push(NavigationScreenKey.ManageSiteLocations, {
-      analyticsEventName: 'ManageSiteLocations',
-      parentId: locationId,
-      siteCardId: siteId,
-      siteName,
-      siteSin,
-      subTitle: record?.locationPathName || siteName,
-    });
-
-  const openMove = () =>
-    navigateTo(navigation, NavigationScreenKey.LocationMove, {
-      analyticsEventName: 'ManageSiteLocations',
-      locationId: locationId ?? null,
-      onPathSelect,
-      parentLocationId: null,
-      siteId,
-      siteName,
-      siteSin,
-      subTitle,
-    });
-
-  const tourPointReset = (sent: boolean, stored: SiteLocation) =>
-    setResetToggle(sent !== stored.tourPoint);
-
-  const critical = (key: string, text: string) => snackbar({ t: key, text, type: 'critical' });
-  const updateFailed = () =>
-    isMoved
-      ? critical('addLocation.errorMovingLocation', 'Error moving location')
-      : critical('addLocation.errorUpdatingLocation', 'Error updating location');
-
-  const handleUpdateLocation = async (stored: SiteLocation) => {
-    const input = { ...locationInputOf(values, siteId), id: stored.id };
-    try {
-      if (isMoved && values.parentId == null) {
-        throw new Error('Parent location did not update properly');
-      }
-      const result = await updateLocation({ locationUpdateInput: input });
-      const saved = result.data?.updateLocation;
-      if (saved?.__typename === 'SiteLocation') {
-        snackbar({
-          type: 'positive',
-          text: isMoved
-            ? t('addLocation.locationMoved', {
-                defaultValue:
-                  'Location edits saved successfully. Location was moved to {{movedLocationName}}',
-                movedLocationName: values.movedLocationName,
-              })
-            : t('addLocation.locationUpdated', {
-                defaultValue: 'Location edits saved successfully',
-              }),
-        });
-        navigation.goBack();
-        return;
-      }
-      if (saved?.__typename === 'SiteLocationStatus') {
-        tourPointReset(input.tourPoint, stored);
-        critical(saved.message, saved.message);
-        return;
-      }
-      updateFailed();
-    } catch (error) {
-      tourPointReset(input.tourPoint, stored);
-      logger.error('LocationDetails: UpdateLocationInfo', { result: error, status: 'error' });
-      updateFailed();
-    }
-  };
-
-  const handleCreateLocation = async () => {
-    try {
-      const result = await createLocation({ locationCreateInput: locationInputOf(values, siteId) });
-      if (result.data?.createLocation?.__typename === 'SiteLocation') {
-        snackbar({
-          t: 'addLocation.locationSuccessfullyAdded',
-          text: 'Location successfully added',
-          type: 'positive',
-        });
-        navigation.goBack();
-        return;
-      }
-    } catch {
-      // Reported as any other failed add below.
-    }
-    critical('addLocation.errorAddingLocation', 'Error adding location');
-  };
-
-  const handleSubmit = async () => {
-    if (busy.current) return;
-    setValidating(true);
-    if (nameError) return;
-    if (!online) {
-      errorPopup(ResponseCodes.NO_INTERNET);
-      return;
-    }
-    busy.current = true;
-    setSaving(true);
-    try {
-      if (record) await handleUpdateLocation(record);
-      else await handleCreateLocation();
-    } finally {
-      busy.current = false;
-      setSaving(false);
-    }
-  };
-
-  const shownNameError = validating ? nameError : undefined;
-  const coordinates = hasGps
-    ? `${Number(values.gpsLatitude).toFixed(6)}, ${Number(values.gpsLongitude).toFixed(6)}`
-    : '';
+  const { values, change, onPathSelect, isMoved, nameError, shownNameError, canSave, validate } =
+    useLocationForm(initial);
+  const { saving, submit, resetToggle, clearResetToggle } = useLocationSave({
+    values,
+    isMoved,
+    nameError,
+    record,
+    siteId,
+    validate,
+    goBack: () => navigation.goBack(),
+  });
+  const { openTypes, openNfc, openQr, openMap, openSubLocations, openMove } = useLocationPickers({
+    navigation,
+    params: route.params,
+    record,
+    values,
+    change,
+    onPathSelect,
+  });
+  const confirmRemoval = useConfirmRemoval(change);
 
   return (
     <View flex={1} backgroundColor="View-primary-backgroundColor">
@@ -370,7 +95,7 @@ export function LocationManagerLocationDetails({ navigation, route }: Props): Re
             initialEnabled={values.tourPoint}
             resetToggle={resetToggle}
             onToggle={tourPoint => {
-              setResetToggle(false);
+              clearResetToggle();
               change({ tourPoint });
             }}
           />
@@ -385,80 +110,13 @@ export function LocationManagerLocationDetails({ navigation, route }: Props): Re
             testID="addLocationTypeCell"
             onPress={openTypes}
           />
-          <FormInputLabel
-            label="Add a tag/code (optional)"
-            t="addLocation.tagOrCode"
-            testID="labelAddLocationTagOrCode"
+          <LocationTagSection
+            values={values}
+            openNfc={openNfc}
+            openQr={openQr}
+            confirmRemoval={confirmRemoval}
           />
-          {nfcAdded ? (
-            <AddedRow t="addLocation.nfcTagAdded" text="NFC tag added">
-              <FormButton
-                title="Remove"
-                t="addLocation.remove"
-                testID="buttonAddLocationRemoveNfcTag"
-                onPress={() => confirmRemoval('nfc')}
-              />
-            </AddedRow>
-          ) : null}
-          {qrAdded ? (
-            <AddedRow t="addLocation.qrCodeAdded" text="QR code added">
-              <FormButton
-                title="Remove"
-                t="addLocation.remove"
-                testID="buttonAddLocationRemoveQr"
-                onPress={() => confirmRemoval('qr')}
-              />
-            </AddedRow>
-          ) : null}
-          <View flexDirection="row">
-            {showNfcButton ? (
-              <FormButton
-                title="NFC tag"
-                t="addLocation.nfcTag"
-                icon="nfc_24"
-                testID="buttonAddLocationNFCTag"
-                onPress={openNfc}
-              />
-            ) : null}
-            {showQrButton ? (
-              <FormButton
-                title="QR code"
-                t="addLocation.qrCode"
-                icon="qrcode_24"
-                testID="buttonAddLocationQRCode"
-                onPress={openQr}
-              />
-            ) : null}
-          </View>
-          <FormInputLabel
-            label={hasGps ? 'Edit GPS coordinates (optional)' : 'Set GPS coordinates (optional)'}
-            t={hasGps ? 'addLocation.editGpsCoordinates' : 'addLocation.setGpsCoordinates'}
-            testID="labelAddLocationGPS"
-          />
-          {hasGps ? (
-            <View flexDirection="row">
-              <FormButton
-                title={coordinates}
-                icon="pin_24"
-                testID="buttonEditLocationSetGPS"
-                onPress={handleSelectGPSCoordinates}
-              />
-              <FormButton
-                title="Remove"
-                t="addLocation.remove"
-                testID="buttonAddLocationRemoveGps"
-                onPress={() => confirmRemoval('gps')}
-              />
-            </View>
-          ) : (
-            <FormButton
-              title="Set GPS"
-              t="addLocation.setGps"
-              icon="tour_24"
-              testID="buttonAddLocationSetGPS"
-              onPress={handleSelectGPSCoordinates}
-            />
-          )}
+          <LocationGpsSection values={values} openMap={openMap} confirmRemoval={confirmRemoval} />
           <FormInputLabel
             label="Sub-Locations"
             t="addLocation.sublocations"
@@ -545,27 +203,9 @@ export function LocationManagerLocationDetails({ navigation, route }: Props): Re
           title={saving ? 'Saving...' : 'Save'}
           loading={saving}
           disabled={!canSave}
-          onPress={() => void handleSubmit()}
+          onPress={() => void submit()}
         />
       </View>
-    </View>
-  );
-}
-
-function AddedRow({
-  t,
-  text,
-  children,
-}: {
-  t: string;
-  text: string;
-  children: React.ReactNode;
-}): React.JSX.Element {
-  return (
-    <View flexDirection="row" alignItems="center" marginTop={6}>
-      <Image source={images.completed_check} style={{ width: 24, height: 24, marginRight: 8 }} />
-      <Text t={t}>{text}</Text>
-      <View marginLeft={12}>{children}</View>
     </View>
   );
 }

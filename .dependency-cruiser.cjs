@@ -1,5 +1,5 @@
 /** Dependencies point one way: features -> ui, api, session, device -> platform. */
-const features = '^src/(attendance|forms|tours|incidents|findwork|sites|gallery)/';
+const features = '^src/(attendance|forms|tours|incidents|findwork|sites|gallery|menu)/';
 
 /** Libraries with native code of their own: only the platform layers wrap them. */
 const nativeLibraries = [
@@ -40,6 +40,14 @@ module.exports = {
       to: { path: features },
     },
     {
+      name: 'navigation-knows-no-feature',
+      comment:
+        'Route keys, params and helpers sit under the features; the composition root names the screens.',
+      severity: 'error',
+      from: { path: '^src/navigation/' },
+      to: { path: features },
+    },
+    {
       name: 'native-libraries-behind-platform-layers',
       comment:
         'The app reaches native libraries only through src/platform, so tests and the browser swap one module.',
@@ -60,7 +68,7 @@ module.exports = {
       comment:
         'Only the route registration reaches the developer gallery; a release leaves it out.',
       severity: 'error',
-      from: { path: '^', pathNot: ['^src/gallery/', '^src/navigation/routeTable\\.ts$'] },
+      from: { path: '^', pathNot: ['^src/gallery/', '^src/app/routes/routeTable\\.ts$'] },
       to: { path: '^src/gallery/' },
     },
     {

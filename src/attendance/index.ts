@@ -9,6 +9,9 @@ import { KioskModeBookedOff } from './kiosk/KioskModeBookedOff';
 import { KioskModeQrScan } from './kiosk/KioskModeQrScan';
 import { ShiftStatus } from './shiftStatus/ShiftStatus';
 
+// The gallery shows the identity check's introduction on its own.
+export { IdentityVerification };
+
 /** The duty screens of the signed-in stack. */
 export const attendanceScreens = {
   [K.CheckCalls]: { analyticsEventName: 'Home', component: CheckCalls },

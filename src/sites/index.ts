@@ -1,14 +1,12 @@
 import { NavigationScreenKey as K } from '@/navigation/NavigationScreenKey';
 import type { ScreenEntries } from '@/navigation/screenEntry';
-import {
-  LocationManagerLocationDetails,
-  LocationManagerLocationTypeList,
-  LocationManagerMapScreen,
-  LocationManagerQrScan,
-  ManageSiteLocations,
-  MoveLocation,
-  SelectSite,
-} from './locationManager';
+import { LocationManagerLocationDetails } from './locationManager/locationDetails/LocationManagerLocationDetails';
+import { LocationManagerLocationTypeList } from './locationManager/locationDetails/LocationManagerLocationTypeList';
+import { LocationManagerMapScreen } from './locationManager/locationDetails/LocationManagerMapScreen';
+import { LocationManagerQrScan } from './locationManager/locationDetails/LocationManagerQrScan';
+import { ManageSiteLocations } from './locationManager/ManageSiteLocations';
+import { MoveLocation } from './locationManager/MoveLocation';
+import { SelectSite } from './locationManager/SelectSite';
 import { SiteDetailsScreen } from './siteDetails/SiteDetailsScreen';
 
 /** The site screens of the signed-in stack: a site's details and the location manager. */

@@ -1,5 +1,8 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 /** Dependencies point one way: features -> ui, api, session, device -> platform. */
-const features = '^src/(attendance|forms|tours|incidents|findwork|sites|gallery)/';
+const features = '^src/(attendance|forms|tours|incidents|findwork|sites|gallery|menu)/';
 
 /** Libraries with native code of their own: only the platform layers wrap them. */
 const nativeLibraries = [
@@ -15,6 +18,17 @@ const nativeLibraries = [
   'react-native-(localize|mmkv|nfc-manager|nitro-image|nitro-modules|permissions)',
   'react-native-(quick-base64|quick-crypto|vision-camera)',
 ].map(name => `node_modules/${name}/`);
+
+/**
+ * The modules each feature's index registers as its screens (the gallery's registration is its
+ * route alone): another feature reaches them only through that index.
+ */
+const screenModules = ['attendance', 'forms', 'tours', 'incidents', 'findwork', 'sites', 'menu']
+  .flatMap(feature => {
+    const source = fs.readFileSync(path.join(__dirname, 'src', feature, 'index.ts'), 'utf8');
+    return [...source.matchAll(/from '\.\/([^']+)'/g)].map(([, module]) => `${feature}/${module}`);
+  })
+  .map(module => `^src/${module.replace(/[.]/g, '\\.')}\\.tsx?$`);
 
 module.exports = {
   forbidden: [
@@ -48,6 +62,21 @@ module.exports = {
       to: { path: '^src/session/' },
     },
     {
+      name: 'navigation-knows-no-feature',
+      comment:
+        'Route keys, params and helpers sit under the features; the composition root names the screens.',
+      severity: 'error',
+      from: { path: '^src/navigation/' },
+      to: { path: features },
+    },
+    {
+      name: 'no-other-feature-screens',
+      comment: "A feature reaches another feature's screens only through that feature's index.",
+      severity: 'error',
+      from: { path: features, pathNot: '\\.test\\.tsx?$' },
+      to: { path: screenModules, pathNot: '^src/$1/' },
+    },
+    {
       name: 'native-libraries-behind-platform-layers',
       comment:
         'The app reaches native libraries only through src/platform, so tests and the browser swap one module.',
@@ -68,7 +97,7 @@ module.exports = {
       comment:
         'Only the route registration reaches the developer gallery; a release leaves it out.',
       severity: 'error',
-      from: { path: '^', pathNot: ['^src/gallery/', '^src/navigation/routeTable\\.ts$'] },
+      from: { path: '^', pathNot: ['^src/gallery/', '^src/app/routes/routeTable\\.ts$'] },
       to: { path: '^src/gallery/' },
     },
     {

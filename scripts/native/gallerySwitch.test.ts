@@ -5,7 +5,7 @@ const root = path.resolve(__dirname, '../..');
 const source = [
   "import { galleryRoute } from '@/gallery/route';",
   "import { keep } from '@/ui/keep';",
-  "import '../gallery/storyIndex';",
+  "import '../../gallery/storyIndex';",
   'export const routes = [keep, ...(__GALLERY__ ? [galleryRoute()] : [])];',
   'export function shadowed(__GALLERY__) { return __GALLERY__; }',
 ].join('\n');
@@ -17,7 +17,7 @@ function compiled(envName: string, gallery = ''): string {
   try {
     return (
       transformSync(source, {
-        filename: path.join(root, 'src/navigation/routeTable.ts'),
+        filename: path.join(root, 'src/app/routes/routeTable.ts'),
         cwd: root,
         envName,
         caller: { name: 'gallery-switch-test' },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { navigate, rootNavigationRef } from '@/navigation/navigationHelpers';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
+import type { ScreenEntries } from '@/navigation/screenEntry';
 
 /** The web address that opens the gallery: the app's page with this fragment. */
 export const GALLERY_ADDRESS_HASH = '#storybook';
@@ -51,21 +52,17 @@ function openFromAddress(): void {
  * The gallery's route registration. Called only behind the gallery switch, so a build without
  * the gallery holds neither this route nor any story module.
  */
-export function galleryRoute(): {
-  name: NavigationScreenKey;
-  analyticsEventName: 'Menu';
-  component: React.ComponentType;
-  options: { headerShown: boolean };
-} {
+export function galleryRoute() {
   openFromAddress();
   const Lazy = React.lazy(() => import('./GalleryRoute'));
   function GalleryScreen(): React.JSX.Element {
     return React.createElement(React.Suspense, { fallback: null }, React.createElement(Lazy));
   }
   return {
-    name: NavigationScreenKey.Storybook,
-    analyticsEventName: 'Menu',
-    component: GalleryScreen,
-    options: { headerShown: true },
-  };
+    [NavigationScreenKey.Storybook]: {
+      analyticsEventName: 'Menu',
+      component: GalleryScreen,
+      options: { headerShown: true },
+    },
+  } satisfies ScreenEntries;
 }

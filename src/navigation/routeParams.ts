@@ -1,4 +1,4 @@
-import type { ParentScreenName } from '@/device/analytics/analytics';
+import type { ParentScreenName } from './analyticsAreas';
 import type { NavigationScreenKey } from './NavigationScreenKey';
 
 /** The analytics area a route is counted under. */

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useCache } from '@/api/CacheProvider';
 import { useGPS } from '@/device/location/GPSProvider';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
-import { authenticatedRouteTable } from '@/navigation/routeTable';
 import { useAppConfig } from '@/session/useAppConfig';
 import { useAuth } from '@/session/useAuth';
 import { Toast, useSnackbar, useSnackRoom } from '@/ui';
 import { chooseStartRoute } from './chooseStartRoute';
+import { authenticatedRouteTable } from './routeTable';
 
 const Stack = createNativeStackNavigator();
 
@@ -60,7 +60,7 @@ export function AuthenticatedRoutes(): React.JSX.Element {
     auth.instances,
   );
 
-  const routes = authenticatedRouteTable.filter(route => route.component);
+  const routes = authenticatedRouteTable;
   if (rehydrated && start === undefined) {
     const form = cache.verificationForm as { status?: unknown } | undefined;
     const chosen = chooseStartRoute({
@@ -106,7 +106,7 @@ export function AuthenticatedRoutes(): React.JSX.Element {
             <Stack.Screen
               key={route.name}
               name={route.name}
-              component={route.component!}
+              component={route.component}
               initialParams={Object.keys(params).length > 0 ? params : undefined}
               options={route.options}
             />

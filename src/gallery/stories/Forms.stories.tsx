@@ -8,7 +8,7 @@ import { DateTimePickerInput } from '@/forms/controls/DateTimePickerInput';
 import { Rating } from '@/forms/controls/Rating';
 import { Toggle } from '@/forms/controls/Toggle';
 import type { AnswerValue } from '@/forms/formEntity';
-import { FormLogItem } from '@/forms/screens/FormInformation';
+import { FormLogItem } from '@/forms/widgets/FormLogItem';
 import { FormClear } from '@/forms/widgets/FormClear';
 import { FormLabel } from '@/forms/widgets/FormLabel';
 import { QuestionNotes } from '@/forms/widgets/QuestionNotes';

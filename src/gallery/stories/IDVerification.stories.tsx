@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { IdentityVerification } from '@/attendance/identity/IdentityVerification';
+import { IdentityVerification } from '@/attendance';
 import { storiesOf } from '../browser/gallery';
 
 type ScreenProps = React.ComponentProps<typeof IdentityVerification>;

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { testPageHtml } from './e2e/pages/testPage/pageShell.mts';
 
 const extensions = [
   '.web.tsx',
@@ -25,14 +26,34 @@ const define = {
 };
 
 const pagesDir = path.resolve(import.meta.dirname, 'e2e/pages');
-const testPages = withTestPages
-  ? Object.fromEntries(
-      fs
-        .readdirSync(pagesDir)
-        .filter(file => file.endsWith('.html'))
-        .map(file => [`e2e-${path.basename(file, '.html')}`, path.join(pagesDir, file)]),
-    )
-  : {};
+// Each e2e/pages/<name>.tsx is a page, served at e2e/pages/<name>.html in the app's own shell.
+const testPageNames = withTestPages
+  ? fs
+      .readdirSync(pagesDir)
+      .filter(file => file.endsWith('.tsx'))
+      .map(file => path.basename(file, '.tsx'))
+  : [];
+const testPageFiles = new Map(
+  testPageNames.map(name => [path.join(pagesDir, `${name}.html`), name] as const),
+);
+const testPages = Object.fromEntries(
+  [...testPageFiles].map(([file, name]) => [`e2e-${name}`, file]),
+);
+
+/** Writes the browser-test pages' HTML from index.html; there is no file of it on disk. */
+function testPagesHtml(): Plugin {
+  return {
+    name: 'corvanel-test-pages',
+    enforce: 'pre',
+    resolveId: id => (testPageFiles.has(id) ? id : undefined),
+    load(id) {
+      const name = testPageFiles.get(id);
+      if (name === undefined) return undefined;
+      const appShell = fs.readFileSync(path.resolve(import.meta.dirname, 'index.html'), 'utf8');
+      return testPageHtml(appShell, name);
+    },
+  };
+}
 
 /** Serves the settings record that the dev server was started with (see scripts/start.ts). */
 function settingsScript(): Plugin {
@@ -50,7 +71,7 @@ function settingsScript(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), settingsScript()],
+  plugins: [react(), settingsScript(), testPagesHtml()],
   define,
   resolve: {
     extensions,

@@ -1,10 +1,8 @@
-import '@/ui/fonts/fonts.css';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import i18next from 'i18next';
 import React, { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
-import { AppRegistry, Text as PlainText, View as PlainView } from 'react-native';
+import { I18nextProvider } from 'react-i18next';
+import { Text as PlainText, View as PlainView } from 'react-native';
 import { PopupProvider, usePopup } from '@/app/popup/PopupProvider';
 import { GPSProvider, useGPS } from '@/device/location/GPSProvider';
 import { LocationPermissions } from '@/device/location/LocationPermissions';
@@ -20,7 +18,6 @@ import {
   backgroundLocationSimulation,
 } from '@/platform/backgroundLocation/backgroundLocation';
 import {
-  PERMISSIONS,
   RESULTS,
   permissionsSimulation,
   type PermissionResult,
@@ -29,32 +26,20 @@ import { defaultConfig, type AppConfig } from '@/session/appConfig';
 import { AuthContext } from '@/session/AuthContext';
 import { mergeAppConfig, type AppConfigChange } from '@/session/changeAppConfig';
 import { Button, SnackbarProvider, ThemeProvider } from '@/ui';
+import { setLocationPermission } from './testPage/deviceControls';
+import { exposeControls, pageParams, startTestPage, testI18n } from './testPage/testPage';
 
 // Drives the device services in the browser: ?view=permissions|gate|alert|tracking, with
 // ?status=denied|blocked|granted for the location permission.
-const params = new URLSearchParams(window.location.search);
-const view = params.get('view') ?? 'permissions';
-const status = (params.get('status') ?? RESULTS.DENIED) as PermissionResult;
-permissionsSimulation.set(
-  [PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, PERMISSIONS.IOS.LOCATION_WHEN_IN_USE],
-  status,
-);
+const view = pageParams.get('view') ?? 'permissions';
+setLocationPermission((pageParams.get('status') ?? RESULTS.DENIED) as PermissionResult);
 
 // What the browser test reads of the simulated service.
-(globalThis as { deviceDemo?: object }).deviceDemo = {
+exposeControls('deviceDemo', {
   uploadAddress: () => backgroundLocationSimulation.config().url ?? '',
-};
-
-const i18n = i18next.createInstance();
-void i18n.use(initReactI18next).init({
-  lng: 'en_GB',
-  fallbackLng: 'en_GB',
-  keySeparator: false,
-  nsSeparator: false,
-  interpolation: { escapeValue: false },
-  initAsync: false,
-  resources: { en_GB: { translation: enGB } },
 });
+
+const i18n = testI18n(enGB);
 
 const Stack = createNativeStackNavigator();
 
@@ -255,5 +240,4 @@ function Page(): React.JSX.Element {
   );
 }
 
-AppRegistry.registerComponent('DevicePage', () => Page);
-AppRegistry.runApplication('DevicePage', { rootTag: document.getElementById('root') });
+startTestPage(Page);

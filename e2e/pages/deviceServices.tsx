@@ -1,10 +1,8 @@
-import '@/ui/fonts/fonts.css';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import i18next from 'i18next';
 import React, { useState } from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
-import { AppRegistry, Image, ScrollView } from 'react-native';
+import { I18nextProvider } from 'react-i18next';
+import { Image, ScrollView } from 'react-native';
 import { CacheProvider } from '@/api/CacheProvider';
 import { PopupProvider } from '@/app/popup/PopupProvider';
 import { NfcProvider } from '@/device/nfc/NfcProvider';
@@ -15,30 +13,20 @@ import { usePhoto } from '@/device/photos/usePhoto';
 import enGB from '@/i18n/enGB.json';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { AlertHost } from '@/platform/alert/AlertHost';
-import { cameraSimulation } from '@/platform/camera/camera';
-import { sampleJpegBase64 } from '@/platform/imageResizer/sampleImage';
-import { Ndef, nfcSimulation } from '@/platform/nfc/nfcReader';
 import { Button, SnackbarProvider, Text, ThemeProvider, Toast, useSnackbar, View } from '@/ui';
+import { deviceControls } from './testPage/deviceControls';
+import { exposeControls, startTestPage, testI18n } from './testPage/testPage';
 
 // Drives the NFC scan screen and the photo editing screen in the browser; the test taps badges
 // through window.deviceServices.
 const GALLERY = 'E2E-GALLERY';
 
-(globalThis as { deviceServices?: object }).deviceServices = {
-  tapBadge: (text: string) => nfcSimulation.tap(nfcSimulation.tag([Ndef.textRecord(text)])),
-  tapEmptyTag: () => nfcSimulation.tap(nfcSimulation.tag()),
-};
-
-const i18n = i18next.createInstance();
-void i18n.use(initReactI18next).init({
-  lng: 'en_GB',
-  fallbackLng: 'en_GB',
-  keySeparator: false,
-  nsSeparator: false,
-  interpolation: { escapeValue: false },
-  initAsync: false,
-  resources: { en_GB: { translation: enGB } },
+exposeControls('deviceServices', {
+  tapBadge: deviceControls.tapBadge,
+  tapEmptyTag: deviceControls.tapEmptyTag,
 });
+
+const i18n = testI18n(enGB);
 
 const Stack = createNativeStackNavigator();
 // The screens type their props from the app's param list; this stack only passes them on.
@@ -72,7 +60,7 @@ function Harness(): React.JSX.Element {
     });
 
   const takePhoto = async () => {
-    cameraSimulation.supplyPhoto(sampleJpegBase64(320, 240), 320, 240);
+    deviceControls.supplyPhoto();
     const photo = await takeCameraPhoto();
     if (photo) addPhoto(photo);
   };
@@ -157,5 +145,4 @@ function Page(): React.JSX.Element {
   );
 }
 
-AppRegistry.registerComponent('DeviceServicesPage', () => Page);
-AppRegistry.runApplication('DeviceServicesPage', { rootTag: document.getElementById('root') });
+startTestPage(Page);

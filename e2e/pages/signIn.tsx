@@ -1,8 +1,9 @@
 import { jwtDecode } from 'jwt-decode';
 import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { AppRegistry, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { authStatePath, createAuthActor } from '@/session/authStatePersistence';
 import { getUserAuthTokensFromKeychain } from '@/session/userAuthTokens';
+import { startTestPage } from './testPage/testPage';
 
 // Runs the session machine in the browser: AUTHENTICATE opens the provider's page in a popup and
 // the page shows who signed in once the token record is stored.
@@ -43,5 +44,4 @@ function SignIn(): React.JSX.Element {
   );
 }
 
-AppRegistry.registerComponent('SignIn', () => SignIn);
-AppRegistry.runApplication('SignIn', { rootTag: document.getElementById('root') });
+startTestPage(SignIn, { layout: 'document' });

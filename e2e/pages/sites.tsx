@@ -1,34 +1,22 @@
-import '@/ui/fonts/fonts.css';
-import { AppRegistry } from 'react-native';
-import App from '@/app/App';
-import { appIdentity } from '@/app/appIdentity';
-import { deviceStartUpSteps, startUp } from '@/app/startUp';
-import '@/i18n/i18n';
-import { navigate } from '@/navigation/navigationHelpers';
-import { backgroundLocationSimulation } from '@/platform/backgroundLocation/backgroundLocation';
-import { cameraSimulation } from '@/platform/camera/camera';
+import { StackActions } from '@react-navigation/native';
+import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { mapViewSimulation } from '@/platform/mapView/MapView';
-import { Ndef, nfcSimulation } from '@/platform/nfc/nfcReader';
-import { PERMISSIONS, RESULTS, permissionsSimulation } from '@/platform/permissions/permissions';
-import { urlOpenerSimulation } from '@/platform/urlOpener/urlOpener';
+import { startTestApp } from './testPage/appPage';
+import { deviceControls } from './testPage/deviceControls';
+import { exposeControls } from './testPage/testPage';
 
 // The real app, with the device input of the site screens driven from the browser test:
 // window.sitesTest.nfc(text) holds a tag with that text, .qr(text) shows a QR code to the camera,
-// .opened() lists the links handed to other apps, .open(route, params) goes to a route.
-permissionsSimulation.set(
-  [PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, PERMISSIONS.IOS.LOCATION_WHEN_IN_USE],
-  RESULTS.GRANTED,
-);
-backgroundLocationSimulation.setPosition({ latitude: 53.8222, longitude: -1.5368, accuracy: 5 });
+// .opened() lists the links handed to other apps, .open(route, params) opens a route on a new
+// screen, as the app opens a location level.
 mapViewSimulation.setUserPosition({ latitude: 53.8222, longitude: -1.5368 });
 
-const sitesTest = {
-  nfc: (text: string) => nfcSimulation.tap(nfcSimulation.tag([Ndef.textRecord(text)])),
-  qr: (text: string) => cameraSimulation.holdInView(text, 'qr', 3),
-  opened: () => urlOpenerSimulation.opened(),
-  open: (name: string, params: object) => navigate(name, params),
-};
-(globalThis as { sitesTest?: typeof sitesTest }).sitesTest = sitesTest;
+exposeControls('sitesTest', {
+  nfc: deviceControls.tapBadge,
+  qr: (text: string) => void deviceControls.holdQr(text, 3),
+  opened: deviceControls.opened,
+  open: (name: string, params: object) =>
+    rootNavigationRef.dispatch(StackActions.push(name, params)),
+});
 
-startUp(deviceStartUpSteps(() => App));
-AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });
+startTestApp({ locationGranted: true, position: { latitude: 53.8222, longitude: -1.5368 } });

@@ -1,8 +1,7 @@
-import '@/ui/fonts/fonts.css';
 import type { i18n as I18n } from 'i18next';
 import React, { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { AppRegistry, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { createI18n } from '@/i18n/i18n';
 import { createLanguageDetector, DEVICE_LANGUAGE_KEY } from '@/i18n/languageDetector';
 import { enGB } from '@/i18n/textTables';
@@ -11,10 +10,11 @@ import { Text } from '@/ui/primitives/Text';
 import { View } from '@/ui/primitives/View';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { Header1 } from '@/ui/typography/Header1';
+import { pageParams, startTestPage } from './testPage/testPage';
 
 // Draws one set of texts in the language of ?lang=... (the stored choice), through the app's
 // translation service and the kit's text component, as a phone screen would show them.
-const lang = new URLSearchParams(location.search).get('lang') ?? 'en_GB';
+const lang = pageParams.get('lang') ?? 'en_GB';
 
 function memoryStore(entries: Record<string, string>): KeyValueStore {
   const stored = new Map(Object.entries(entries));
@@ -127,5 +127,4 @@ function Page(): React.JSX.Element | null {
   );
 }
 
-AppRegistry.registerComponent('Translations', () => Page);
-AppRegistry.runApplication('Translations', { rootTag: document.getElementById('root') });
+startTestPage(Page, { layout: 'document' });

@@ -1,8 +1,6 @@
-import '@/ui/fonts/fonts.css';
-import i18next from 'i18next';
 import React from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
-import { AppRegistry, ScrollView } from 'react-native';
+import { I18nextProvider } from 'react-i18next';
+import { ScrollView } from 'react-native';
 import {
   ActionFooter,
   Alert,
@@ -34,18 +32,10 @@ import {
   Toast,
   View,
 } from '@/ui';
+import { pageParams, startTestPage, testI18n } from './testPage/testPage';
 
 // Draws the kit for the browser tests: ?view=... picks a section, the default shows them all.
-const i18n = i18next.createInstance();
-void i18n.use(initReactI18next).init({
-  lng: 'en_GB',
-  fallbackLng: 'en_GB',
-  keySeparator: false,
-  nsSeparator: false,
-  interpolation: { escapeValue: false },
-  initAsync: false,
-  resources: { en_GB: { translation: {} } },
-});
+const i18n = testI18n({});
 
 const glyphNames = IconGlyphMap.icons.map(entry => entry.properties.name).sort();
 
@@ -186,7 +176,7 @@ function PopupOverScreen(): React.JSX.Element {
   );
 }
 
-const view = new URLSearchParams(window.location.search).get('view');
+const view = pageParams.get('view');
 
 function Kit(): React.JSX.Element {
   if (view === 'error') {
@@ -218,5 +208,4 @@ function Kit(): React.JSX.Element {
   );
 }
 
-AppRegistry.registerComponent('UiKit', () => Kit);
-AppRegistry.runApplication('UiKit', { rootTag: document.getElementById('root') });
+startTestPage(Kit);

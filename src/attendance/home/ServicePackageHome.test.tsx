@@ -15,6 +15,7 @@ import { TourTypes } from '@/session/tourTypes';
 import { renderDuty, type DutySetup, type ServerAnswer } from '@/testing/dutyHarness';
 import { BrandingProvider } from '@/ui/branding/BrandingContext';
 import { FIRST_DRAWN_ROWS, REFRESH_MIN_MS, ServicePackageHome } from './ServicePackageHome';
+import { PLACEHOLDER_AFTER_ANSWER_MS } from './useHomeData';
 
 // Commits per profiled part, to see what a tick redraws: the header stands for everything the
 // Home draws itself, a tour row for a reader of the ticking time.
@@ -385,6 +386,16 @@ describe('the ticker and pull to refresh', () => {
     expect((commits.tourRow ?? 0) - (before.tourRow ?? 0)).toBeGreaterThanOrEqual(10);
     expect(notice()).toBeOnTheScreen();
     expect(commits.header).toBe(before.header);
+  });
+
+  it('gives up the placeholder soon after the first answers when one query never answers', async () => {
+    await renderHome({ findTours: () => undefined });
+    expect(screen.getByTestId('loadingHome')).toBeOnTheScreen();
+    await advance(PLACEHOLDER_AFTER_ANSWER_MS);
+    expect(screen.queryByTestId('loadingHome')).toBeNull();
+    // The tours' section stays out; the others show.
+    expect(screen.queryByTestId('labelHomeScheduled')).toBeNull();
+    expect(screen.getByTestId('labelHomeHistory')).toBeOnTheScreen();
   });
 
   it('turns the Confirm row to pending within a second of a confirmation queued offline', async () => {

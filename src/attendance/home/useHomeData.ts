@@ -14,6 +14,8 @@ import { buildHomeItems } from './homeItems';
 
 /** The least time the pull-to-refresh indicator shows. */
 export const REFRESH_MIN_MS = 1500;
+/** How long the placeholder waits for the other first answers once one has come in. */
+export const PLACEHOLDER_AFTER_ANSWER_MS = 3000;
 
 /**
  * What the Home draws: the duty's forms and tours, the active incidents, the site history and the
@@ -100,12 +102,24 @@ export function useHomeData({
     scheduleNotifications(toSchedule);
   });
 
-  const firstAnswersAwaited =
-    (dutyForms.fetching && !dutyForms.data) ||
-    (serverTours.fetching && !serverTours.data) ||
-    (activeIncidents.res.fetching && !activeIncidents.res.data);
+  const awaited = (result: { fetching: boolean; data?: unknown; error?: unknown }) =>
+    result.fetching && !result.data && !result.error;
+  const answers = [dutyForms, serverTours, activeIncidents.res];
+  const firstAnswersAwaited = answers.some(awaited);
+  const someAnswerIn = !answers.every(awaited);
+  // The placeholder waits a little for the other first answers once one is in, never longer:
+  // a query that never answers leaves its own rows out, not the rows of the others.
+  const [waitedLongEnough, setWaitedLongEnough] = useState(false);
+  useEffect(() => {
+    if (!someAnswerIn || !firstAnswersAwaited || waitedLongEnough) return undefined;
+    const timer = setTimeout(() => setWaitedLongEnough(true), PLACEHOLDER_AFTER_ANSWER_MS);
+    return () => clearTimeout(timer);
+  }, [someAnswerIn, firstAnswersAwaited, waitedLongEnough]);
   const showPlaceholder =
-    firstAnswersAwaited && sections[0]!.data.length === 0 && sections[1]!.data.length === 0;
+    firstAnswersAwaited &&
+    !waitedLongEnough &&
+    sections[0]!.data.length === 0 &&
+    sections[1]!.data.length === 0;
 
   return { sections, history, refresh, indicator, showPlaceholder };
 }

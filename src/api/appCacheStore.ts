@@ -126,7 +126,11 @@ export function makeAppCacheStore(store: KeyValueStore, sealer: TextSealer): App
       slotsOf(index).map(async slot => {
         const text = overlay.get(slot);
         if (text !== undefined) {
-          if (!nestedTooDeep(text)) values.set(slot, JSON.parse(text));
+          try {
+            if (!nestedTooDeep(text)) values.set(slot, JSON.parse(text));
+          } catch {
+            // Left out, as an entry that does not parse.
+          }
           return;
         }
         const read = await readStoredText(

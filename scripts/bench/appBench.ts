@@ -389,8 +389,9 @@ async function searchResults(stack: Stack, shifts: number) {
 }
 
 /**
- * Counts the app cache's IndexedDB writes (key "app-cache"), with the time and size of each, and
- * times the page's large JSON texts, so each write can be laid beside the text it was sealed from.
+ * Counts the app cache's IndexedDB writes (keys beginning "app-cache"), with the time and size of
+ * each, and times the page's large JSON texts, so each write can be laid beside the text it was
+ * sealed from.
  */
 function writeProbe(): void {
   const writes: { at: number; bytes: number }[] = [];
@@ -405,7 +406,7 @@ function writeProbe(): void {
     key?: IDBValidKey,
   ) => IDBRequest<IDBValidKey>;
   proto.put = function (value: unknown, key?: IDBValidKey) {
-    if (key === 'app-cache') {
+    if (typeof key === 'string' && (key === 'app-cache' || key.startsWith('app-cache/'))) {
       writes.push({ at: performance.now(), bytes: typeof value === 'string' ? value.length : 0 });
     }
     return put.call(this, value, key);

@@ -1,5 +1,7 @@
-// The app-cache write path at a given number of stored forms, and its floor in the same run:
-// the JSON text, AES-GCM over it and the runtime's own base64 of the sealed bytes.
+// The app-cache write path at a given number of stored forms, and beside it in the same run the
+// floor of writing the whole cache: its JSON text, AES-GCM over it and the runtime's own base64
+// of the sealed bytes. A change makes a new record, as the app's writers do; the store writes
+// the entries it touched.
 import { makeAppCacheStore } from '@/api/appCacheStore';
 import { makeTextSealer } from '@/api/sealedText';
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
@@ -55,7 +57,7 @@ export type AppCacheFigures = {
   storeMsPerChange: number;
   bytesPerChange: number;
   cacheBytes: number;
-  /** Whole writes that 20 changes made in one turn cost, and whether the last holds all 20. */
+  /** Store writes that 20 changes made in one turn cost, and whether the last holds all 20. */
   turnWrites: number;
   turnHoldsAll: boolean;
 };
@@ -69,12 +71,19 @@ export async function appCacheCost(
   const sealer = makeTextSealer(createMemorySecureStore());
   const writer = makeAppCacheStore(store, sealer);
   await writer.read();
-  const cache: { forms: Forms } = { forms: {} };
+  let cache: { forms: Forms } = { forms: {} };
   for (let i = 0; i < forms; i++) cache.forms[String(i)] = form(i);
+  /** The cache with one answer of form 0 changed, as the forms engine builds it. */
+  const answer = (name: string, text: string) => {
+    const first = cache.forms['0']!;
+    const changed = { ...first, values: { ...first.values, [name]: text } };
+    cache = { ...cache, forms: { ...cache.forms, 0: changed } };
+    const next = cache;
+    writer.write(() => next);
+  };
   const changes = 30;
   const write = async (c: number) => {
-    cache.forms['0']!.values['section-0_question-0'] = `change ${c}`;
-    writer.write(() => JSON.stringify(cache));
+    answer('section-0_question-0', `change ${c}`);
     await writer.settled();
   };
   for (let c = 0; c < 5; c++) await write(c);
@@ -105,14 +114,12 @@ export async function appCacheCost(
 
   // Twenty answers in one turn, each a change of its own.
   counted.writes = 0;
-  for (let a = 0; a < 20; a++) {
-    cache.forms['0']!.values[`turn-${a}`] = `turn ${a}`;
-    writer.write(() => JSON.stringify(cache));
-  }
+  for (let a = 0; a < 20; a++) answer(`turn-${a}`, `turn ${a}`);
   await writer.settled();
-  const last = JSON.parse(await sealer.open(counted.last)) as { forms: Forms };
+  // The last write is form 0's own entry.
+  const last = JSON.parse(await sealer.open(counted.last)) as Forms[string];
   const turnHoldsAll = Array.from({ length: 20 }).every(
-    (_, a) => last.forms['0']?.values[`turn-${a}`] === `turn ${a}`,
+    (_, a) => last.values[`turn-${a}`] === `turn ${a}`,
   );
   return {
     forms,

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 import { createMemorySecureStore } from '@/platform/secureStore/memorySecureStore';
+import { storedCache, storedCacheTexts } from '@/testing/storedAppCache';
 import { FRAME_WAIT_MS } from './afterTheFrame';
 import { CacheProvider, useCache, type CacheContextValue } from './CacheProvider';
 import { makeTextSealer, plainText } from './sealedText';
@@ -67,7 +68,7 @@ describe('CacheProvider', () => {
     warn.mockRestore();
     t.store.releaseReads();
     await t.settle();
-    expect(JSON.parse((await t.store.getItem('app-cache'))!)).toEqual({ forms: { '1': { a: 1 } } });
+    expect(await storedCache(t.store)).toEqual({ forms: { '1': { a: 1 } } });
 
     await act(async () => {
       const { cache, setCache } = t.latest();
@@ -80,7 +81,7 @@ describe('CacheProvider', () => {
     await t.settle();
     const stored = { forms: { '1': { a: 1 } }, tours: { t1: { visited: true } }, dutyCalls: [1] };
     expect(t.latest().cache).toEqual(stored);
-    expect(JSON.parse((await t.store.getItem('app-cache'))!)).toEqual(stored);
+    expect(await storedCache(t.store)).toEqual(stored);
   });
 
   it('keeps both of two copying writes made in one operation when each builds on the latest cache', async () => {
@@ -97,17 +98,19 @@ describe('CacheProvider', () => {
     const stored = { forms: { f1: { status: 'STARTED' } }, tours: { t1: { visited: true } } };
     expect(t.latest().cache).toEqual(stored);
     expect(t.latest().getCache()).toEqual(stored);
-    expect(JSON.parse((await t.store.getItem('app-cache'))!)).toEqual(stored);
+    expect(await storedCache(t.store)).toEqual(stored);
   });
 
-  it('keeps secrets out of the stored text', async () => {
-    const t = setup(makeTextSealer(createMemorySecureStore()));
+  it('keeps secrets out of the stored texts and their keys', async () => {
+    const sealer = makeTextSealer(createMemorySecureStore());
+    const t = setup(sealer);
     await t.mount();
     await t.settle();
     await act(async () => t.latest().setCache({ kioskModeDuties: { '4821': { employeeId: 9 } } }));
     await t.settle();
-    const stored = (await t.store.getItem('app-cache'))!;
-    expect(stored).not.toContain('4821');
+    const stored = await storedCacheTexts(t.store, sealer);
+    expect(stored.length).toBeGreaterThan(0);
+    expect(JSON.stringify(stored)).not.toContain('4821');
     await t.mount();
     await t.settle();
     expect(t.latest().cache).toEqual({ kioskModeDuties: { '4821': { employeeId: 9 } } });
@@ -127,8 +130,7 @@ describe('CacheProvider', () => {
   describe('on the web, where a change is written after the frame that shows it', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
     afterEach(() => jest.restoreAllMocks());
-    const stored = async (t: ReturnType<typeof setup>) =>
-      JSON.parse((await t.store.getItem('app-cache'))!) as unknown;
+    const stored = (t: ReturnType<typeof setup>) => storedCache(t.store);
     // A frame that never comes: its callbacks never run.
     const noFrames = () =>
       jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);

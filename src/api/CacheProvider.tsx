@@ -46,7 +46,7 @@ type CacheProviderProps = {
   sealer?: TextSealer;
 };
 
-/** Owns the app cache: reads "app-cache" once at mount and writes it back whole after each change. */
+/** Owns the app cache: reads it once at mount and stores the entries each change touched. */
 export function CacheProvider({
   children,
   store = apiKeyValueStore,
@@ -74,10 +74,10 @@ export function CacheProvider({
     };
   }, [writer]);
 
-  // Every new cache object after the read is stored, the read result included.
+  // Every new cache object after the read is stored; the read result itself writes nothing.
   useEffect(() => {
     if (!rehydrated) return;
-    drawnFirst.write(() => JSON.stringify(cache));
+    drawnFirst.write(() => cache);
   }, [cache, rehydrated, drawnFirst]);
 
   // The provider going writes what waits at once (a page hidden or left does so by itself).

@@ -4,8 +4,8 @@ import type { OrderedWriter } from './orderedWriter';
 /** How long a change waits for a frame before it is written without one. */
 export const FRAME_WAIT_MS = 100;
 
-export type FrameWriter = {
-  write: (produce: () => string) => void;
+export type FrameWriter<T = string> = {
+  write: (produce: () => T) => void;
   /** Writes what is waiting now. */
   flush: () => void;
 };
@@ -30,10 +30,10 @@ const thePage = (): Page | undefined => (typeof document === 'undefined' ? undef
  * On a phone the drawing has a thread of its own, and each change is written as it comes.
  * Changes waiting together are coalesced: the writer asks `produce` of the latest one.
  */
-export function afterTheFrame(writer: Pick<OrderedWriter, 'write'>): FrameWriter {
+export function afterTheFrame<T>(writer: Pick<OrderedWriter<T>, 'write'>): FrameWriter<T> {
   if (Platform.OS !== 'web' || typeof requestAnimationFrame !== 'function')
     return { write: produce => writer.write(produce), flush: () => undefined };
-  let waiting: (() => string) | undefined;
+  let waiting: (() => T) | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let watched: Page | undefined;
   const onHidden = () => watched?.visibilityState === 'hidden' && flush();

@@ -1,19 +1,30 @@
 import { logger } from '@/app/logger';
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
-import { makeOrderedWriter, type OrderedWriter } from './orderedWriter';
+import {
+  APP_CACHE_KEY,
+  cacheOf,
+  emptyLayout,
+  entryKey,
+  INDEX_KEY,
+  isPlainObject,
+  JOURNAL_KEY,
+  layoutOf,
+  parseIndex,
+  parseJournal,
+  planChange,
+  slotsOf,
+  unsureAfter,
+  type AppCache,
+  type Batch,
+  type Index,
+  type Journal,
+  type Layout,
+} from './appCacheEntries';
+import { makeOrderedCommits } from './orderedWriter';
 import type { TextSealer } from './sealedText';
-import { moveAside, readStoredText, recoverAside } from './storedText';
+import { moveAside, nestedTooDeep, readStoredText, recoverAside } from './storedText';
 
-export const APP_CACHE_KEY = 'app-cache';
-
-/** The app cache: one plain object whose top-level keys belong to the features. */
-export type AppCache = Record<string, unknown>;
-
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
-}
+export { APP_CACHE_KEY, isPlainObject, type AppCache };
 
 const NOT_PLAIN = Symbol('not a plain object');
 
@@ -24,57 +35,231 @@ function parseCache(text: string): AppCache | typeof NOT_PLAIN {
 
 const readError = (error: unknown) =>
   console.error('Error reading cache from local storage: ', error);
+const writeError = (error: unknown) =>
+  console.error('Error writing cache to local storage: ', error);
 
 export type AppCacheStore = {
   /** The stored cache; every failure gives an empty cache with its console line. */
   read(): Promise<AppCache>;
-} & OrderedWriter;
+  /**
+   * Stores the cache `produce` gives when the write starts: the entries whose records are not
+   * the objects last stored. A text (the whole cache as JSON) is compared entry by entry.
+   */
+  write(produce: () => AppCache | string): void;
+  /** Resolves when every write asked for so far has reached the store (or failed). */
+  settled(): Promise<void>;
+};
+
+type Unavailable = { unavailable: true; error: unknown };
+const isUnavailable = (value: object): value is Unavailable => 'unavailable' in value;
 
 /**
- * The stored app cache. Nothing is written over a stored text that was never read: when the
- * store could not be reached at start, writes wait until it can, and a cache found only then
- * is kept aside (sealed) instead of being replaced.
+ * The stored app cache, in entries (see appCacheEntries). The one "app-cache" text of before is
+ * moved into them once: while that text is stored it is what the cache holds, and it is removed
+ * only once its entries and their index are, so a start killed at any step moves it again.
+ * Nothing is written over a stored text that was never read: when the store could not be
+ * reached at start, writes wait until it can, and a cache found only then is kept aside
+ * (sealed) instead of being replaced.
  */
 export function makeAppCacheStore(store: KeyValueStore, sealer: TextSealer): AppCacheStore {
   let seen = false;
+  // The entries as stored; unknown until the stored cache has been read and moved.
+  let layout: Layout | undefined;
+  let journalStored = false;
+  let indexUnsure = false;
 
-  async function readOnce(): Promise<{ cache: AppCache } | undefined> {
-    const stored = await readStoredText(store, APP_CACHE_KEY, sealer, parseCache, readError);
-    if (stored.kind === 'unavailable') {
-      readError(stored.error);
-      return undefined;
-    }
-    seen = true;
-    if (stored.kind === 'absent') return { cache: {} };
-    if (stored.value === NOT_PLAIN) {
-      console.warn('Cache is not plain object, not returning to avoid strange side effects');
-      return { cache: {} };
-    }
-    return { cache: stored.value };
+  const setSealed = async (key: string, text: string) =>
+    store.setItem(key, await sealer.seal(text));
+
+  /** Writes what `journal` holds into the entries, then lets a stored journal go. */
+  async function apply(journal: Journal, stored = true): Promise<void> {
+    const sets = await Promise.all(
+      journal.sets.map(async ([slot, text]) => [entryKey(slot), await sealer.seal(text)] as const),
+    );
+    const index = journal.index && (await sealer.seal(JSON.stringify(journal.index)));
+    await Promise.all(sets.map(([key, text]) => store.setItem(key, text)));
+    if (index) await store.setItem(INDEX_KEY, index);
+    await Promise.all(journal.removes.map(slot => store.removeItem(entryKey(slot))));
+    if (stored) await store.removeItem(JOURNAL_KEY);
   }
 
-  const writer = makeOrderedWriter(
-    store,
-    APP_CACHE_KEY,
-    sealer,
-    error => console.error('Error writing cache to local storage: ', error),
-    async () => {
-      if (seen) return true;
-      const late = await readOnce();
-      if (!late) return false;
+  async function commit({ after, ...journal }: Batch): Promise<void> {
+    const before = layout!;
+    const writes = journal.sets.length + journal.removes.length + (journal.index ? 1 : 0);
+    if (writes === 0) {
+      layout = after;
+      return;
+    }
+    if (writes === 1 && journal.removes.length === 0 && !journalStored) {
+      // One key: the store takes it whole or not at all.
+      const [set] = journal.sets;
+      if (set) await setSealed(entryKey(set[0]), set[1]);
+      else await setSealed(INDEX_KEY, JSON.stringify(journal.index));
+      layout = after;
+      indexUnsure = false;
+      return;
+    }
+    // Several: the journal first, so that a kill among them leaves all of them to a next start.
+    await setSealed(JOURNAL_KEY, JSON.stringify(journal));
+    journalStored = true;
+    try {
+      await apply(journal);
+    } catch (error) {
+      layout = unsureAfter(before, journal);
+      indexUnsure = true;
+      throw error;
+    }
+    journalStored = false;
+    layout = after;
+    indexUnsure = false;
+  }
+
+  /** The entries of `index`, those of `journal` over the stored ones; unreadable ones left out. */
+  async function readEntries(
+    index: Index,
+    journal: Journal | undefined,
+  ): Promise<Map<number, unknown> | Unavailable> {
+    const overlay = new Map(journal?.sets);
+    const values = new Map<number, unknown>();
+    let unavailable: Unavailable | undefined;
+    await Promise.all(
+      slotsOf(index).map(async slot => {
+        const text = overlay.get(slot);
+        if (text !== undefined) {
+          try {
+            if (!nestedTooDeep(text)) values.set(slot, JSON.parse(text));
+          } catch {
+            // Left out, as an entry that does not parse.
+          }
+          return;
+        }
+        const read = await readStoredText(
+          store,
+          entryKey(slot),
+          sealer,
+          t => JSON.parse(t) as unknown,
+          readError,
+        );
+        if (read.kind === 'value') values.set(slot, read.value);
+        else if (read.kind === 'unavailable')
+          unavailable = { unavailable: true, error: read.error };
+      }),
+    );
+    return unavailable ?? values;
+  }
+
+  /** Moves the old text's cache into entries over whatever entries were stored, then drops it. */
+  async function move(cache: AppCache, old: { index?: Index; journal?: Journal }): Promise<void> {
+    const batch = planChange(cache, emptyLayout());
+    const kept = new Set(batch.sets.map(([slot]) => slot));
+    const stale = new Set([
+      ...(old.index ? slotsOf(old.index) : []),
+      ...(old.journal?.sets.map(([slot]) => slot) ?? []),
+      ...(old.journal?.index ? slotsOf(old.journal.index) : []),
+    ]);
+    const removes = [...stale].filter(slot => !kept.has(slot));
+    await apply({ sets: batch.sets, removes, index: batch.index }, old.journal !== undefined);
+    await store.removeItem(APP_CACHE_KEY);
+    logger.debug(`Cache - moved ${batch.sets.length} entries from the one text`);
+    layout = batch.after;
+  }
+
+  /** Reads the stored cache, moving the old text or finishing a journal; undefined if out of reach. */
+  async function open(): Promise<{ cache: AppCache } | undefined> {
+    let oldUnreadable = false;
+    const old = await readStoredText(store, APP_CACHE_KEY, sealer, parseCache, error => {
+      oldUnreadable = true;
+      readError(error);
+    });
+    let indexUnreadable = false;
+    const journal = await readStoredText(store, JOURNAL_KEY, sealer, parseJournal, readError);
+    const index = await readStoredText(store, INDEX_KEY, sealer, parseIndex, error => {
+      indexUnreadable = true;
+      readError(error);
+    });
+    for (const read of [old, journal, index]) {
+      if (read.kind === 'unavailable') {
+        readError(read.error);
+        return undefined;
+      }
+    }
+    const storedJournal = journal.kind === 'value' ? journal.value : undefined;
+    const storedIndex = index.kind === 'value' ? index.value : undefined;
+
+    if (old.kind === 'value') {
+      let cache: AppCache = {};
+      if (old.value === NOT_PLAIN) {
+        console.warn('Cache is not plain object, not returning to avoid strange side effects');
+      } else cache = old.value;
+      try {
+        await move(cache, { index: storedIndex, journal: storedJournal });
+      } catch (error) {
+        // The old text stays what is stored: writes wait until it has been moved.
+        writeError(error);
+        layout = undefined;
+      }
+      return { cache };
+    }
+    // Kept aside by the read: it need not stay under its key.
+    if (oldUnreadable) await store.removeItem(APP_CACHE_KEY).catch(() => undefined);
+
+    const effective = storedJournal?.index ?? storedIndex;
+    // Entries numbered past an index that could not be read, which may still name them.
+    const fresh = indexUnreadable ? 1 + Math.floor(Math.random() * 2 ** 40) : 0;
+    let stored = emptyLayout(fresh);
+    if (effective) {
+      const values = await readEntries(effective, storedJournal);
+      if (isUnavailable(values)) {
+        readError(values.error);
+        return undefined;
+      }
+      stored = layoutOf(effective, values);
+    }
+    layout = stored;
+    if (storedJournal) {
+      journalStored = true;
+      try {
+        await apply(storedJournal);
+        journalStored = false;
+      } catch (error) {
+        writeError(error);
+        layout = unsureAfter(stored, storedJournal);
+        indexUnsure = true;
+      }
+    }
+    return { cache: cacheOf(stored) };
+  }
+
+  const writer = makeOrderedCommits<Batch>(commit, writeError, async () => {
+    if (seen && layout) return true;
+    const late = await open();
+    if (!late) return false;
+    if (!seen) {
+      seen = true;
       if (Object.keys(late.cache).length > 0) {
         await moveAside(store, APP_CACHE_KEY, await sealer.seal(JSON.stringify(late.cache)));
       }
-      return true;
-    },
-  );
+    }
+    return layout !== undefined;
+  });
+
+  const write = (produce: () => AppCache | string) =>
+    writer.write(() => {
+      const value = produce();
+      if (typeof value !== 'string') return planChange(value, layout!, { indexUnsure });
+      const parsed = JSON.parse(value) as unknown;
+      if (!isPlainObject(parsed)) throw new Error('The app cache is not a plain object');
+      return planChange(parsed, layout!, { byContent: true, indexUnsure });
+    });
 
   return {
-    ...writer,
+    write,
+    settled: () => writer.settled(),
     async read() {
       logger.debug('Cache - reading from local storage...');
-      const first = await readOnce();
+      const first = await open();
       if (!first) return {};
+      seen = true;
       const recovered = await recoverAside(store, APP_CACHE_KEY, sealer, parseCache);
       let cache = first.cache;
       for (const older of recovered.values) {
@@ -82,10 +267,35 @@ export function makeAppCacheStore(store: KeyValueStore, sealer: TextSealer): App
         if (older !== NOT_PLAIN) cache = { ...older, ...cache };
       }
       if (recovered.values.length > 0) {
-        writer.write(() => JSON.stringify(cache));
+        const merged = cache;
+        write(() => merged);
         void writer.settled().then(recovered.done);
       }
       return cache;
     },
   };
+}
+
+/** For tests and tools: every key the stored cache takes, its old text and index included. */
+export async function storedCacheKeys(store: KeyValueStore, sealer: TextSealer): Promise<string[]> {
+  const keys = [APP_CACHE_KEY, INDEX_KEY, JOURNAL_KEY];
+  for (const [key, parse] of [
+    [INDEX_KEY, (text: string) => slotsOf(parseIndex(text))],
+    [
+      JOURNAL_KEY,
+      (text: string) => {
+        const journal = parseJournal(text);
+        return [
+          ...journal.sets.map(([slot]) => slot),
+          ...(journal.index ? slotsOf(journal.index) : []),
+        ];
+      },
+    ],
+  ] as const) {
+    const stored = await store.getItem(key);
+    if (stored !== null) {
+      for (const slot of parse(await sealer.open(stored))) keys.push(entryKey(slot));
+    }
+  }
+  return [...new Set(keys)];
 }

@@ -1,6 +1,6 @@
 import { namedKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { secureStore, type SecureStore } from '@/platform/secureStore/secureStore';
-import { APP_CACHE_KEY } from './appCacheStore';
+import { APP_CACHE_KEY, INDEX_KEY, JOURNAL_KEY } from './appCacheEntries';
 import { ANSWERED_KEY, METADATA_KEY } from './offlineQueue';
 import { makeTextSealer, type TextSealer } from './sealedText';
 import { holdsSealedText } from './storedText';
@@ -8,7 +8,14 @@ import { holdsSealedText } from './storedText';
 export const DATA_KEY = 'data';
 
 /** The keys of the API layer's store, each sealed with the one key. */
-const API_TEXT_KEYS = [APP_CACHE_KEY, DATA_KEY, METADATA_KEY, ANSWERED_KEY] as const;
+const API_TEXT_KEYS = [
+  APP_CACHE_KEY,
+  INDEX_KEY,
+  JOURNAL_KEY,
+  DATA_KEY,
+  METADATA_KEY,
+  ANSWERED_KEY,
+] as const;
 
 /**
  * Where the API layer keeps "app-cache", "data" and "metadata": a named store of its own (on the

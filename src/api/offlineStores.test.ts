@@ -4,6 +4,7 @@ import { createMemorySecureStore } from '@/platform/secureStore/memorySecureStor
 import type { SecureStore } from '@/platform/secureStore/secureStore.types';
 import { createWebCryptoSecureStore } from '@/platform/secureStore/webCryptoSecureStore';
 import type { RootResolver } from '../../dev/graphql/resolvers';
+import { storedCache } from '@/testing/storedAppCache';
 import { makeAppCacheStore } from './appCacheStore';
 import { makeApiSealer } from './localStores';
 import { parseQueue } from './offlineQueue';
@@ -91,11 +92,8 @@ describe('app-cache writes', () => {
     cache.write(() => JSON.stringify(circular));
     await sleep(10);
     cache.write(() => JSON.stringify({ forms: { 1: 'kept' } }));
-    await until(() => store.items.has('app-cache'));
-    expect(JSON.parse(await sealer.open(store.items.get('app-cache')!))).toEqual({
-      forms: { 1: 'kept' },
-    });
     await cache.settled();
+    expect(await storedCache(store, sealer)).toEqual({ forms: { 1: 'kept' } });
   });
 });
 
@@ -160,7 +158,7 @@ describe('stored texts that cannot be read at start', () => {
 
     const opened = async (key: string) => sealer.open(store.items.get(key)!);
     expect(parseQueue(await opened('metadata')).map(e => e.id)).toEqual(['e-4']);
-    expect(JSON.parse(await opened('app-cache'))).toEqual({ tours: {} });
+    expect(await storedCache(store, sealer)).toEqual({ tours: {} });
     for (const key of Object.keys(deep))
       expect([key, JSON.parse(store.items.get(`${key}.unreadable`) ?? '[]')]).toEqual([
         key,
@@ -315,9 +313,7 @@ describe('the sealing key', () => {
     cache.write(() => JSON.stringify({ forms: { 1: 'kept' } }));
     await cache.settled();
     expect(await secure.getGenericPassword({ service: 'corvanel.localDataKey' })).not.toBe(false);
-    expect(JSON.parse(await sealer.open(store.items.get('app-cache')!))).toEqual({
-      forms: { 1: 'kept' },
-    });
+    expect(await storedCache(store, sealer)).toEqual({ forms: { 1: 'kept' } });
   });
 
   it('reads plain texts only in the start that makes the key', async () => {

@@ -1,9 +1,9 @@
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import type { TextSealer } from './sealedText';
 
-export type OrderedWriter = {
+export type OrderedWriter<T = string> = {
   /** Asks for the value to be stored; `produce` is called when the write actually starts. */
-  write(produce: () => string): void;
+  write(produce: () => T): void;
   /** Resolves when every write asked for so far has reached the store (or failed). */
   settled(): Promise<void>;
 };
@@ -13,26 +13,24 @@ export const RETRY_FIRST_MS = 2_000;
 export const RETRY_CAP_MS = 60_000;
 
 /**
- * Writes one key of the device store in the order the changes were made. Changes made in one
- * turn, or while a write is under way, are coalesced into one following write whose text is
- * produced from the latest state, so the last stored text always holds every change before it.
+ * Stores values in the order the changes were made. Changes made in one turn, or while a write
+ * is under way, are coalesced into one following write whose value is produced from the latest
+ * state, so the last stored text always holds every change before it.
  * A value that cannot be turned into text is logged and skipped; the next change writes again.
  * A write the store refuses (full, say) is logged and tried again, after a wait that grows,
  * or sooner with the next change: what memory holds reaches the store once there is room,
  * even when nothing changes again before the app is closed.
- * `ready`, when given, is asked before writing: while it answers false the key's stored text
- * has not been read, so nothing is written over it and the change waits for the next one.
+ * `ready`, when given, is asked before writing: while it answers false the stored text has not
+ * been read, so nothing is written over it and the change waits for the next one.
  */
-export function makeOrderedWriter(
-  store: KeyValueStore,
-  key: string,
-  sealer: TextSealer,
+export function makeOrderedCommits<T>(
+  commit: (value: T) => Promise<void>,
   onError: (error: unknown) => void,
   ready?: () => Promise<boolean>,
-): OrderedWriter {
-  let pending: (() => string) | undefined;
+): OrderedWriter<T> {
+  let pending: (() => T) | undefined;
   let running: Promise<void> | undefined;
-  let refused: (() => string) | undefined;
+  let refused: (() => T) | undefined;
   let retryMs = 0;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -58,15 +56,15 @@ export function makeOrderedWriter(
         if (ready && !(await ready())) return;
         const produce = pending;
         pending = undefined;
-        let text: string;
+        let value: T;
         try {
-          text = produce();
+          value = produce();
         } catch (error) {
           onError(error);
           continue;
         }
         try {
-          await store.setItem(key, await sealer.seal(text));
+          await commit(value);
           refused = undefined;
           retryMs = 0;
           clearTimeout(retryTimer);
@@ -95,4 +93,19 @@ export function makeOrderedWriter(
       while (running) await running;
     },
   };
+}
+
+/** Writes one key of the device store, sealed, in the order the changes were made. */
+export function makeOrderedWriter(
+  store: KeyValueStore,
+  key: string,
+  sealer: TextSealer,
+  onError: (error: unknown) => void,
+  ready?: () => Promise<boolean>,
+): OrderedWriter {
+  return makeOrderedCommits(
+    async text => store.setItem(key, await sealer.seal(text)),
+    onError,
+    ready,
+  );
 }

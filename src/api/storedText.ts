@@ -50,7 +50,7 @@ export async function moveAside(store: KeyValueStore, key: string, stored: strin
 export const MAX_NESTING = 256;
 
 /** Whether the JSON text opens more than `MAX_NESTING` lists and objects inside one another. */
-function nestedTooDeep(text: string): boolean {
+export function nestedTooDeep(text: string): boolean {
   // Too short to nest that deep: nothing to scan.
   if (text.length <= 2 * MAX_NESTING) return false;
   let depth = 0;

@@ -3,6 +3,7 @@
 import { AppEventEmitter } from '@/platform/appEvents/appEvents';
 import { faultyKeyValueStore } from '@/platform/keyValueStore/faultyKeyValueStore';
 import { createMemorySecureStore } from '@/platform/secureStore/memorySecureStore';
+import { storedCache } from '@/testing/storedAppCache';
 import { makeAppCacheStore } from './appCacheStore';
 import { makeLocalStorage } from './makeLocalStorage';
 import { makeTextSealer, type TextSealer } from './sealedText';
@@ -145,7 +146,7 @@ describe('damaged stored texts of the API layer', () => {
     const sealer = await sealerWithKey();
     const store = new MemoryStore();
     for (const k of keys) store.items.set(k, await sealer.seal(good[k]));
-    const before = new Map(store.items);
+    const before = new MemoryStore(store.items);
     const damaged = await damage(key, sealer);
     const failing = damaged === null;
     if (failing) store.failReads.set(key, 3);
@@ -160,7 +161,11 @@ describe('damaged stored texts of the API layer', () => {
     if (failing) expect(store.items.get(key)).toBe(damagedText);
     const others = keys.filter(k => k !== key && k !== partner[key]);
     for (const k of others) expect([k, read[k]]).toEqual([k, wellFormed[k]]);
-    for (const k of others) expect([k, store.items.get(k)]).toEqual([k, before.get(k)]);
+    // The app cache is kept in entries once read: compared whole.
+    const stored = async (k: Key, from: MemoryStore) =>
+      k === 'app-cache' ? storedCache(from, sealer) : from.items.get(k);
+    for (const k of others)
+      expect([k, await stored(k, store)]).toEqual([k, await stored(k, before)]);
     // A text that cannot be opened or parsed is kept aside, never lost; nothing else is.
     const aside = store.items.get(`${key}.unreadable`);
     expect(aside && JSON.parse(aside)).toEqual(

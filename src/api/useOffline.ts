@@ -15,14 +15,29 @@ export async function readOfflineQueue(
   storage: LocalStorage = offlineStorage,
 ): Promise<OfflineQueueItem[]> {
   try {
-    const entries = await storage.readStoredQueue();
-    const owner = storage.currentOwner();
-    return entries
-      .filter(e => owner === undefined || e.owner === owner || e.owner === '')
-      .map(({ query, variables }) => ({ query, variables }));
+    return ownEntries(storage, await storage.readStoredQueue());
   } catch {
     return [];
   }
+}
+
+function ownEntries(storage: LocalStorage, entries: QueueEntry[]): OfflineQueueItem[] {
+  const owner = storage.currentOwner();
+  return entries
+    .filter(e => owner === undefined || e.owner === owner || e.owner === '')
+    .map(({ query, variables }) => ({ query, variables }));
+}
+
+/**
+ * The queue as the process holds it, counted as `readOfflineQueue` counts the stored one: what
+ * is read every second need not be read and unsealed from the store. Until the process has read
+ * the stored queue, that is read instead.
+ */
+export async function heldOfflineQueue(
+  storage: LocalStorage = offlineStorage,
+): Promise<OfflineQueueItem[]> {
+  if (!storage.queue.isLoaded) return readOfflineQueue(storage);
+  return ownEntries(storage, storage.queue.all());
 }
 
 export function useOffline() {

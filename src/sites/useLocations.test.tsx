@@ -5,6 +5,7 @@ import { CacheProvider } from '@/api/CacheProvider';
 import type { Location } from '@/api/catalogue';
 import { plainText } from '@/api/sealedText';
 import { TagType } from '@/api/schemaEnums';
+import { storedCache } from '@/testing/storedAppCache';
 import { useLocations } from './useLocations';
 
 const at = (id: string, parentId?: string): Location => ({
@@ -86,7 +87,7 @@ describe('useLocations', () => {
     await act(async () => view.current.registerLocations({ locations: ids.map(id => at(id)) }));
     await settle();
     expect(view.current.locations.map(l => l.id)).toEqual(ids);
-    expect(JSON.parse((await backing.getItem('app-cache'))!)).toMatchObject({ other: 1 });
+    expect(await storedCache(backing)).toMatchObject({ other: 1 });
     expect(debug).toHaveBeenCalledWith('locations:register - nextCache', {
       key: 'locations',
       locations: ids.length,

@@ -9,6 +9,7 @@ import { isSealed } from '@/api/sealedText';
 import type { MemoryStore } from '@/api/testDevice';
 import { alertSimulation } from '@/platform/alert/alert';
 import { secureStore } from '@/platform/secureStore/secureStore';
+import { storedCache } from '@/testing/storedAppCache';
 import {
   answerVehicleInspection,
   bookOnThroughScreens,
@@ -89,6 +90,8 @@ async function everyStore(stores: { device: MemoryStore; api: MemoryStore }) {
   const places: [string, string][] = [];
   for (const [name, store] of Object.entries(stores))
     for (const [key, text] of store.items) places.push([`${name} "${key}"`, await opened(text)]);
+  // The app cache's entries, each opened above, and the cache they hold, whole.
+  places.push(['api "app-cache"', JSON.stringify(await storedCache(stores.api, apiSealer))]);
   for (const [name, store] of [
     ['process store', AsyncStorage],
     ['process api store', createAsyncStorage('corvanel-api')],

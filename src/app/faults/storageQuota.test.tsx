@@ -9,6 +9,7 @@ import { plainText } from '@/api/sealedText';
 import { makeDevice, MemoryStore } from '@/api/testDevice';
 import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { faultyKeyValueStore } from '@/platform/keyValueStore/faultyKeyValueStore';
+import { storedCache } from '@/testing/storedAppCache';
 import { startTestBackend } from '../../../dev/graphql/authTestBackend';
 import type { RootResolver } from '../../../dev/graphql/resolvers';
 
@@ -142,7 +143,7 @@ describe('a full device store', () => {
     await device.storage.settled();
     await store.idle();
     expect(queued(inner)).toEqual([1, 2, 3, 4]);
-    expect(JSON.parse(inner.items.get('app-cache')!)).toEqual({
+    expect(await storedCache(inner)).toEqual({
       ...bigCache,
       tours: { 9: 'started' },
       incidents: { 3: 'draft' },

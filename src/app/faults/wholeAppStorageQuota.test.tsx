@@ -28,6 +28,7 @@ import type { AppCache } from '@/api/appCacheStore';
 import { makeLocalStorage } from '@/api/makeLocalStorage';
 import { formsOf } from '@/forms/useForms';
 import { calculateRegisteredVisitedPoints, toursOf } from '@/tours/tourEntity';
+import { storedCache, storedCacheTexts } from '@/testing/storedAppCache';
 
 const backends = wholeAppForEachTest();
 let errors: string[];
@@ -53,7 +54,8 @@ async function opened(inner: MemoryStore, key: string): Promise<unknown> {
 
 /** Grows the stored app cache to 2.5 MB and "data" to 3 MB, as a long-used phone holds them. */
 async function fill(inner: MemoryStore): Promise<void> {
-  const cache = (await opened(inner, 'app-cache')) as Record<string, unknown>;
+  // Written as the one text the app cache was kept in before: the next start moves it over.
+  const cache = await storedCache(inner, apiSealer);
   inner.items.set(
     'app-cache',
     await apiSealer.seal(JSON.stringify({ ...cache, archive: 'x'.repeat(2.5 * MB) })),
@@ -91,7 +93,8 @@ describe('the whole app over a full device store', () => {
     await press('buttonNavBarForms');
     await shown('cardFormTemplate0');
     await api.idle();
-    expect(inner.api.items.get('app-cache')!.length).toBeGreaterThan(2.5 * MB);
+    const cacheTexts = await storedCacheTexts(inner.api, apiSealer);
+    expect(cacheTexts.reduce((sum, [, text]) => sum + text.length, 0)).toBeGreaterThan(2.5 * MB);
     expect(inner.api.items.get('data')!.length).toBeGreaterThan(3 * MB);
 
     // Full: nothing more fits.
@@ -123,7 +126,7 @@ describe('the whole app over a full device store', () => {
     // Room returns; with no further change everything held meanwhile is stored.
     api.limitSize(undefined);
     const stored = async () => {
-      const cache = (await opened(inner.api, 'app-cache')) as AppCache;
+      const cache: AppCache = await storedCache(inner.api, apiSealer);
       const data = (await opened(inner.api, 'data')) as { entries: Record<string, string> };
       return {
         queue: await storedQueue(inner.api),

@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { CallTypeNumber as T } from '@/api/responseCodes';
 import { renderDuty, type DutySetup } from '@/testing/dutyHarness';
+import { storedCache } from '@/testing/storedAppCache';
 import type { DutyCall } from './dutyCallRules';
 import { useDutyCalls, type DutyCallsStore } from './useDutyCalls';
 
@@ -111,9 +112,7 @@ describe('the duty-calls store', () => {
       tours: { t: 1 },
       dutyCalls: [bookOn, checkCall],
     });
-    await waitFor(async () =>
-      expect(JSON.parse((await harness.store.getItem('app-cache'))!)).toHaveProperty('tours'),
-    );
+    await waitFor(async () => expect(await storedCache(harness.store)).toHaveProperty('tours'));
   });
 });
 

@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useState, useSyncExternalStore } from 'react';
-import { readOfflineQueue, type OfflineQueueItem } from '@/api/useOffline';
+import { heldOfflineQueue, type OfflineQueueItem } from '@/api/useOffline';
 
 type TickState = { now: Date; queue: OfflineQueueItem[] | undefined };
 
@@ -7,7 +7,7 @@ export type HomeTicker = {
   subscribe: (listener: () => void) => () => void;
   now: () => Date;
   queue: () => OfflineQueueItem[] | undefined;
-  /** One tick: the time now, then the offline queue as stored. */
+  /** One tick: the time now, then the offline queue as the app holds it. */
   tick: () => Promise<void>;
 };
 
@@ -18,7 +18,7 @@ const sameQueue = (a: OfflineQueueItem[] | undefined, b: OfflineQueueItem[]) =>
  * The Home's second-by-second state, kept outside React state so that a tick redraws only the
  * parts that read it (tour rows, the offline notice, the Confirm row), never the whole Home.
  */
-export function createHomeTicker(read = readOfflineQueue): HomeTicker {
+export function createHomeTicker(read = heldOfflineQueue): HomeTicker {
   let state: TickState = { now: new Date(), queue: undefined };
   const listeners = new Set<() => void>();
   const set = (next: Partial<TickState>) => {
@@ -35,7 +35,7 @@ export function createHomeTicker(read = readOfflineQueue): HomeTicker {
     tick: async () => {
       set({ now: new Date() });
       const queue = await read();
-      // A queue read back unchanged keeps its identity, so its readers stay as drawn.
+      // A queue found unchanged keeps its identity, so its readers stay as drawn.
       if (!sameQueue(state.queue, queue)) set({ queue });
     },
   };

@@ -27,6 +27,7 @@ import { AllProviders, createTestI18n } from '@/testing/renderWithProviders';
 import { ERIN, UK, dutyOf, makeDevice, signedInClient } from '@/testing/storeHarness';
 import { useSnackbar } from '@/ui';
 import enGB from '@/i18n/enGB.json';
+import { clearStoredCache, storedCache } from '@/testing/storedAppCache';
 import { startTestBackend } from '../../../dev/graphql/authTestBackend';
 import {
   createResolvers,
@@ -85,7 +86,7 @@ beforeEach(async () => {
   cameraSimulation.reset();
   permissionsSimulation.reset();
   platformNameSimulation.set('ios');
-  await device.store.removeItem(APP_CACHE_KEY);
+  await clearStoredCache(device.store);
 });
 afterEach(() => platformNameSimulation.reset());
 
@@ -289,7 +290,7 @@ describe('IdentityVerification', () => {
     await view.unmount();
 
     platformNameSimulation.set('ios');
-    await device.store.removeItem(APP_CACHE_KEY);
+    await clearStoredCache(device.store);
     await open(K.IdentityVerification, { hasIdCardPhotoBookOn: false });
     await press('buttonContinueVerification');
     await waitFor(() => expect(focused()).toBe('IdentityFormPhoto'));
@@ -558,12 +559,14 @@ describe('secrets', () => {
         p => p.data,
       );
       await waitFor(async () =>
-        expect(await device.store.getItem(APP_CACHE_KEY)).toContain(data[1]!.slice(-80, -20)),
+        expect(JSON.stringify(await storedCache(device.store))).toContain(data[1]!.slice(-80, -20)),
       );
       await press('buttonIdentityConfirmSubmit');
       await waitFor(() => expect(routeNames()).toEqual(['HomeTabs']));
       await waitFor(async () =>
-        expect(await device.store.getItem(APP_CACHE_KEY)).not.toContain(data[0]!.slice(-80, -20)),
+        expect(JSON.stringify(await storedCache(device.store))).not.toContain(
+          data[0]!.slice(-80, -20),
+        ),
       );
 
       const keys = await (
@@ -578,7 +581,8 @@ describe('secrets', () => {
         expect(text).not.toContain(token);
         for (const photo of data) expect(text).not.toContain(photo.slice(-80, -20));
       }
-      expect(keys).toContain(APP_CACHE_KEY);
+      // The app cache's texts were among those looked at.
+      expect(keys.filter(key => key.startsWith(APP_CACHE_KEY))).not.toEqual([]);
     } finally {
       spies.forEach(spy => spy.mockRestore());
       debug.mockRestore();

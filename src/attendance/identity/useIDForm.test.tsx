@@ -1,6 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useCache } from '@/api/CacheProvider';
-import { APP_CACHE_KEY } from '@/api/appCacheStore';
 import { FormStatus } from '@/api/schemaEnums';
 import { encodePhoto, type PhotoRecord } from '@/device/photos/PhotoRecord';
 import { useIdentityPhoto } from '@/device/photos/useIdentityPhoto';
@@ -17,6 +16,7 @@ import {
   storeWrapper,
   type TestBackend,
 } from '@/testing/storeHarness';
+import { clearStoredCache } from '@/testing/storedAppCache';
 import { startTestBackend } from '../../../dev/graphql/authTestBackend';
 import { refuseNextIdVerification } from '../../../dev/graphql/resolvers';
 import { IDFormType, identityPhotoName, type IdentityQuestionKind } from './identityForm';
@@ -61,7 +61,7 @@ async function mount(
   extra: Partial<AppConfig> = {},
   { kept = false, formTypeProp }: { kept?: boolean; formTypeProp?: IDFormType } = {},
 ) {
-  if (!kept) await s.device.store.removeItem(APP_CACHE_KEY);
+  if (!kept) await clearStoredCache(s.device.store);
   const wrapper = storeWrapper({
     client: s.client,
     appConfig: { ...s.config, ...extra },

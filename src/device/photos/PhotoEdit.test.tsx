@@ -10,6 +10,7 @@ import { imageResizerSimulation } from '@/platform/imageResizer/imageResizer';
 import { sampleJpegBase64 } from '@/platform/imageResizer/sampleImage';
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { renderDeviceScreen } from '@/testing/renderDeviceScreen';
+import { storedCache } from '@/testing/storedAppCache';
 import { PhotoEdit } from './PhotoEdit';
 import { encodePhoto, type PhotoRecord } from './PhotoRecord';
 
@@ -42,7 +43,7 @@ async function open(imageIndex = 0, count = 1) {
   return {
     photos,
     stored: async () =>
-      JSON.parse((await store.getItem(APP_CACHE_KEY))!) as {
+      (await storedCache(store)) as {
         photos: Record<string, PhotoRecord[]>;
       },
   };

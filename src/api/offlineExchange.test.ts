@@ -16,7 +16,7 @@ import {
   startFormInput as input,
   until,
   type OfflineClientOptions,
-} from './offlineFixtures';
+} from '@/testing/offlineFixtures';
 import { makeDevice, MemoryStore, type TestDevice } from './testDevice';
 import { readOfflineQueue } from './useOffline';
 

@@ -20,7 +20,7 @@ import {
   startFormInput as input,
   StartForm,
   until,
-} from './offlineFixtures';
+} from '@/testing/offlineFixtures';
 import { KEY_MISSING_MS, makeTextSealer, UnreadableText, type TextSealer } from './sealedText';
 import { makeDevice, MemoryStore, type TestDevice } from './testDevice';
 

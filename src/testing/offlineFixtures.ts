@@ -5,8 +5,8 @@ import { gql, stringifyDocument } from '@urql/core';
 import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { startTestBackend } from '../../dev/graphql/authTestBackend';
 import type { Resolvers } from '../../dev/graphql/resolvers';
-import { getGraphqlClient, ownerOf, type CvInstance } from './getGraphqlClient';
-import type { TestDevice } from './testDevice';
+import { getGraphqlClient, ownerOf, type CvInstance } from '@/api/getGraphqlClient';
+import type { TestDevice } from '@/api/testDevice';
 
 export const StartForm = gql`
   mutation StartForm($formSubmissionInput: SubmitFormInput!) {

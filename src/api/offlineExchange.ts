@@ -8,7 +8,9 @@ import {
   type OperationResult,
 } from '@urql/core';
 import { cacheExchange, type CacheExchangeOpts } from '@urql/exchange-graphcache';
-import { Kind, type OperationDefinitionNode } from 'graphql';
+import type { OperationDefinitionNode } from 'graphql';
+// Its own module: the package's index would bring the whole of graphql-js into the phone bundle.
+import { Kind } from 'graphql/language/kinds';
 import { filter, makeSubject, map, merge, pipe, share } from 'wonka';
 import { newUuid } from '@/platform/random/secureRandom';
 import type { ScopedStorage } from './makeLocalStorage';

@@ -1,4 +1,6 @@
-import { format, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+// The function's own module: the package's index would bring in every function it has.
+import { format } from 'date-fns/format';
 import { de } from 'date-fns/locale/de';
 import { enGB } from 'date-fns/locale/en-GB';
 import { enUS } from 'date-fns/locale/en-US';

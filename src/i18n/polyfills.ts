@@ -1,7 +1,7 @@
 // Phones' JavaScript engine may lack Intl.PluralRules, and Intl.DateTimeFormat's formatToParts
 // and time-zone data, which the date library needs to show a time in the site's zone. Each
 // polyfill installs itself only where the engine lacks the feature; the locale and zone data
-// are added only to a polyfill.
+// are added only to a polyfill, every zone but each unpacked when first used.
 import '@formatjs/intl-getcanonicallocales/polyfill';
 import '@formatjs/intl-pluralrules/polyfill';
 import '@formatjs/intl-pluralrules/locale-data/de';
@@ -13,7 +13,15 @@ import '@formatjs/intl-pluralrules/locale-data/pl';
 import '@formatjs/intl-pluralrules/locale-data/pt';
 import '@formatjs/intl-datetimeformat/polyfill';
 import '@formatjs/intl-datetimeformat/locale-data/en';
-import '@formatjs/intl-datetimeformat/add-all-tz';
+import { lazyTimeZones } from './timeZoneData';
+import { timeZoneData } from './timeZoneData.generated';
+
+const DateTimeFormat = Intl.DateTimeFormat as typeof Intl.DateTimeFormat & {
+  __addTZData?: unknown;
+  tzData?: unknown;
+};
+// Where the polyfill is installed, it reads the zones from here at each use.
+if (DateTimeFormat.__addTZData) DateTimeFormat.tzData = lazyTimeZones(timeZoneData);
 
 const DATE_TIME_FIELDS = [
   'weekday',

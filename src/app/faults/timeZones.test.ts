@@ -30,6 +30,8 @@ function loadApp(): Modules {
 
 const LONDON = 'Europe/London';
 const NEW_YORK = 'America/New_York';
+const CHATHAM = 'Pacific/Chatham';
+const ST_JOHNS = 'America/St_Johns';
 // [label, instant, site zone, call time ("h:mm A"), shift time ("hh:mma"), device zone]
 const times: [string, string, string | null, string, string, string][] = (
   [
@@ -107,6 +109,46 @@ const times: [string, string, string | null, string, string, string][] = (
       '07:00am',
       NEW_YORK,
     ],
+    // Zones a quarter or half an hour off the hour, across a change and past the years the
+    // polyfill's data lists one by one.
+    ['Chatham, summer', '2024-01-15T00:00:00Z', CHATHAM, '1:45 PM', '01:45pm', 'UTC'],
+    ['Chatham, winter', '2024-07-01T00:00:00Z', CHATHAM, '12:45 PM', '12:45pm', LONDON],
+    [
+      'Chatham, last minute of summer',
+      '2024-04-06T13:59:00Z',
+      CHATHAM,
+      '3:44 AM',
+      '03:44am',
+      'UTC',
+    ],
+    ['Chatham, first of winter', '2024-04-06T14:00:00Z', CHATHAM, '2:45 AM', '02:45am', 'UTC'],
+    ['Chatham, summer of 2061', '2061-01-15T00:00:00Z', CHATHAM, '1:45 PM', '01:45pm', 'UTC'],
+    ["St John's, summer", '2024-07-01T12:00:00Z', ST_JOHNS, '9:30 AM', '09:30am', NEW_YORK],
+    [
+      "St John's, before the spring change",
+      '2024-03-10T05:29:00Z',
+      ST_JOHNS,
+      '1:59 AM',
+      '01:59am',
+      'UTC',
+    ],
+    [
+      "St John's, after the spring change",
+      '2024-03-10T05:30:00Z',
+      ST_JOHNS,
+      '3:00 AM',
+      '03:00am',
+      'UTC',
+    ],
+    [
+      "St John's, second 1:00 of autumn",
+      '2024-11-03T04:30:00Z',
+      ST_JOHNS,
+      '1:00 AM',
+      '01:00am',
+      'UTC',
+    ],
+    ["St John's, summer of 2055", '2055-07-01T12:00:00Z', ST_JOHNS, '9:30 AM', '09:30am', 'UTC'],
     [
       'an unknown site zone on a London device',
       '2024-07-01T12:00:00Z',

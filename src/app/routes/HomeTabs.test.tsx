@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Client } from '@urql/core';
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Provider as GraphqlProvider } from 'urql';
 import { CacheProvider, useCache, type CacheContextValue } from '@/api/CacheProvider';
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
@@ -159,6 +159,73 @@ describe('HomeTabs', () => {
     expect(screen.queryByTestId('buttonNavBarHome')).toBeNull();
     expect(screen.queryByTestId('buttonNavBarTours')).toBeNull();
     expect(cacheContext?.getCache()).toEqual({ ...duty, ...kept });
+  });
+});
+
+describe('a tab out of sight', () => {
+  const built = { ...tabScreens };
+  afterEach(() => Object.assign(tabScreens, built));
+  const commits: Record<string, number> = {};
+  const count = (id: string) => () => void (commits[id] = (commits[id] ?? 0) + 1);
+
+  /** The part of the Forms stub that reads the app cache. */
+  function FormCount() {
+    const { cache } = useCache();
+    return <Text>{Object.keys(cache.forms ?? {}).length} forms stored</Text>;
+  }
+  function FormsStub() {
+    return (
+      <>
+        <React.Profiler id="formsTitle" onRender={count('formsTitle')}>
+          <Text>Forms title</Text>
+        </React.Profiler>
+        <React.Profiler id="formCount" onRender={count('formCount')}>
+          <FormCount />
+        </React.Profiler>
+      </>
+    );
+  }
+  function ToursStub() {
+    const { cache, updateCache } = useCache();
+    const stored = Object.keys(cache.forms ?? {}).length;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() =>
+          updateCache(latest => ({
+            ...latest,
+            forms: { ...(latest.forms as object | undefined), [`F-${stored}`]: {} },
+          }))
+        }
+      >
+        <Text>Store a form ({stored})</Text>
+      </Pressable>
+    );
+  }
+
+  it('is not redrawn while another tab changes what it reads, and on return redraws only that', async () => {
+    Object.assign(tabScreens, {
+      ServicePackageHome: undefined,
+      Forms: FormsStub,
+      Tours: ToursStub,
+      Incidents: undefined,
+      useStillOnDuty: () => ({ isStillOnDuty: () => undefined }),
+    });
+    await drawTabs({ isBookedOn: true }, { forms: {} });
+    expect(await screen.findByText('0 forms stored')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('buttonNavBarTours'));
+    await screen.findByText('Store a form (0)');
+    const before = { ...commits };
+    for (let stored = 1; stored <= 3; stored += 1) {
+      await fireEvent.press(screen.getByRole('button', { name: `Store a form (${stored - 1})` }));
+      await screen.findByText(`Store a form (${stored})`);
+    }
+    expect(commits).toEqual(before);
+
+    await fireEvent.press(screen.getByTestId('buttonNavBarForms'));
+    expect(await screen.findByText('3 forms stored')).toBeOnTheScreen();
+    expect(commits.formsTitle).toBe(before.formsTitle);
+    expect(commits.formCount).toBe((before.formCount ?? 0) + 1);
   });
 });
 

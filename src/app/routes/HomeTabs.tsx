@@ -11,6 +11,7 @@ import { TourTypes } from '@/session/tourTypes';
 import { useAppConfig } from '@/session/useAppConfig';
 import { useAuth } from '@/session/useAuth';
 import { displayFindWorkTab } from './displayFindWorkTab';
+import { heldWhileBlurred } from './heldWhileBlurred';
 import { renderTabBar } from './SnackClearTabBar';
 import { tabOptions, tabSetOptions } from './tabBar';
 import { tabScreens } from './tabScreens';
@@ -63,14 +64,14 @@ export function BookedOffTabs(): React.JSX.Element {
     <Tabs.Navigator screenOptions={tabSetOptions} tabBar={renderTabBar}>
       <Tabs.Screen
         name="Home"
-        component={HomeBookedOff}
+        component={heldWhileBlurred(HomeBookedOff)}
         initialParams={home}
         options={tabOptions(homeTab, tr)}
       />
       {FindWork && displayFindWorkTab(appConfig ?? {}) ? (
         <Tabs.Screen
           name="FindWorkSplashScreen"
-          component={FindWork}
+          component={heldWhileBlurred(FindWork)}
           initialParams={home}
           options={tabOptions(
             {
@@ -85,7 +86,7 @@ export function BookedOffTabs(): React.JSX.Element {
       ) : null}
       <Tabs.Screen
         name="Menu"
-        component={MenuBookedOff}
+        component={heldWhileBlurred(MenuBookedOff)}
         initialParams={menu}
         options={tabOptions(menuTab, tr)}
       />
@@ -115,7 +116,7 @@ export function ServicePackageTabs(): React.JSX.Element {
       {ServicePackageHome ? (
         <Tabs.Screen
           name="Home"
-          component={ServicePackageHome}
+          component={heldWhileBlurred(ServicePackageHome)}
           initialParams={home}
           options={tabOptions(homeTab, tr)}
         />
@@ -123,7 +124,7 @@ export function ServicePackageTabs(): React.JSX.Element {
       {Forms ? (
         <Tabs.Screen
           name="Forms"
-          component={Forms}
+          component={heldWhileBlurred(Forms)}
           initialParams={{ analyticsEventName: 'Forms' }}
           options={tabOptions(
             {
@@ -139,7 +140,7 @@ export function ServicePackageTabs(): React.JSX.Element {
       {Tours ? (
         <Tabs.Screen
           name="Tours"
-          component={Tours}
+          component={heldWhileBlurred(Tours)}
           initialParams={{ analyticsEventName: 'Tours' }}
           options={tabOptions(toursTabLook(appConfig?.defaultTourType), tr)}
         />
@@ -147,7 +148,7 @@ export function ServicePackageTabs(): React.JSX.Element {
       {Incidents ? (
         <Tabs.Screen
           name="Incidents"
-          component={Incidents}
+          component={heldWhileBlurred(Incidents)}
           initialParams={{ analyticsEventName: 'Incidents' }}
           options={tabOptions(
             {
@@ -162,7 +163,7 @@ export function ServicePackageTabs(): React.JSX.Element {
       ) : null}
       <Tabs.Screen
         name="Menu"
-        component={Menu}
+        component={heldWhileBlurred(Menu)}
         initialParams={menu}
         options={tabOptions(menuTab, tr)}
       />

@@ -90,7 +90,8 @@ export default defineConfig({
   preview: { host: '127.0.0.1' },
   build: {
     outDir: withTestPages ? 'dist-e2e' : 'dist',
-    sourcemap: true,
+    // A release serves no source map; the browser-test build keeps them for reading failures.
+    sourcemap: withTestPages,
     rollupOptions: {
       input: { main: path.resolve(import.meta.dirname, 'index.html'), ...testPages },
     },

@@ -1,14 +1,15 @@
 // A release must hold none of the developer gallery: no story module, no route to it, none of
-// its benches' page settings, and no account of the development seed. Checks a built folder: the web release (dist) or the phone bundles.
+// its benches' page settings, and no account of the development seed; a web folder serves no source
+// map. Checks a built folder: the web release (dist) or the phone bundles.
 import fs from 'node:fs';
 import path from 'node:path';
-import { benchSettingNames, galleryTraces } from './galleryTraces';
+import { benchSettingNames, galleryTraces, servedSourceMaps } from './galleryTraces';
 
 const dir = path.resolve(import.meta.dirname, '..', process.argv[2] ?? 'dist');
-const problems = galleryTraces(dir, benchSettingValues());
+const problems = [...galleryTraces(dir, benchSettingValues()), ...servedSourceMaps(dir)];
 for (const problem of problems) console.error(problem);
 if (problems.length > 0) process.exit(1);
-console.log(`${dir}: no trace of the developer gallery or the seeded accounts`);
+console.log(`${dir}: no trace of the developer gallery or the seeded accounts, no served map`);
 
 /**
  * The values the benches' settings have where this build runs: in the environment, or in the env

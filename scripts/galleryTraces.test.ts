@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import idpSeed from '../dev/idp/seed.json';
-import { galleryTraces } from './galleryTraces';
+import { galleryTraces, servedSourceMaps } from './galleryTraces';
 
 function built(files: Record<string, string>): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bundle-'));
@@ -56,5 +56,13 @@ describe('the release bundle check', () => {
   it.each([...new Set(seededNames)])('finds the seeded account %s planted in a bundle', name => {
     const dir = built({ 'index.android.bundle': `u==="${name}"&&on()`, 'a.js': 'x' });
     expect(galleryTraces(dir)).toEqual([expect.stringContaining(`"${name}"`)]);
+  });
+
+  it.each([
+    ['a web folder with a map', { 'index.html': '', 'a.js': 'x', 'a.js.map': '{}' }, 1],
+    ['a web folder without maps', { 'index.html': '', 'a.js': 'x' }, 0],
+    ['the phone bundles keep theirs', { 'index.ios.bundle.map': '{}' }, 0],
+  ])('%s', (_name, files, found) => {
+    expect(servedSourceMaps(built(files))).toHaveLength(found);
   });
 });

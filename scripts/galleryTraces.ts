@@ -52,6 +52,14 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+/** Source maps in a web folder (one holding index.html): whatever it holds is served. */
+export function servedSourceMaps(dir: string): string[] {
+  if (!fs.existsSync(path.join(dir, 'index.html'))) return [];
+  return filesUnder(dir)
+    .filter(file => file.endsWith('.map'))
+    .map(file => `${file}: a source map would be served`);
+}
+
 /**
  * The problems found in a built folder: gallery sources in its maps, gallery texts, bench setting
  * names, seeded account names and the bench settings' values (`values`: texts such as the test service's address and

@@ -20,7 +20,15 @@ import { freePort, shown, signIn, signInAndBookOn } from '../../e2e/walk';
 import { commitProbe, type CommitRecord } from './commitProbe';
 import { longTaskProbe, sinceShown, throttle, untilQuiet, type LongTask } from './pageProbes';
 import { inTurn, spreadOf } from './rounds';
-import { absoluteRow, failedRow, noteRow, ratioRow, writeRows, type Row } from './table';
+import {
+  absoluteRow,
+  failedRow,
+  noteRow,
+  ratioRow,
+  showSpread,
+  writeRows,
+  type Row,
+} from './table';
 import { mainThreadWork } from './trace';
 
 const root = path.resolve(import.meta.dirname, '../..');
@@ -475,11 +483,11 @@ async function homeTickRows(stack: Stack, seconds = 10): Promise<Row[]> {
         met: outsideAll === 0 && runs.length > 0,
       },
       absoluteRow(
-        `P5 booked-on Home, ${seconds} s of ticks: main-thread work per tick`,
-        runs.map(r => r.work.ms / Math.max(r.work.ticks, 1)),
+        `P5 booked-on Home, ${seconds} s of ticks: work per tick`,
+        runs.map(r => spreadOf(r.work.perTickMs).median),
         2,
         'ms',
-        `normal CPU; every task of the page's main thread in the ${seconds} s (script, style, layout, paint; the tick's own included) over its ${spreadOf(ticks).median} ticks, from chromium's trace`,
+        `normal CPU; from chromium's trace, the main thread's tasks from each tick's own task on for 100 ms (its commit and the frame that draws it), median of the ${spreadOf(ticks).median} ticks of a round; all the page's work over the ${seconds} s, per tick: ${showSpread(spreadOf(runs.map(r => r.work.ms / Math.max(r.work.ticks, 1))), 'ms')}`,
       ),
     ];
   } finally {

@@ -25,7 +25,8 @@ function rows(): Row[] {
       );
       continue;
     }
-    const [js, bytecode] = [Number(line[1]) / 1024, Number(line[2]) / 1024];
+    // Decimal megabytes, as a download is counted.
+    const [js, bytecode] = [Number(line[1]) * 1.024e-3, Number(line[2]) * 1.024e-3];
     out.push({
       name: `P9 ${platform} release bundle (JS)`,
       figure: `${js.toFixed(2)} MB of JS; its Hermes bytecode ${bytecode.toFixed(2)} MB (not counted); one build, a size does not vary`,

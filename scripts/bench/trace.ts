@@ -1,6 +1,7 @@
 // The page's main-thread work over a stretch of time, from chromium's own trace: every task the
-// renderer's main thread ran (script, style, layout, paint, collection), and how often the
-// page's one-second interval fired meanwhile.
+// renderer's main thread ran (script, style, layout, paint, collection), and the work that
+// follows each firing of the page's one-second interval: the task that ran it and whatever ran
+// in the 100 ms from its start (the commit it made, the frame that drew it).
 import type { BrowserContext, Page } from 'playwright-core';
 
 type TraceEvent = {
@@ -17,7 +18,7 @@ export async function mainThreadWork(
   context: BrowserContext,
   page: Page,
   ms: number,
-): Promise<{ ms: number; ticks: number; tasks: number }> {
+): Promise<{ ms: number; ticks: number; perTickMs: number[] }> {
   const cdp = await context.newCDPSession(page);
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', ({ value }) =>
@@ -59,25 +60,30 @@ export async function mainThreadWork(
       thread.fires.set(timer, fires);
     }
   }
-  const busy = (spans: [number, number][]) => {
+  const busy = (spans: [number, number][], from = -Infinity, to = Infinity) => {
     let total = 0;
     let end = Number.NEGATIVE_INFINITY;
     for (const [start, stop] of [...spans].sort((a, b) => a[0] - b[0])) {
-      if (stop <= end) continue;
-      total += stop - Math.max(start, end);
-      end = stop;
+      const [a, b] = [Math.max(start, from, end), Math.min(stop, to)];
+      if (b > a) total += b - a;
+      end = Math.max(end, stop);
     }
     return total / 1000;
   };
   // The page's renderer is the busiest one.
-  const [page0] = [...byThread.values()].sort((a, b) => busy(b.spans) - busy(a.spans));
-  if (!page0) throw new Error('no renderer main thread in the trace');
+  const [main] = [...byThread.values()].sort((a, b) => busy(b.spans) - busy(a.spans));
+  if (!main) throw new Error('no renderer main thread in the trace');
   // The ticker: the timer that fired about once a second, most often.
-  let ticks = 0;
-  for (const fires of page0.fires.values()) {
+  let tickAt: number[] = [];
+  for (const fires of main.fires.values()) {
     const gaps = fires.slice(1).map((ts, i) => (ts - fires[i]!) / 1000);
     const regular = gaps.length > 0 && gaps.every(gap => gap > 800 && gap < 1300);
-    if (regular && fires.length > ticks) ticks = fires.length;
+    if (regular && fires.length > tickAt.length) tickAt = fires;
   }
-  return { ms: busy(page0.spans), ticks, tasks: page0.spans.length };
+  const perTickMs = tickAt.map(ts => {
+    const task = main.spans.find(([start, stop]) => start <= ts && ts <= stop);
+    const from = task?.[0] ?? ts;
+    return busy(main.spans, from, from + 100_000);
+  });
+  return { ms: busy(main.spans), ticks: tickAt.length, perTickMs };
 }

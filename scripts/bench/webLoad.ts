@@ -56,25 +56,41 @@ function buildHelloWorld(outDir: string): void {
   if (built.status !== 0) throw new Error('the hello world build failed');
 }
 
+/**
+ * The hello world's page: the app's own shell (index.html, its settings script included) with
+ * the hello world's module for the app's entry, and without the font preloads (it has no fonts).
+ */
+export function helloHtml(appShell: string): string {
+  const entry = 'src="/index.web.tsx"';
+  if (!appShell.includes(entry)) throw new Error(`index.html has no ${entry}`);
+  return appShell
+    .replace(entry, 'src="./hello.tsx"')
+    .replace(/<!--[^]*?-->\s*/g, '')
+    .replace(/<link\s+rel="preload"[^>]*>\s*/g, '');
+}
+
 /** In the child: vite.config.mts as it is (plugins, aliases, defines), the hello page its input. */
 async function helloBuild(outDir: string): Promise<void> {
   const { build } = await import('vite');
-  const input: Plugin = {
-    name: 'bench-hello-input',
+  // No file of it on disk, as the browser-test pages.
+  const shell = path.join(helloDir, 'index.html');
+  const page: Plugin = {
+    name: 'bench-hello-page',
+    enforce: 'pre',
     config(config) {
       config.build ??= {};
-      config.build.rollupOptions = {
-        ...config.build.rollupOptions,
-        input: path.join(helloDir, 'index.html'),
-      };
+      config.build.rollupOptions = { ...config.build.rollupOptions, input: shell };
     },
+    resolveId: id => (id === shell ? id : undefined),
+    load: id =>
+      id === shell ? helloHtml(fs.readFileSync(path.join(root, 'index.html'), 'utf8')) : undefined,
   };
   await build({
     configFile: path.join(root, 'vite.config.mts'),
     root: helloDir,
     mode: 'production',
     logLevel: 'warn',
-    plugins: [input],
+    plugins: [page],
     build: { outDir, emptyOutDir: true },
   });
 }
@@ -143,20 +159,23 @@ const kindOf = (url: string) => {
   return 'other';
 };
 
-/** The gzipped bytes by kind of everything asked for before the Login showed. */
-async function initialBytes(load: Load, origin: string, gzipped: Map<string, number>) {
-  const byKind: Record<string, number> = {};
+/** The gzipped bytes of each file asked for before the first screen showed. */
+async function initialFiles(load: Load, origin: string, gzipped: Map<string, number>) {
+  const files: { url: string; kind: string; bytes: number }[] = [];
   for (const { url, startMs } of load.fetched) {
     if (startMs > load.shownMs || !url.startsWith(origin)) continue;
     if (!gzipped.has(url)) {
       const body = Buffer.from(await (await fetch(url)).arrayBuffer());
       gzipped.set(url, gzipSync(body).length);
     }
-    const kind = kindOf(url);
-    byKind[kind] = (byKind[kind] ?? 0) + gzipped.get(url)!;
+    files.push({ url, kind: kindOf(url), bytes: gzipped.get(url)! });
   }
-  return byKind;
+  return files;
 }
+
+const kb = (bytes: number) => bytes / 1024;
+const counted = (files: { kind: string; bytes: number }[]) =>
+  kb(files.reduce((n, f) => n + (f.kind === 'other' ? 0 : f.bytes), 0));
 
 async function main(): Promise<Row[]> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvanel-bench-webload-'));
@@ -188,29 +207,27 @@ async function main(): Promise<Row[]> {
       hello: () => coldLoad(b, hello, 'helloWorld'),
     });
     const gzipped = new Map<string, number>();
-    const kinds: Record<string, number>[] = [];
-    for (const load of runs.app) kinds.push(await initialBytes(load, app.origin, gzipped));
-    const totals = kinds.map(
-      k => Object.entries(k).reduce((n, [kind, v]) => n + (kind === 'other' ? 0 : v), 0) / 1024,
-    );
+    const appFiles: Awaited<ReturnType<typeof initialFiles>>[] = [];
+    for (const load of runs.app) appFiles.push(await initialFiles(load, app.origin, gzipped));
+    const helloFiles: typeof appFiles = [];
+    for (const load of runs.hello) helloFiles.push(await initialFiles(load, hello.origin, gzipped));
     const split = ['html', 'JS', 'CSS', 'fonts', 'images', 'other']
-      .map(kind => `${kind} ${(spreadOf(kinds.map(k => k[kind] ?? 0)).median / 1024).toFixed(0)}`)
+      .map(kind => {
+        const of = appFiles.map(files =>
+          kb(files.filter(f => f.kind === kind).reduce((n, f) => n + f.bytes, 0)),
+        );
+        return `${kind} ${spreadOf(of).median.toFixed(0)}`;
+      })
       .join(', ');
-    const helloKb = spreadOf(
-      await Promise.all(
-        runs.hello.map(
-          async load =>
-            Object.values(await initialBytes(load, hello.origin, gzipped)).reduce(
-              (a, v) => a + v,
-              0,
-            ) / 1024,
-        ),
-      ),
-    ).median;
+    const last = (appFiles.at(-1) ?? [])
+      .filter(f => f.kind !== 'html')
+      .map(f => `${path.basename(new URL(f.url).pathname)} ${kb(f.bytes).toFixed(0)}`)
+      .join(', ');
+    const helloKb = spreadOf(helloFiles.map(counted)).median;
     return [
       absoluteRow(
         'P6 initial web load before the Login shows, gzipped',
-        totals,
+        appFiles.map(counted),
         450,
         'KB',
         `by kind (KB): ${split} (other not counted); hello world ${helloKb.toFixed(0)} KB`,
@@ -225,10 +242,7 @@ async function main(): Promise<Row[]> {
           note: 'to the paint of the Sign in control with its text (element timing); release builds, fresh contexts',
         },
       ),
-      noteRow(
-        'P6/P7',
-        `${runs.app[0]?.fetched.length ?? 0} requests by the Login's paint in the first round`,
-      ),
+      noteRow('P6', `fetched by the Login's paint in the last round (KB gzipped): ${last}`),
     ];
   } finally {
     await browser?.close();

@@ -28,7 +28,7 @@ it('app-cache write path per change', async () => {
   try {
     const run = Date.now();
     const figures = await appCacheCost(name => namedKeyValueStore(`bench-${name}-${run}`));
-    rows.push(...appCacheRows('Node', figures));
+    rows.push(...appCacheRows('Node (the app store: AsyncStorage in memory)', figures));
   } catch (error) {
     rows.push(failedRow('P1 Node', error));
     throw error;

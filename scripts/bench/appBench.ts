@@ -395,7 +395,8 @@ async function findWorkRows(stack: Stack): Promise<Row[]> {
     const problems = [
       runs.large.some(r => r.delivered !== 5000) && `5000 side delivered ${delivered(runs.large)}`,
       runs.small.some(r => r.delivered !== 100) && `100 side delivered ${delivered(runs.small)}`,
-      runs.small.some(r => r.room < SCROLL_PX) && 'the 100 rows end before the scroll',
+      // Short of the end by more than the list's own end threshold, so no next page is asked.
+      runs.small.some(r => r.room < SCROLL_PX + 500) && 'the 100 rows end within the scroll',
       all.some(r => Math.abs(r.scrolled - SCROLL_PX) > 50) &&
         `scrolled ${[...new Set(all.map(r => Math.round(r.scrolled)))].join('/')} px`,
       all.some(r => r.pagesDuringScroll > 0) && 'a page was fetched during the scroll',

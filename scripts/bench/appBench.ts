@@ -1,11 +1,12 @@
-// The whole app in chromium against the local provider and back end: what a user waits for
-// (P3 cold start, P4 search results) and what the booked-on Home redraws while it ticks (P5).
-// Built into a folder of its own with names kept, so React's commits can be read by component.
-// Writes its figures to BENCH_OUT for scripts/bench.mjs.
+// The whole app in chromium against the local provider and back end: the cold start with full
+// stores (P3), the find-work results (P4), the ticking booked-on Home (P5) and the tab switches
+// (P8). Built into a folder of its own with names kept, so React's commits can be read by
+// component. The CPU is slowed 4x where a mid-range phone is meant. Writes its rows to
+// BENCH_OUT for scripts/bench.mjs.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Response } from 'playwright-core';
 import { build } from 'vite';
 import { createSeedState } from '../../dev/graphql/seed/createSeedState';
 import { startGraphqlServer, type GraphqlServer } from '../../dev/graphql/server';
@@ -17,41 +18,22 @@ import { identityProviderSettings } from '../../dev/idp/identityProviderSettings
 import { launchKeptProfile, startWebApp, type WebApp } from '../../e2e/harness';
 import { freePort, shown, signIn, signInAndBookOn } from '../../e2e/walk';
 import { commitProbe, type CommitRecord } from './commitProbe';
+import { longTaskProbe, sinceShown, throttle, untilQuiet, type LongTask } from './pageProbes';
+import { inTurn, spreadOf } from './rounds';
+import {
+  absoluteRow,
+  failedRow,
+  noteRow,
+  ratioRow,
+  showSpread,
+  writeRows,
+  type Row,
+} from './table';
+import { mainThreadWork } from './trace';
 
 const root = path.resolve(import.meta.dirname, '../..');
-
-export type AppBenchFigures = {
-  p1?: {
-    changePathMs1: number;
-    changePathMs500: number;
-    /** From the press to the first animation frame after its commit: when the change is drawn. */
-    frameMs1: number;
-    frameMs500: number;
-    /** A write's own path at 500 (its JSON text to the store's put), and its floor in the page. */
-    writePathMs500: number;
-    floorMs500: number;
-    writes1: number;
-    writes500: number;
-    kbPerWrite500: number;
-  };
-  p3?: { emptyMs: number; fullMs: number; contents: string };
-  p4?: {
-    firstRowMs100: number;
-    firstRowMs5000: number;
-    scrollLongTaskMs100: number;
-    scrollLongTaskMs5000: number;
-    /** How many long tasks each scroll had, and how many rows were drawn at its end. */
-    detail: string;
-  };
-  p5?: {
-    seconds: number;
-    commits: number;
-    outside: number;
-    readers: string[];
-    outsideComponents: Record<string, number>;
-  };
-  errors: string[];
-};
+/** A mid-range phone, as chromium's CPU throttling stands for one. */
+const PHONE_CPU = 4;
 
 /** The components that read the Home ticker: functions whose body calls one of its hooks. */
 export function tickerReaders(dir = path.join(root, 'src')): string[] {
@@ -98,7 +80,6 @@ type Stack = {
   app: WebApp;
   idp: RunningIdentityProvider;
   backEnd: GraphqlServer;
-  allowed: string[];
   stop(): Promise<void>;
 };
 
@@ -124,7 +105,6 @@ async function startStack(buildDir: string): Promise<Stack> {
     app,
     idp,
     backEnd,
-    allowed: [idp.origin, new URL(backEnd.origin).origin],
     stop: async () => {
       await app.stop();
       await backEnd.stop();
@@ -134,123 +114,151 @@ async function startStack(buildDir: string): Promise<Stack> {
 }
 
 const profileDir = () => fs.mkdtempSync(path.join(os.tmpdir(), 'corvanel-bench-profile-'));
+const appPage = (stack: Stack) => `${stack.app.origin}/e2e/pages/app.html?location=granted`;
 
-async function openApp(context: BrowserContext, stack: Stack): Promise<Page> {
-  const page = context.pages()[0] ?? (await context.newPage());
-  await page.goto(`${stack.app.origin}/e2e/pages/app.html?location=granted`);
-  return page;
-}
-
-/** P5: booked on at the Northgate site, the Home left alone for `seconds` while it ticks. */
-async function homeTicks(stack: Stack, seconds: number): Promise<AppBenchFigures['p5']> {
-  const readers = tickerReaders();
+/** A chromium profile signed in (and booked on when asked), closed: each run starts a copy. */
+async function signedInProfile(stack: Stack, bookedOn: boolean): Promise<string> {
   const dir = profileDir();
   const context = await launchKeptProfile(dir);
   try {
-    // Sent as text: the transpiler's name helper is given to the page along with it.
-    await context.addInitScript({
-      content: `var __name = (f) => f;\n(${commitProbe.toString()})(${JSON.stringify(readers)});`,
-    });
-    const page = await openApp(context, stack);
-    await signInAndBookOn(page);
-    await shown(page, 'cardHomeStatus').waitFor();
-    // Let the first answers and the first tick settle before counting.
-    await page.waitForTimeout(3000);
-    await page.evaluate(() =>
-      (globalThis as { __benchCommits?: unknown[] }).__benchCommits?.splice(0),
-    );
-    await page.waitForTimeout(seconds * 1000);
-    const commits = await page.evaluate(
-      () => (globalThis as unknown as { __benchCommits: CommitRecord[] }).__benchCommits,
-    );
-    const outsideComponents: Record<string, number> = {};
-    let outside = 0;
-    for (const commit of commits) {
-      if (commit.rendered.length === 0) continue;
-      outside++;
-      for (const name of new Set(commit.rendered)) {
-        outsideComponents[name] = (outsideComponents[name] ?? 0) + 1;
-      }
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(appPage(stack));
+    if (bookedOn) {
+      await signInAndBookOn(page);
+      await shown(page, 'cardHomeStatus').waitFor();
+    } else {
+      await signIn(page);
+      await shown(page, 'labelHomeStatus').waitFor();
     }
-    return { seconds, commits: commits.length, outside, readers, outsideComponents };
+    // The sign-in's own writes reach the stores before the process ends.
+    await page.waitForTimeout(2000);
   } finally {
     await context.close();
-    fs.rmSync(dir, { recursive: true, force: true });
   }
+  return dir;
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+/** A cold start over a copy of `base`: a new browser process, the CPU slowed from the first byte. */
+async function coldStart(
+  base: string,
+  url: string,
+  options: { cpu?: number; init?: string } = {},
+): Promise<{ context: BrowserContext; page: Page; dir: string }> {
+  const dir = profileDir();
+  fs.cpSync(base, dir, { recursive: true });
+  const context = await launchKeptProfile(dir);
+  // Sent as text: the transpiler's name helper goes with each script, which runs on its own.
+  const helper = 'var __name = (f) => f;\n';
+  await context.addInitScript({ content: `${helper}(${longTaskProbe.toString()})();` });
+  if (options.init) await context.addInitScript({ content: `${helper}${options.init}` });
+  const page = context.pages()[0] ?? (await context.newPage());
+  if (options.cpu) await throttle(context, page, options.cpu);
+  await page.goto(url);
+  return { context, page, dir };
+}
 
-/** Milliseconds from the navigation's start until `testID` is in the page (read each frame). */
-async function msUntilShown(page: Page, testID: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    id => (document.querySelector(`[data-testid="${id}"]`) ? performance.now() : false),
-    testID,
-    { polling: 'raf', timeout: 60_000 },
+async function closeRun(run: { context: BrowserContext; dir: string }): Promise<void> {
+  await run.context.close();
+  fs.rmSync(run.dir, { recursive: true, force: true });
+}
+
+/** The sum of the long tasks in [from, to] (page clock), each counted for its part inside. */
+async function longTasksIn(page: Page, from: number, to = Number.POSITIVE_INFINITY) {
+  const tasks = await page.evaluate(
+    () => (globalThis as unknown as { __benchLongTasks: LongTask[] }).__benchLongTasks,
   );
-  return (await handle.jsonValue()) as number;
+  let ms = 0;
+  let count = 0;
+  for (const task of tasks) {
+    const part = Math.min(task.start + task.duration, to) - Math.max(task.start, from);
+    if (part > 0) {
+      ms += part;
+      count++;
+    }
+  }
+  return { ms, count };
 }
 
-/**
- * P3: a signed-in, booked-on user's chromium started cold (a new browser process over the kept
- * profile) until the booked-on Home shows, with the stores as sign-in left them and again with
- * 500 forms, 20 photos and 1000 "data" entries added. Two copies of one signed-in profile, started
- * in turn, so a change in the machine's load falls on both sides alike.
- */
-async function coldStart(stack: Stack, pairs: number): Promise<AppBenchFigures['p3']> {
-  const emptyDir = profileDir();
-  const fullDir = profileDir();
-  try {
-    let context = await launchKeptProfile(emptyDir);
-    await signInAndBookOn(await openApp(context, stack));
-    await shown(context.pages()[0]!, 'cardHomeStatus').waitFor();
-    await context.pages()[0]!.waitForTimeout(2000);
-    await context.close();
-    fs.cpSync(emptyDir, fullDir, { recursive: true });
-    const start = async (dir: string) => {
-      const cold = await launchKeptProfile(dir);
-      const page = cold.pages()[0] ?? (await cold.newPage());
-      await page.goto(`${stack.app.origin}/e2e/pages/app.html?location=granted`);
-      const ms = await msUntilShown(page, 'cardHomeStatus');
-      // Let the start's own writes finish before the process ends.
-      await page.waitForTimeout(1500);
-      await cold.close();
-      return ms;
-    };
-    // The first start after sign-in is not a cold start like the rest.
-    await start(emptyDir);
-    await start(fullDir);
+// ---------------------------------------------------------------------------------------------
+// P3: cold start, full stores against empty ones.
 
-    context = await launchKeptProfile(fullDir);
+async function fill(stack: Stack, dir: string) {
+  const context = await launchKeptProfile(dir);
+  try {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(`${stack.app.origin}/scripts/bench/pages/fillStores.html`);
     await page.waitForFunction(() => 'fillStores' in globalThis);
-    const filled = await page.evaluate(() =>
+    return await page.evaluate(() =>
       (
         globalThis as unknown as {
           fillStores: (fill: object) => Promise<Record<string, number>>;
         }
       ).fillStores({ forms: 500, photos: 20, dataEntries: 1000 }),
     );
-    await context.close();
-    const empty: number[] = [];
-    const full: number[] = [];
-    for (let pair = 0; pair < pairs; pair++) {
-      empty.push(await start(emptyDir));
-      full.push(await start(fullDir));
-    }
-    const runs = (values: number[]) => values.map(ms => ms.toFixed(0)).join('/');
-    return {
-      emptyMs: median(empty),
-      fullMs: median(full),
-      contents: `${filled.forms} forms, ${filled.photos} photos, ${filled.dataEntries} "data" entries added (${filled.dataInAll} in all); medians of ${pairs} empty/full pairs started in turn (empty ${runs(empty)} ms, full ${runs(full)} ms)`,
-    };
   } finally {
-    fs.rmSync(emptyDir, { recursive: true, force: true });
-    fs.rmSync(fullDir, { recursive: true, force: true });
+    await context.close();
   }
 }
+
+/** Until the booked-on Home shows, then the long tasks of the 6 s after it. */
+async function startToHome(stack: Stack, base: string) {
+  const run = await coldStart(base, appPage(stack), { cpu: PHONE_CPU });
+  try {
+    const shownAt = await sinceShown(run.page, '[data-testid="cardHomeStatus"]');
+    await run.page.waitForFunction(t => performance.now() >= t + 6000, shownAt, {
+      polling: 250,
+      timeout: 60_000,
+    });
+    const { ms } = await longTasksIn(run.page, shownAt, shownAt + 6000);
+    return { shownMs: shownAt, longTaskMs: ms };
+  } finally {
+    await closeRun(run);
+  }
+}
+
+async function coldStartRows(stack: Stack): Promise<Row[]> {
+  const empty = await signedInProfile(stack, true);
+  const full = profileDir();
+  try {
+    fs.cpSync(empty, full, { recursive: true });
+    const filled = await fill(stack, full);
+    // A first start of each: the first after sign-in or after the fill is not like the rest.
+    await startToHome(stack, empty);
+    await startToHome(stack, full);
+    const runs = await inTurn(5, {
+      full: () => startToHome(stack, full),
+      empty: () => startToHome(stack, empty),
+    });
+    const contents = `${filled.forms} forms, ${filled.photos} photos, ${filled.dataEntries} "data" entries (${filled.dataInAll} in all)`;
+    return [
+      ratioRow(
+        `P3 cold start at ${PHONE_CPU}x CPU, full vs empty stores: first screen`,
+        { label: 'full', values: runs.full.map(r => r.shownMs) },
+        { label: 'empty', values: runs.empty.map(r => r.shownMs) },
+        1.3,
+        'ms',
+        { note: `booked-on Home; full: ${contents}` },
+      ),
+      ratioRow(
+        `P3 cold start at ${PHONE_CPU}x CPU, full vs empty stores: long tasks in the 6 s after it`,
+        { label: 'full', values: runs.full.map(r => r.longTaskMs) },
+        { label: 'empty', values: runs.empty.map(r => r.longTaskMs) },
+        1.5,
+        'ms',
+        { floor: 50 },
+      ),
+    ];
+  } finally {
+    fs.rmSync(empty, { recursive: true, force: true });
+    fs.rmSync(full, { recursive: true, force: true });
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// P4: find-work results, 5000 shifts delivered against 100.
+
+/** How far both lists are scrolled: well short of the end of 100 rows. */
+const SCROLL_PX = 4000;
 
 const dayText = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -261,14 +269,17 @@ async function tapDay(page: Page, date: Date): Promise<void> {
   await day.click();
 }
 
-/** `count` open shifts over the next days, copies of the seed's first one at instance 101. */
+/**
+ * `count` open shifts, copies of the seed's first one at instance 101, all tomorrow morning to
+ * evening: the back end pages by day, so one day's shifts come in the first answer, all of them.
+ */
 function seedShifts(stack: Stack, count: number): void {
   const data = stack.backEnd.state.data['101']!;
   const template = data.openShifts[0]!;
   const now = new Date();
   const tomorrow = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 1, 6);
   data.openShifts = Array.from({ length: count }, (_, i) => {
-    const startMs = tomorrow + (i % 5) * 86_400_000 + (i % 24) * 30 * 60_000;
+    const startMs = tomorrow + (i % 28) * 30 * 60_000;
     return {
       ...template,
       id: `bench-${i}`,
@@ -278,14 +289,48 @@ function seedShifts(stack: Stack, count: number): void {
   });
 }
 
-/** P4: the search from the Find Work form to the first result row, then a scroll through it. */
-async function searchResults(stack: Stack, shifts: number) {
+/** Watches the page's find-work answers: how many shifts each delivered. */
+function findWorkAnswers(page: Page) {
+  const answers: number[] = [];
+  page.on('response', (response: Response) => {
+    if (!response.url().endsWith('.graphql')) return;
+    if (!(response.request().postData() ?? '').includes('findWork(')) return;
+    void response
+      .json()
+      .then((body: { data?: { findWork?: { openShifts?: unknown[] } } }) =>
+        answers.push(body.data?.findWork?.openShifts?.length ?? 0),
+      )
+      .catch(() => answers.push(-1));
+  });
+  return answers;
+}
+
+/** In the page, before the search: the first result row's paint, by chromium's element timing. */
+function rowWatch(): void {
+  const g = globalThis as { __benchRowPainted?: number; __benchRowInPage?: number };
+  const rows = new MutationObserver(() => {
+    const row = document.querySelector('[data-testid="cardworkSearchTypeID0"]');
+    if (!row) return;
+    rows.disconnect();
+    g.__benchRowInPage = performance.now();
+    row.setAttribute('elementtiming', 'row');
+    row.querySelectorAll('*').forEach(element => element.setAttribute('elementtiming', 'row'));
+    new PerformanceObserver(list => {
+      const first = list.getEntries()[0] as PerformanceEntry & { renderTime?: number };
+      g.__benchRowPainted ??= first.renderTime || first.startTime;
+    }).observe({ type: 'element', buffered: true });
+  });
+  rows.observe(document.body, { childList: true, subtree: true });
+}
+
+async function searchAndScroll(stack: Stack, base: string, shifts: number) {
+  Object.assign(stack.backEnd.state, createSeedState());
   seedShifts(stack, shifts);
-  const dir = profileDir();
-  const context = await launchKeptProfile(dir);
+  const run = await coldStart(base, appPage(stack), { cpu: PHONE_CPU });
+  const { page } = run;
   try {
-    const page = await openApp(context, stack);
-    await signIn(page);
+    const answers = findWorkAnswers(page);
+    await shown(page, 'labelHomeStatus').waitFor();
     await shown(page, 'buttonNavBarFindWork').click();
     await shown(page, 'buttonExploreOpenShifts').click();
     await shown(page, 'labelExploreOpenShifts').waitFor();
@@ -296,354 +341,279 @@ async function searchResults(stack: Stack, shifts: number) {
     await tapDay(page, new Date(now.getFullYear(), now.getMonth(), now.getDate() + 6));
     await shown(page, 'buttonApply').click();
     await shown(page, 'labelExploreOpenShifts').waitFor();
-    await page.evaluate(() => {
-      const tasks: number[] = [];
-      (globalThis as { __benchLongTasks?: number[] }).__benchLongTasks = tasks;
-      new PerformanceObserver(list => {
-        for (const entry of list.getEntries()) tasks.push(entry.duration);
-      }).observe({ type: 'longtask' });
-      // When the first row enters the page, which can be well before a frame draws it; then the
-      // frame that follows: its rAF, and a task queued from there runs after that frame is painted
-      // (and after any task queued before it).
-      const rows = new MutationObserver(() => {
-        if (!document.querySelector('[data-testid="cardworkSearchTypeID0"]')) return;
-        const g = globalThis as {
-          __benchRowInPage?: number;
-          __benchRowFrame?: number;
-          __benchRowDrawn?: number;
-        };
-        g.__benchRowInPage = performance.now();
-        rows.disconnect();
-        const row = document.querySelector('[data-testid="cardworkSearchTypeID0"]')!;
-        // And chromium's own paint time of the row, for comparison with the reading above.
-        row.setAttribute('elementtiming', 'row');
-        row.querySelectorAll('*').forEach(element => element.setAttribute('elementtiming', 'row'));
-        new PerformanceObserver(list => {
-          const first = list.getEntries()[0] as PerformanceEntry & { renderTime?: number };
-          (globalThis as { __benchRowPainted?: number }).__benchRowPainted ??= first.renderTime;
-        }).observe({ type: 'element', buffered: true });
-        requestAnimationFrame(() => {
-          g.__benchRowFrame = performance.now();
-          setTimeout(() => {
-            g.__benchRowDrawn = performance.now();
-          }, 0);
-        });
-      });
-      rows.observe(document.body, { childList: true, subtree: true });
-      performance.clearResourceTimings();
-    });
+    await untilQuiet(page);
+    await page.evaluate(`(${rowWatch.toString()})()`);
     const pressedAt = await page.evaluate(() => performance.now());
     await shown(page, 'buttonExploreOpenShifts').click();
-    // Playwright's own check is a task of its own: it can queue behind the page's and read late.
-    const checkedAt = await msUntilShown(page, 'cardworkSearchTypeID0');
-    const drawnHandle = await page.waitForFunction(
-      () => (globalThis as { __benchRowDrawn?: number }).__benchRowDrawn ?? false,
+    const painted = await page.waitForFunction(
+      () => (globalThis as { __benchRowPainted?: number }).__benchRowPainted ?? false,
       undefined,
       { timeout: 60_000 },
     );
-    const drawnAt = (await drawnHandle.jsonValue()) as number;
-    const { answerAt, rowInPageAt, frameAt, paintedAt } = await page.evaluate(() => ({
-      answerAt: performance
-        .getEntriesByType('resource')
-        .filter(entry => entry.name.endsWith('.graphql'))
-        .map(entry => (entry as PerformanceResourceTiming).responseEnd)
-        .pop(),
-      rowInPageAt: (globalThis as { __benchRowInPage?: number }).__benchRowInPage,
-      frameAt: (globalThis as { __benchRowFrame?: number }).__benchRowFrame,
-      paintedAt: (globalThis as { __benchRowPainted?: number }).__benchRowPainted,
-    }));
-    await page.waitForTimeout(1000);
-    // The scroll: 40 turns of the wheel over the list, as a thumb flicks through it.
-    await page.evaluate(() =>
-      (globalThis as { __benchLongTasks?: number[] }).__benchLongTasks?.splice(0),
-    );
-    const box = await shown(page, 'listFindWorkResults').boundingBox();
-    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let turn = 0; turn < 40; turn++) {
-      await page.mouse.wheel(0, 800);
+    const firstRowMs = ((await painted.jsonValue()) as number) - pressedAt;
+    await untilQuiet(page);
+    const delivered = answers.reduce((sum, n) => sum + n, 0);
+    const answersBefore = answers.length;
+
+    // The scroll: the wheel turned over the list, as a thumb flicks through it.
+    const list = shown(page, 'listFindWorkResults');
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the results list is not on screen');
+    const room = await list.evaluate(element => element.scrollHeight - element.clientHeight);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const scrollAt = await page.evaluate(() => performance.now());
+    for (let turned = 0; turned < SCROLL_PX; turned += 200) {
+      await page.mouse.wheel(0, 200);
       await page.waitForTimeout(50);
     }
-    await page.waitForTimeout(500);
-    const longTasks = await page.evaluate(
-      () => (globalThis as unknown as { __benchLongTasks: number[] }).__benchLongTasks,
-    );
-    const rows = await page.locator('[data-testid^="cardworkSearchTypeID"]').count();
-    // The row is seen when chromium paints it; a task queued from its frame can wait behind
-    // others queued before it (the normalised cache's save), after the row is on screen.
+    const quietAt = await untilQuiet(page);
+    const scrolled = await list.evaluate(element => element.scrollTop);
+    const scroll = await longTasksIn(page, scrollAt, quietAt);
     return {
-      firstRowMs: paintedAt === undefined ? drawnAt - pressedAt : paintedAt - pressedAt,
-      taskAfterFrameMs: drawnAt - pressedAt,
-      checkedMs: checkedAt - pressedAt,
-      frameMs: frameAt === undefined ? Number.NaN : frameAt - pressedAt,
-      paintedMs: paintedAt === undefined ? Number.NaN : paintedAt - pressedAt,
-      answerMs: answerAt === undefined ? Number.NaN : answerAt - pressedAt,
-      rowInPageMs: rowInPageAt === undefined ? Number.NaN : rowInPageAt - pressedAt,
-      longTaskMs: longTasks.reduce((sum, ms) => sum + ms, 0),
-      longTasks: longTasks.length,
-      rowsDrawn: rows,
+      firstRowMs,
+      scrollLongTaskMs: scroll.ms,
+      delivered,
+      room,
+      scrolled,
+      pagesDuringScroll: answers.length - answersBefore,
     };
   } finally {
-    await context.close();
-    fs.rmSync(dir, { recursive: true, force: true });
+    await closeRun(run);
   }
 }
 
-/**
- * Counts the app cache's IndexedDB writes (keys beginning "app-cache"), with the time and size of
- * each, and times the page's large JSON texts, so each write can be laid beside the text it was
- * sealed from.
- */
-function writeProbe(): void {
-  const writes: { at: number; bytes: number }[] = [];
-  const texts: { start: number; length: number }[] = [];
-  const g = globalThis as { __benchWrites?: unknown; __benchTexts?: unknown; __benchText?: string };
-  g.__benchWrites = writes;
-  g.__benchTexts = texts;
-  const proto = IDBObjectStore.prototype;
-  const put = Reflect.get(proto, 'put') as (
-    this: IDBObjectStore,
-    value: unknown,
-    key?: IDBValidKey,
-  ) => IDBRequest<IDBValidKey>;
-  proto.put = function (value: unknown, key?: IDBValidKey) {
-    if (typeof key === 'string' && (key === 'app-cache' || key.startsWith('app-cache/'))) {
-      writes.push({ at: performance.now(), bytes: typeof value === 'string' ? value.length : 0 });
-    }
-    return put.call(this, value, key);
-  };
-  const stringify = JSON.stringify.bind(JSON) as (...args: unknown[]) => string | undefined;
-  JSON.stringify = ((...args: unknown[]) => {
-    const start = performance.now();
-    const text = stringify(...args);
-    if (text !== undefined && text.length >= 1024) {
-      texts.push({ start, length: text.length });
-      // The floor's text: the app cache's, by far the longest the page makes.
-      if (text.length >= (g.__benchText?.length ?? 0)) g.__benchText = text;
-    }
-    return text;
-  }) as typeof JSON.stringify;
-  document.addEventListener(
-    'click',
-    () =>
-      ((globalThis as { __benchClicks?: number[] }).__benchClicks ??= []).push(performance.now()),
-    true,
-  );
-}
-
-/**
- * In the page: the floor of one app-cache write of `text`, as the store benchmark takes it (its
- * JSON text, AES-GCM over it and the runtime's own base64 of the sealed bytes); median of 10.
- */
-async function writeFloor(text: string): Promise<number> {
-  const cache = JSON.parse(text) as unknown;
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt']);
-  const rounds: number[] = [];
-  for (let round = 0; round < 10; round++) {
-    const start = performance.now();
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const sealed = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv },
-      key,
-      new TextEncoder().encode(JSON.stringify(cache)),
-    );
-    (new Uint8Array(sealed) as Uint8Array & { toBase64(): string }).toBase64();
-    rounds.push(performance.now() - start);
-  }
-  return rounds.sort((a, b) => a - b)[5]!;
-}
-
-/**
- * P1 through the screens: a duty form's Yes/No answered 20 times, one change per 50 ms, with
- * one stored form (the one open) and with 499 others beside it. The change path runs from the
- * press to React's commit of it; the frame figure on to the frame that draws that commit, so
- * work the page's one thread does after the commit and before the frame (the cache's write)
- * is counted too. Each write's path, from its JSON text to the store, is laid beside its floor.
- */
-async function formChanges(stack: Stack, storedForms: number) {
-  const dir = profileDir();
+async function findWorkRows(stack: Stack): Promise<Row[]> {
+  const base = await signedInProfile(stack, false);
   try {
-    // The duty's form started, then (for many) others stored beside it with the app closed.
-    let context = await launchKeptProfile(dir);
-    const first = await openApp(context, stack);
-    await signInAndBookOn(first);
-    await shown(first, 'buttonNavBarForms').click();
-    await shown(first, 'cardFormFavorite0').click();
-    await shown(first, 'buttonFormStart').click();
-    await shown(first, 'buttonFormYesNoAccept').waitFor();
-    await first.waitForTimeout(1500);
-    if (storedForms > 1) {
-      await context.close();
-      context = await launchKeptProfile(dir);
-      const fillPage = context.pages()[0] ?? (await context.newPage());
-      await fillPage.goto(`${stack.app.origin}/scripts/bench/pages/fillStores.html`);
-      await fillPage.waitForFunction(() => 'fillStores' in globalThis);
-      await fillPage.evaluate(
-        forms =>
-          (globalThis as unknown as { fillStores: (fill: object) => Promise<unknown> }).fillStores({
-            forms,
-            photos: 0,
-            dataEntries: 0,
-          }),
-        storedForms - 1,
-      );
-    }
-    await context.close();
-    context = await launchKeptProfile(dir);
-    await context.addInitScript({
-      content: `var __name = (f) => f;\n(${commitProbe.toString()})([], true);\n(${writeProbe.toString()})();`,
+    await searchAndScroll(stack, base, 100);
+    const runs = await inTurn(5, {
+      large: () => searchAndScroll(stack, base, 5000),
+      small: () => searchAndScroll(stack, base, 100),
     });
-    const page = await openApp(context, stack);
-    await shown(page, 'buttonNavBarForms').click();
-    await shown(page, 'cardFormInProgress0').click();
-    await shown(page, 'buttonFormContinue').click();
-    await shown(page, 'buttonFormYesNoAccept').waitFor();
-    await page.waitForTimeout(2000);
-    await page.evaluate(() => {
-      const g = globalThis as unknown as { __benchWrites: unknown[]; __benchClicks?: number[] };
-      g.__benchWrites.splice(0);
-      g.__benchClicks = [];
-    });
-    const boxes = await Promise.all(
-      ['buttonFormYesNoAccept', 'buttonFormYesNoDecline'].map(id => shown(page, id).boundingBox()),
-    );
-    const started = Date.now();
-    for (let change = 0; change < 20; change++) {
-      const box = boxes[change % 2]!;
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      const next = started + (change + 1) * 50;
-      await new Promise(resolve => setTimeout(resolve, Math.max(0, next - Date.now())));
-    }
-    await page.waitForTimeout(2000);
-    const seen = await page.evaluate(() => {
-      const g = globalThis as unknown as {
-        __benchWrites: { at: number; bytes: number }[];
-        __benchTexts: { start: number; length: number }[];
-        __benchClicks: number[];
-        __benchCommits: CommitRecord[];
-      };
-      return {
-        writes: g.__benchWrites,
-        texts: g.__benchTexts,
-        clicks: g.__benchClicks,
-        commits: g.__benchCommits,
-      };
-    });
-    const floorMs = await page.evaluate<number>(
-      `(${writeFloor.toString()})(globalThis.__benchText)`,
-    );
-    await context.close();
-    const commitsAfter = seen.clicks.map(clickAt => seen.commits.find(c => c.at > clickAt));
-    const paths = commitsAfter.map((commit, i) =>
-      commit ? commit.at - seen.clicks[i]! : Number.NaN,
-    );
-    const frames = commitsAfter.map((commit, i) =>
-      commit?.frameAt === undefined ? Number.NaN : commit.frameAt - seen.clicks[i]!,
-    );
-    if (seen.clicks.length !== 20 || paths.some(Number.isNaN) || frames.some(Number.isNaN))
-      throw new Error(
-        `${seen.clicks.length} presses seen, ${paths.filter(Number.isNaN).length} without a commit, ${frames.filter(Number.isNaN).length} without a frame after it`,
-      );
-    const bytes = seen.writes.reduce((sum, write) => sum + write.bytes, 0);
-    // A write's text: the latest begun before it whose sealed base64 is the write's size.
-    const writePaths = seen.writes.map(write => {
-      const text = seen.texts.findLast(
-        t =>
-          t.start < write.at &&
-          Math.abs((t.length * 4) / 3 - write.bytes) < write.bytes / 100 + 100,
-      );
-      return text ? write.at - text.start : Number.NaN;
-    });
-    if (writePaths.some(Number.isNaN))
-      throw new Error(`${writePaths.filter(Number.isNaN).length} writes without their text`);
-    return {
-      changePathMs: median(paths),
-      frameMs: median(frames),
-      writePathMs: median(writePaths),
-      floorMs,
-      writes: seen.writes.length,
-      kbPerWrite: seen.writes.length ? bytes / seen.writes.length / 1024 : 0,
-    };
+    const all = [...runs.large, ...runs.small];
+    const delivered = (list: typeof all) => [...new Set(list.map(r => r.delivered))].join('/');
+    const problems = [
+      runs.large.some(r => r.delivered !== 5000) && `5000 side delivered ${delivered(runs.large)}`,
+      runs.small.some(r => r.delivered !== 100) && `100 side delivered ${delivered(runs.small)}`,
+      // Short of the end by more than the list's own end threshold, so no next page is asked.
+      runs.small.some(r => r.room < SCROLL_PX + 500) && 'the 100 rows end within the scroll',
+      all.some(r => Math.abs(r.scrolled - SCROLL_PX) > 50) &&
+        `scrolled ${[...new Set(all.map(r => Math.round(r.scrolled)))].join('/')} px`,
+      all.some(r => r.pagesDuringScroll > 0) && 'a page was fetched during the scroll',
+    ].filter(Boolean);
+    const check = `delivered ${delivered(runs.large)} and ${delivered(runs.small)}; both scrolled ${SCROLL_PX} px (room at 100: ${spreadOf(runs.small.map(r => r.room)).median.toFixed(0)} px), no page fetched meanwhile`;
+    const rows = [
+      ratioRow(
+        `P4 find work at ${PHONE_CPU}x CPU, 5000 vs 100 shifts: search to the first row`,
+        { label: '5000', values: runs.large.map(r => r.firstRowMs) },
+        { label: '100', values: runs.small.map(r => r.firstRowMs) },
+        1.5,
+        'ms',
+      ),
+      ratioRow(
+        `P4 find work at ${PHONE_CPU}x CPU, 5000 vs 100 shifts: scroll long tasks`,
+        { label: '5000', values: runs.large.map(r => r.scrollLongTaskMs) },
+        { label: '100', values: runs.small.map(r => r.scrollLongTaskMs) },
+        2,
+        'ms',
+        { floor: 50 },
+      ),
+    ];
+    if (problems.length > 0) {
+      for (const row of rows) row.met = false;
+      rows.push(noteRow('P4 not comparable', problems.join('; ')));
+    } else rows.push(noteRow('P4', check));
+    return rows;
   } finally {
-    fs.rmSync(dir, { recursive: true, force: true });
+    fs.rmSync(base, { recursive: true, force: true });
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// P5: the booked-on Home left alone while it ticks.
+
+async function homeTickRows(stack: Stack, seconds = 10): Promise<Row[]> {
+  const readers = tickerReaders();
+  const base = await signedInProfile(stack, true);
+  try {
+    const rounds = await inTurn(5, {
+      home: async () => {
+        const run = await coldStart(base, appPage(stack), {
+          init: `(${commitProbe.toString()})(${JSON.stringify(readers)});`,
+        });
+        try {
+          await sinceShown(run.page, '[data-testid="cardHomeStatus"]');
+          // The start's own answers and writes settle before counting.
+          await untilQuiet(run.page, 1000);
+          await run.page.evaluate(() =>
+            (globalThis as { __benchCommits?: unknown[] }).__benchCommits?.splice(0),
+          );
+          const work = await mainThreadWork(run.context, run.page, seconds * 1000);
+          const commits = await run.page.evaluate(
+            () => (globalThis as unknown as { __benchCommits: CommitRecord[] }).__benchCommits,
+          );
+          const outside: Record<string, number> = {};
+          let outsideCommits = 0;
+          for (const commit of commits) {
+            if (commit.rendered.length === 0) continue;
+            outsideCommits++;
+            for (const name of new Set(commit.rendered)) outside[name] = (outside[name] ?? 0) + 1;
+          }
+          return { work, commits: commits.length, outsideCommits, outside };
+        } finally {
+          await closeRun(run);
+        }
+      },
+    });
+    const runs = rounds.home;
+    const strays: Record<string, number> = {};
+    for (const run of runs)
+      for (const [name, n] of Object.entries(run.outside)) strays[name] = (strays[name] ?? 0) + n;
+    const strayText = Object.entries(strays)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 4)
+      .map(([name, n]) => `${name} ${n}`)
+      .join(', ');
+    const outsideAll = runs.reduce((n, r) => n + r.outsideCommits, 0);
+    const ticks = runs.map(r => r.work.ticks);
+    return [
+      {
+        name: `P5 booked-on Home, ${seconds} s of ticks: commits outside the ticker's readers`,
+        figure: `${outsideAll} of ${runs.reduce((n, r) => n + r.commits, 0)} commits in ${runs.length} rounds${strayText ? ` (${strayText})` : ''}; readers: ${readers.join(', ')}`,
+        bar: '0',
+        met: outsideAll === 0 && runs.length > 0,
+      },
+      absoluteRow(
+        `P5 booked-on Home, ${seconds} s of ticks: work per tick`,
+        runs.map(r => spreadOf(r.work.perTickMs).median),
+        2,
+        'ms',
+        `normal CPU; from chromium's trace, the main thread's tasks from each tick's own task on for 100 ms (its commit and the frame that draws it), median of the ${spreadOf(ticks).median} ticks of a round; all the page's work over the ${seconds} s, per tick: ${showSpread(spreadOf(runs.map(r => r.work.ms / Math.max(r.work.ticks, 1))), 'ms')}`,
+      ),
+    ];
+  } finally {
+    fs.rmSync(base, { recursive: true, force: true });
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// P8: tab switches on the booked-on Home.
+
+/** Each booked-on tab, with what its screen shows first. */
+const tabs = [
+  {
+    name: 'Forms',
+    button: '[data-testid="buttonNavBarForms"]',
+    shows: '[data-testid^="cardForm"]',
+  },
+  {
+    name: 'Tours',
+    button: '[data-testid="buttonNavBarTours"], [data-testid="buttonNavBarAudits"]',
+    shows: '[data-testid^="cardTour"]',
+  },
+  {
+    name: 'Incidents',
+    button: '[data-testid="buttonNavBarIncidents"]',
+    shows: '[data-testid^="cardIncident"]',
+  },
+  { name: 'Menu', button: '[data-testid="buttonNavBarMenu"]', shows: '[data-testid="viewMenu"]' },
+  {
+    name: 'Home',
+    button: '[data-testid="buttonNavBarHome"]',
+    shows: '[data-testid="cardHomeStatus"]',
+  },
+];
+
+/** Presses a tab; the long tasks from the press until its screen shows and the page is quiet. */
+async function switchTo(page: Page, tab: (typeof tabs)[number]): Promise<number> {
+  const pressedAt = await page.evaluate(() => performance.now());
+  await page.locator(tab.button).last().click();
+  await page.locator(`${tab.shows} >> visible=true`).first().waitFor({ timeout: 30_000 });
+  const quietAt = await untilQuiet(page);
+  return (await longTasksIn(page, pressedAt, quietAt)).ms;
+}
+
+async function tabSwitchRows(stack: Stack): Promise<Row[]> {
+  const base = await signedInProfile(stack, true);
+  try {
+    const runs = await inTurn(5, {
+      tabs: async () => {
+        const run = await coldStart(base, appPage(stack), { cpu: PHONE_CPU });
+        try {
+          await sinceShown(run.page, '[data-testid="cardHomeStatus"]');
+          await untilQuiet(run.page, 1000);
+          const firstOpen: Record<string, number> = {};
+          for (const tab of tabs.slice(0, -1)) firstOpen[tab.name] = await switchTo(run.page, tab);
+          // Then back and forth: each tab's screen has been drawn before.
+          const switches: number[] = [];
+          for (let cycle = 0; cycle < 2; cycle++)
+            for (const tab of [tabs.at(-1)!, ...tabs.slice(0, -1)])
+              switches.push(await switchTo(run.page, tab));
+          return { firstOpen, switches };
+        } finally {
+          await closeRun(run);
+        }
+      },
+    });
+    const rounds = runs.tabs;
+    const perSwitch = rounds.map(r => r.switches.reduce((a, b) => a + b, 0) / r.switches.length);
+    const worst = Math.max(...rounds.flatMap(r => r.switches));
+    return [
+      absoluteRow(
+        `P8 tab switch at ${PHONE_CPU}x CPU: long tasks per switch`,
+        perSwitch,
+        50,
+        'ms',
+        `mean of ${rounds[0]?.switches.length ?? 0} switches among tabs drawn before, per round; the worst switch ${worst.toFixed(0)} ms`,
+      ),
+      ...tabs.slice(0, -1).map(tab =>
+        absoluteRow(
+          `P8 first open of ${tab.name} at ${PHONE_CPU}x CPU: long tasks`,
+          rounds.map(r => r.firstOpen[tab.name]!),
+          150,
+          'ms',
+        ),
+      ),
+    ];
+  } finally {
+    fs.rmSync(base, { recursive: true, force: true });
   }
 }
 
 async function main() {
   const buildDir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvanel-bench-app-'));
-  const figures: AppBenchFigures = { errors: [] };
+  const rows: Row[] = [];
   let stack: Stack | undefined;
+  const only = process.env.BENCH_ONLY?.split(',');
+  const benches: [string, (s: Stack) => Promise<Row[]>][] = [
+    ['P3', coldStartRows],
+    ['P4', findWorkRows],
+    ['P5', homeTickRows],
+    ['P8', tabSwitchRows],
+  ];
   try {
     await buildApp(buildDir);
     stack = await startStack(buildDir);
-    const reseed = () => Object.assign(stack!.backEnd.state, createSeedState());
-    const attempt = async <T>(name: string, run: () => Promise<T>): Promise<T | undefined> => {
-      reseed();
+    for (const [name, bench] of benches) {
+      if (only && !only.includes(name)) continue;
+      Object.assign(stack.backEnd.state, createSeedState());
       try {
-        return await run();
+        rows.push(...(await bench(stack)));
       } catch (error) {
-        figures.errors.push(`${name}: ${error instanceof Error ? error.message : String(error)}`);
-        return undefined;
+        rows.push(failedRow(name, error));
       }
-    };
-    const only = process.env.BENCH_ONLY?.split(',');
-    const wanted = (name: string) => !only || only.includes(name);
-    if (wanted('P1'))
-      figures.p1 = await attempt('P1', async () => {
-        const one = await formChanges(stack!, 1);
-        reseed();
-        const many = await formChanges(stack!, 500);
-        return {
-          changePathMs1: one.changePathMs,
-          changePathMs500: many.changePathMs,
-          frameMs1: one.frameMs,
-          frameMs500: many.frameMs,
-          writePathMs500: many.writePathMs,
-          floorMs500: many.floorMs,
-          writes1: one.writes,
-          writes500: many.writes,
-          kbPerWrite500: many.kbPerWrite,
-        };
-      });
-    if (wanted('P3')) figures.p3 = await attempt('P3', () => coldStart(stack!, 5));
-    if (wanted('P4'))
-      figures.p4 = await attempt('P4', async () => {
-        // The two sizes in turn, so a change in the machine's load falls on both alike.
-        const small: Awaited<ReturnType<typeof searchResults>>[] = [];
-        const large: typeof small = [];
-        for (let round = 0; round < 3; round++) {
-          if (round > 0) reseed();
-          small.push(await searchResults(stack!, 100));
-          reseed();
-          large.push(await searchResults(stack!, 5000));
-        }
-        const of = (runs: typeof small, figure: 'firstRowMs' | 'longTaskMs') =>
-          median(runs.map(run => run[figure]));
-        const runs = (values: number[]) => values.map(ms => ms.toFixed(0)).join('/');
-        return {
-          firstRowMs100: of(small, 'firstRowMs'),
-          firstRowMs5000: of(large, 'firstRowMs'),
-          scrollLongTaskMs100: of(small, 'longTaskMs'),
-          scrollLongTaskMs5000: of(large, 'longTaskMs'),
-          detail: `medians of 3 runs each, the sizes in turn; ${[small, large]
-            .map(
-              (size, i) =>
-                `${i ? 5000 : 100}: answer at ${runs(size.map(run => run.answerMs))} ms, first row in the page at ${runs(size.map(run => run.rowInPageMs))} ms, its frame begun at ${runs(size.map(run => run.frameMs))} ms, painted at ${runs(size.map(run => run.firstRowMs))} ms (a task after that frame ${runs(size.map(run => run.taskAfterFrameMs))} ms; Playwright's check ${runs(size.map(run => run.checkedMs))} ms); ${runs(size.map(run => run.longTasks))} long tasks, ${runs(size.map(run => run.rowsDrawn))} rows drawn`,
-            )
-            .join('; ')}`,
-        };
-      });
-    if (wanted('P5')) figures.p5 = await attempt('P5', () => homeTicks(stack!, 10));
+    }
   } finally {
     await stack?.stop();
     fs.rmSync(buildDir, { recursive: true, force: true });
   }
-  if (process.env.BENCH_OUT) fs.writeFileSync(process.env.BENCH_OUT, JSON.stringify(figures));
-  else process.stdout.write(`${JSON.stringify(figures, null, 2)}\n`);
+  writeRows(rows);
 }
 
 if (import.meta.filename === process.argv[1]) {
   main().catch((error: unknown) => {
     console.error(error);
+    writeRows([failedRow('the app in chromium', error)]);
     process.exit(1);
   });
 }

@@ -1,11 +1,11 @@
-// The app-cache write path at a given number of stored forms, and beside it in the same run the
-// floor of writing the whole cache: its JSON text, AES-GCM over it and the runtime's own base64
-// of the sealed bytes. A change makes a new record, as the app's writers do; the store writes
-// the entries it touched.
+// The app-cache write path per change, the store's own time included: the app's cache store over
+// the given device store, with 1 stored form and with 2000, the same change in turn round by
+// round; and 20 changes made in one turn, counted in store writes. Runs in Node and in chromium.
 import { makeAppCacheStore } from '@/api/appCacheStore';
-import { makeTextSealer } from '@/api/sealedText';
+import { makeApiSealer } from '@/api/localStores';
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { createMemorySecureStore } from '@/platform/secureStore/memorySecureStore';
+import { inTurn } from './rounds';
 
 /** A stored form of a realistic size: a template of sections and questions with answers. */
 export function form(i: number) {
@@ -32,103 +32,104 @@ export function form(i: number) {
 
 type Forms = Record<string, ReturnType<typeof form>>;
 
-/** A store that counts what is written and keeps the last text, around a real one. */
+/** The device store, counting what reaches it. */
 function counting(inner: KeyValueStore) {
-  const counted = { writes: 0, bytes: 0, storeMs: 0, last: '' };
+  const counted = { writes: 0, bytes: 0 };
   const store: KeyValueStore = {
     getItem: key => inner.getItem(key),
-    removeItem: key => inner.removeItem(key),
-    setItem: async (key, value) => {
+    removeItem: key => {
+      counted.writes++;
+      return inner.removeItem(key);
+    },
+    setItem: (key, value) => {
       counted.writes++;
       counted.bytes += value.length;
-      counted.last = value;
-      const start = performance.now();
-      await inner.setItem(key, value);
-      counted.storeMs += performance.now() - start;
+      return inner.setItem(key, value);
     },
   };
   return { store, counted };
 }
 
-export type AppCacheFigures = {
-  forms: number;
-  msPerChange: number;
-  floorMs: number;
-  storeMsPerChange: number;
-  bytesPerChange: number;
-  cacheBytes: number;
-  /** Store writes that 20 changes made in one turn cost, and whether the last holds all 20. */
-  turnWrites: number;
-  turnHoldsAll: boolean;
-};
-
-export async function appCacheCost(
-  inner: KeyValueStore,
-  forms: number,
-  nativeBase64: (bytes: Uint8Array) => string,
-): Promise<AppCacheFigures> {
+/** One side: the app's cache store holding `forms` stored forms, changed one answer at a time. */
+async function side(inner: KeyValueStore, forms: number) {
   const { store, counted } = counting(inner);
-  const sealer = makeTextSealer(createMemorySecureStore());
+  const sealer = makeApiSealer(createMemorySecureStore(), store);
   const writer = makeAppCacheStore(store, sealer);
-  await writer.read();
   let cache: { forms: Forms } = { forms: {} };
+  await writer.read();
   for (let i = 0; i < forms; i++) cache.forms[String(i)] = form(i);
-  /** The cache with one answer of form 0 changed, as the forms engine builds it. */
+  const stored = cache;
+  writer.write(() => stored);
+  await writer.settled();
+
+  /** The cache with form 0's answer changed, as the forms engine makes it: a new record. */
   const answer = (name: string, text: string) => {
     const first = cache.forms['0']!;
     const changed = { ...first, values: { ...first.values, [name]: text } };
     cache = { ...cache, forms: { ...cache.forms, 0: changed } };
-    const next = cache;
-    writer.write(() => next);
+    return cache;
   };
-  const changes = 30;
-  const write = async (c: number) => {
-    answer('section-0_question-0', `change ${c}`);
-    await writer.settled();
-  };
-  for (let c = 0; c < 5; c++) await write(c);
-  counted.writes = 0;
-  counted.bytes = 0;
-  counted.storeMs = 0;
-  let start = performance.now();
-  for (let c = 0; c < changes; c++) await write(c);
-  const msPerChange = (performance.now() - start) / changes;
-  const bytesPerChange = counted.bytes / changes;
-  const storeMsPerChange = counted.storeMs / changes;
-
-  // The floor: the same text, encrypted, in the runtime's own base64.
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt']);
-  start = performance.now();
-  for (let c = 0; c < changes; c++) {
-    cache.forms['0']!.values['section-0_question-0'] = `floor ${c}`;
-    const text = JSON.stringify(cache);
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const sealed = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv },
-      key,
-      new TextEncoder().encode(text),
-    );
-    nativeBase64(new Uint8Array(sealed));
-  }
-  const floorMs = (performance.now() - start) / changes;
-
-  // Twenty answers in one turn, each a change of its own.
-  counted.writes = 0;
-  for (let a = 0; a < 20; a++) answer(`turn-${a}`, `turn ${a}`);
-  await writer.settled();
-  // The last write is form 0's own entry.
-  const last = JSON.parse(await sealer.open(counted.last)) as Forms[string];
-  const turnHoldsAll = Array.from({ length: 20 }).every(
-    (_, a) => last.values[`turn-${a}`] === `turn ${a}`,
-  );
+  let changes = 0;
   return {
-    forms,
-    msPerChange,
-    floorMs,
-    storeMsPerChange,
-    bytesPerChange,
-    cacheBytes: JSON.stringify(cache).length,
-    turnWrites: counted.writes,
-    turnHoldsAll,
+    /**
+     * Milliseconds per change over `count` changes, from the cache handed to the store until
+     * the store holds it (the change itself is made before, as a writer makes it).
+     */
+    async perChange(count: number): Promise<{ ms: number; bytes: number }> {
+      counted.bytes = 0;
+      let ms = 0;
+      for (let c = 0; c < count; c++) {
+        const next = answer('section-0_question-0', `change ${changes++}`);
+        const start = performance.now();
+        writer.write(() => next);
+        await writer.settled();
+        ms += performance.now() - start;
+      }
+      return { ms: ms / count, bytes: counted.bytes / count };
+    },
+    /** Twenty answers in one turn: the store writes they cost, and whether all 20 were stored. */
+    async turn(): Promise<{ writes: number; holdsAll: boolean }> {
+      counted.writes = 0;
+      for (let a = 0; a < 20; a++) {
+        const next = answer(`turn-${a}`, `turn ${a}`);
+        writer.write(() => next);
+      }
+      await writer.settled();
+      const writes = counted.writes;
+      const read = (await makeAppCacheStore(inner, sealer).read()) as { forms?: Forms };
+      const values = read.forms?.['0']?.values ?? {};
+      return {
+        writes,
+        holdsAll: Array.from({ length: 20 }).every((_, a) => values[`turn-${a}`] === `turn ${a}`),
+      };
+    },
   };
+}
+
+export type AppCacheFigures = {
+  /** Per round, milliseconds per change (its bytes written beside) at 1 and at 2000 forms. */
+  one: { ms: number; bytes: number }[];
+  many: { ms: number; bytes: number }[];
+  manyForms: number;
+  turns: { writes: number; holdsAll: boolean }[];
+};
+
+/** `storeFor(name)`: a fresh device store of the platform's own kind. */
+export async function appCacheCost(
+  storeFor: (name: string) => KeyValueStore,
+  rounds = 7,
+  manyForms = 2000,
+): Promise<AppCacheFigures> {
+  const one = await side(storeFor('one'), 1);
+  const many = await side(storeFor('many'), manyForms);
+  // A warm-up of each, so the rounds compare the same compiled code.
+  await one.perChange(10);
+  await many.perChange(10);
+  const changes = await inTurn(rounds, {
+    one: () => one.perChange(20),
+    many: () => many.perChange(20),
+  });
+  const turns = [];
+  for (let round = 0; round < rounds; round++) turns.push(await many.turn());
+  return { ...changes, manyForms, turns };
 }

@@ -1,4 +1,4 @@
-// Runs the app-cache benchmark in chromium over IndexedDB and writes its figures to BENCH_OUT.
+// Runs the app-cache benchmark in chromium over IndexedDB, and writes its rows to BENCH_OUT.
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -6,6 +6,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
 import { launchChromium } from '../../e2e/harness';
+import type { AppCacheFigures } from './appCacheCost';
+import { appCacheRows } from './appCacheRows';
+import { failedRow, writeRows } from './table';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvanel-bench-web-'));
@@ -57,10 +60,11 @@ async function main() {
     await tab.goto(`http://127.0.0.1:${port}/`);
     await tab.waitForFunction(() => 'runAppCacheBench' in globalThis);
     const figures = await tab.evaluate(() =>
-      (globalThis as unknown as { runAppCacheBench: () => Promise<unknown> }).runAppCacheBench(),
+      (
+        globalThis as unknown as { runAppCacheBench: () => Promise<AppCacheFigures> }
+      ).runAppCacheBench(),
     );
-    if (process.env.BENCH_OUT) fs.writeFileSync(process.env.BENCH_OUT, JSON.stringify(figures));
-    else process.stdout.write(`${JSON.stringify(figures, null, 2)}\n`);
+    writeRows(appCacheRows('chromium (IndexedDB)', figures));
   } finally {
     await browser.close();
     server.close();
@@ -70,5 +74,6 @@ async function main() {
 
 main().catch((error: unknown) => {
   console.error(error);
+  writeRows([failedRow('P1 chromium (IndexedDB)', error)]);
   process.exit(1);
 });

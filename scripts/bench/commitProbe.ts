@@ -2,8 +2,7 @@
 // developer tools' hook, so that after each commit it can list the components that rendered in
 // it and have no ticker reader above them. Self-contained: it is sent to the page as text.
 
-/** `frameAt`: when the first animation frame after the commit began (when `frames` is asked). */
-export type CommitRecord = { at: number; rendered: string[]; frameAt?: number };
+export type CommitRecord = { at: number; rendered: string[] };
 
 type Fiber = {
   tag: number;
@@ -14,7 +13,7 @@ type Fiber = {
   sibling: Fiber | null;
 };
 
-export function commitProbe(readers: string[], frames = false): void {
+export function commitProbe(readers: string[]): void {
   const readerSet = new Set(readers);
   const commits: CommitRecord[] = [];
   // Function, class, forward-ref, memo and simple memo components.
@@ -63,11 +62,7 @@ export function commitProbe(readers: string[], frames = false): void {
     onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
       const rendered: string[] = [];
       walk(root.current, false, rendered);
-      const record: CommitRecord = { at: performance.now(), rendered };
-      commits.push(record);
-      // The frame's callbacks run once the work queued before it (the commit's own task with
-      // whatever follows the commit in it) is done, just before the frame is drawn.
-      if (frames) requestAnimationFrame(() => (record.frameAt = performance.now()));
+      commits.push({ at: performance.now(), rendered });
     },
   };
 }

@@ -1,31 +1,37 @@
-// Node's figures: the app-cache write path, and the offline replay against the local back end.
-// They are written to BENCH_OUT for scripts/bench.mjs, which prints them beside their bars.
-import { writeFileSync } from 'node:fs';
+// Node's figures, under Jest so the app's modules load as in its tests: the app-cache write path
+// over the app's Node store (P1), and the offline replay against the local back end (P2). The
+// rows go to BENCH_OUT for scripts/bench.mjs.
 // Jest's React Native set-up replaces the global clock with Date.now, to the millisecond.
 import { performance } from 'node:perf_hooks';
 import { gql } from '@urql/core';
 import { getGraphqlClient } from '@/api/getGraphqlClient';
-import { makeTextSealer } from '@/api/sealedText';
+import { OfflineQueueStore } from '@/api/offlineQueue';
+import { makeTextSealer, type TextSealer } from '@/api/sealedText';
 import { makeDevice, MemoryStore } from '@/api/testDevice';
 import { setBuildSettings } from '@/platform/buildSettings/buildSettings';
+import { namedKeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { createMemorySecureStore } from '@/platform/secureStore/memorySecureStore';
 import { startTestBackend } from '../../dev/graphql/authTestBackend';
 import type { RootResolver } from '../../dev/graphql/resolvers';
-import { appCacheCost, type AppCacheFigures } from './appCacheCost';
+import { appCacheCost } from './appCacheCost';
+import { appCacheRows } from './appCacheRows';
+import { inTurn } from './rounds';
+import { absoluteRow, failedRow, ratioRow, writeRows, type Row } from './table';
 
-const figures: { appCache: AppCacheFigures[]; replay?: Record<string, number> } = {
-  appCache: [],
-};
-afterAll(() => {
-  const out = process.env.BENCH_OUT;
-  if (out) writeFileSync(out, JSON.stringify(figures));
-});
+// The app-cache path is timed with the global clock, which must be Node's own.
+Object.assign(globalThis, { performance });
+
+const rows: Row[] = [];
+afterAll(() => writeRows(rows));
 
 it('app-cache write path per change', async () => {
-  const native = (bytes: Uint8Array) =>
-    Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString('base64');
-  for (const n of [1, 100, 500]) {
-    figures.appCache.push(await appCacheCost(new MemoryStore(), n, native));
+  try {
+    const run = Date.now();
+    const figures = await appCacheCost(name => namedKeyValueStore(`bench-${name}-${run}`));
+    rows.push(...appCacheRows('Node (the app store: AsyncStorage in memory)', figures));
+  } catch (error) {
+    rows.push(failedRow('P1 Node', error));
+    throw error;
   }
 });
 
@@ -45,6 +51,56 @@ const input = (seq: number) => ({
   },
 });
 const sleep = (ms: number) => new Promise(r => setTimeout(r, ms));
+
+/**
+ * Times the queue's own work: every call into the queue (until its promise settles, for those
+ * that return one: a replay waits for them), and its store step, the sealing and the store's
+ * write of its two texts. Busy time is the union of those spans, so nested calls count once.
+ */
+function queueClock(queue: OfflineQueueStore, store: MemoryStore, sealer: TextSealer) {
+  const spans: [number, number][] = [];
+  const timed = <A extends unknown[], R>(call: (...args: A) => R) =>
+    function (this: unknown, ...args: A): R {
+      const start = performance.now();
+      const result = call.apply(this, args);
+      if (result instanceof Promise) {
+        void result.finally(() => spans.push([start, performance.now()])).catch(() => undefined);
+      } else spans.push([start, performance.now()]);
+      return result;
+    };
+  const proto = OfflineQueueStore.prototype as unknown as Record<string, unknown>;
+  for (const name of Object.getOwnPropertyNames(proto)) {
+    // `settled` only waits for the writes, which are timed as the store step below.
+    if (name === 'constructor' || name === 'settled') continue;
+    const method = proto[name];
+    if (typeof method === 'function') {
+      Object.defineProperty(queue, name, { value: timed(method as () => unknown), writable: true });
+    }
+  }
+  const setItem = store.setItem.bind(store);
+  store.setItem = async (key: string, value: string) => {
+    if (key !== 'metadata' && key !== 'metadata.answered') return setItem(key, value);
+    return timed(setItem)(key, value);
+  };
+  const seal = sealer.seal.bind(sealer);
+  // The queue's texts are lists; the offline cache's "data" is an object.
+  sealer.seal = (text: string) => (text.startsWith('[') ? timed(seal)(text) : seal(text));
+  return {
+    busyMs(): number {
+      const sorted = [...spans].sort((a, b) => a[0] - b[0]);
+      let total = 0;
+      let [from, to] = [Number.NEGATIVE_INFINITY, Number.NEGATIVE_INFINITY];
+      for (const [start, end] of sorted) {
+        if (start > to) {
+          if (to > from) total += to - from;
+          [from, to] = [start, end];
+        } else to = Math.max(to, end);
+      }
+      if (to > from) total += to - from;
+      return total;
+    },
+  };
+}
 
 it('offline replay of 10 versus 1000 queued mutations', async () => {
   let received: number[] = [];
@@ -71,30 +127,24 @@ it('offline replay of 10 versus 1000 queued mutations', async () => {
     );
   }
 
+  // The queue's own methods, not the timed ones: the bench's looking is not the queue's work.
+  const all = (queue: OfflineQueueStore) => OfflineQueueStore.prototype.all.call(queue);
   async function drained(device: ReturnType<typeof makeDevice>) {
-    while (device.storage.queue.all().length > 0) await sleep(2);
+    while (all(device.storage.queue).length > 0) await sleep(2);
     await device.storage.settled();
-  }
-
-  /** The same mutations sent one after another while online: the transport and server alone. */
-  async function direct(count: number) {
-    const device = makeDevice(new MemoryStore(), sealer());
-    const client = clientOn(device);
-    await device.storage.queue.load();
-    const start = performance.now();
-    for (let seq = 0; seq < count; seq++) await client.mutation(StartForm, input(seq)).toPromise();
-    return performance.now() - start;
   }
 
   async function replay(count: number, killAt?: number) {
     received = [];
     const keySealer = sealer();
-    const device = makeDevice(new MemoryStore(), keySealer);
+    const store = new MemoryStore();
+    const device = makeDevice(store, keySealer);
     const client = clientOn(device);
     await device.storage.queue.load();
+    const clock = queueClock(device.storage.queue, store, keySealer);
     await backend.server.stop();
     for (let seq = 0; seq < count; seq++) void client.mutation(StartForm, input(seq)).toPromise();
-    while (device.storage.queue.all().length < count) await sleep(5);
+    while (all(device.storage.queue).length < count) await sleep(5);
     await device.storage.settled();
     await backend.server.start();
     // A kill mid-replay: the store as the process left it at that moment.
@@ -102,7 +152,7 @@ it('offline replay of 10 versus 1000 queued mutations', async () => {
     let answeredAtKill = 0;
     onReceived = n => {
       if (killAt !== undefined && n === killAt && !left) {
-        left = (device.store as MemoryStore).frozen();
+        left = store.frozen();
         answeredAtKill = n;
       }
     };
@@ -110,11 +160,11 @@ it('offline replay of 10 versus 1000 queued mutations', async () => {
     device.connect();
     await drained(device);
     const ms = performance.now() - start;
+    const queueMsPerEntry = clock.busyMs() / count;
     onReceived = () => undefined;
     const violations = received.filter((seq, i) => i > 0 && seq < received[i - 1]!).length;
-    const lost = count - new Set(received).size;
+    let lost = count - new Set(received).size;
 
-    let lostAfterKill = 0;
     if (left) {
       // A fresh start over what the killed process left replays the rest, in order.
       const before = received.slice(0, answeredAtKill - 1);
@@ -125,30 +175,48 @@ it('offline replay of 10 versus 1000 queued mutations', async () => {
       await sleep(0);
       restarted.connect();
       await drained(restarted);
-      lostAfterKill = count - new Set([...before, ...received]).size;
+      lost += count - new Set([...before, ...received]).size;
     }
-    return { ms, violations, lost, lostAfterKill };
+    return { ms, queueMsPerEntry, violations, lost, killed: left !== undefined };
   }
 
-  // Three rounds after a warm-up, each figure the median: the server shares this process.
-  await replay(100);
-  const rounds = [];
-  for (let round = 0; round < 3; round++) {
-    rounds.push({
-      small: await replay(10),
-      large: await replay(1000, round === 0 ? 500 : undefined),
-      sent: await direct(1000),
+  try {
+    // A warm-up, then the two sizes in turn: the server shares this process.
+    await replay(100);
+    const runs = await inTurn(5, {
+      small: () => replay(10),
+      large: (round: number) => replay(1000, round === 0 ? 500 : undefined),
     });
+    const every = [...runs.small, ...runs.large];
+    const changes = runs.small.length * 10 + runs.large.length * 1000;
+    const lost = every.reduce((n, r) => n + r.lost, 0);
+    const violations = every.reduce((n, r) => n + r.violations, 0);
+    rows.push(
+      ratioRow(
+        'P2 replay of 1000 vs 10 queued changes',
+        { label: '1000', values: runs.large.map(r => r.ms) },
+        { label: '10', values: runs.small.map(r => r.ms) },
+        110,
+        'ms',
+      ),
+      absoluteRow(
+        "P2 queue's own cost per entry at 1000",
+        runs.large.map(r => r.queueMsPerEntry),
+        1,
+        'ms',
+        'its calls, sealing and store writes, timed as they run (offline and during the replay)',
+      ),
+      {
+        name: 'P2 lost and order violations',
+        figure: `${lost} lost, ${violations} out of order in ${every.length} replays (${changes} changes), one killed mid-replay and started again`,
+        bar: '0 lost, 0 out of order',
+        met: lost === 0 && violations === 0 && every.some(r => r.killed),
+      },
+    );
+  } catch (error) {
+    rows.push(failedRow('P2 replay', error));
+    throw error;
+  } finally {
+    await backend.server.stop();
   }
-  await backend.server.stop();
-  const median = (values: number[]) => [...values].sort((x, y) => x - y)[1]!;
-  const all = rounds.flatMap(r => [r.small, r.large]);
-  figures.replay = {
-    ms10: median(rounds.map(r => r.small.ms)),
-    ms1000: median(rounds.map(r => r.large.ms)),
-    direct1000: median(rounds.map(r => r.sent)),
-    violations: all.reduce((n, r) => n + r.violations, 0),
-    lost: all.reduce((n, r) => n + r.lost, 0),
-    lostAfterKill: rounds[0]!.large.lostAfterKill,
-  };
 });

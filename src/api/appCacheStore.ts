@@ -93,8 +93,14 @@ export function makeAppCacheStore(store: KeyValueStore, sealer: TextSealer): App
     if (writes === 1 && journal.removes.length === 0 && !journalStored) {
       // One key: the store takes it whole or not at all.
       const [set] = journal.sets;
-      if (set) await setSealed(entryKey(set[0]), set[1]);
-      else await setSealed(INDEX_KEY, JSON.stringify(journal.index));
+      try {
+        if (set) await setSealed(entryKey(set[0]), set[1]);
+        else await setSealed(INDEX_KEY, JSON.stringify(journal.index));
+      } catch (error) {
+        // The layout before may already hold the new record (see planChange).
+        layout = unsureAfter(before, journal);
+        throw error;
+      }
       layout = after;
       indexUnsure = false;
       return;

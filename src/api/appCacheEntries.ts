@@ -30,7 +30,10 @@ export const UNSURE = Symbol('unsure');
 type Entry = { slot: number; value: unknown };
 type Stored = { whole: Entry } | { records: Map<string, Entry> };
 
-/** The entries as stored, with the value each holds; `next` numbers the next new entry. */
+/**
+ * The entries as stored, with the value each holds; `next` numbers the next new entry. A change
+ * may share a key's records with the layout before it (see planChange).
+ */
 export type Layout = { next: number; keys: Map<string, Stored> };
 
 /** The index's text: each top-level key with its entry, or its records' ids with theirs. */
@@ -135,6 +138,32 @@ const sameOrder = (a: Map<string, unknown>, b: Map<string, unknown>) => {
 };
 
 /**
+ * The records of `value` that are not the objects `records` holds, when both have the same ids
+ * in the same order (as a change of a record or two leaves them); undefined when they differ.
+ * It runs at every change over every stored record: only comparisons, no copies.
+ */
+function sameRecords(
+  records: Map<string, Entry>,
+  value: Record<string, unknown>,
+): [string, unknown][] | undefined {
+  const ids = Object.keys(value);
+  if (ids.length !== records.size) return undefined;
+  const changes: [string, unknown][] = [];
+  let i = 0;
+  let same = true;
+  records.forEach((entry, id) => {
+    if (!same) return;
+    if (ids[i++] !== id) {
+      same = false;
+      return;
+    }
+    const record = value[id];
+    if (entry.value !== record || record === undefined) changes.push([id, record]);
+  });
+  return same ? changes : undefined;
+}
+
+/**
  * What storing `cache` over `before` writes. A record is unchanged while it is the same object
  * (every writer of the cache builds a new record for a change); `byContent` compares texts
  * instead, for a cache parsed from a text, whose records are all new objects.
@@ -149,6 +178,7 @@ export function planChange(
   const removes: number[] = [];
   const keys = new Map<string, Stored>();
   let indexChanged = indexUnsure;
+  const inPlace: (() => void)[] = [];
 
   /** The entry of `value`, written when it differs from `prev`; none when JSON leaves it out. */
   function put(prev: Entry | undefined, value: unknown): Entry | undefined {
@@ -162,6 +192,27 @@ export function planChange(
     sets.push([slot, text]);
     return { slot, value };
   }
+  /** `records` with the records of `changes` stored anew; one that JSON leaves out is removed. */
+  function changed(records: Map<string, Entry>, changes: [string, unknown][]): Map<string, Entry> {
+    const entries = changes.map(([id, record]) => [id, put(records.get(id), record)] as const);
+    if (entries.every(([, entry]) => entry)) {
+      // Copying thousands of records at every answer would cost more than the answer's write:
+      // the entries change in place once the whole change is planned. The layout before loses
+      // only the values of entries this change writes, which a failed write marks unsure anyway.
+      inPlace.push(() => entries.forEach(([id, entry]) => records.set(id, entry!)));
+      return records;
+    }
+    const after = new Map(records);
+    for (const [id, entry] of entries) {
+      if (entry) after.set(id, entry);
+      else {
+        after.delete(id);
+        indexChanged = true;
+        removes.push(records.get(id)!.slot);
+      }
+    }
+    return after;
+  }
   function drop(stored: Stored): void {
     indexChanged = true;
     if ('whole' in stored) removes.push(stored.whole.slot);
@@ -173,18 +224,23 @@ export function planChange(
     if (isPlainObject(value)) {
       const prevRecords = prev && 'records' in prev ? prev.records : undefined;
       if (prev && !prevRecords) drop(prev);
+      const same = prevRecords && sameRecords(prevRecords, value);
+      if (same) {
+        keys.set(name, { records: changed(prevRecords, same) });
+        continue;
+      }
       const records = new Map<string, Entry>();
-      for (const [id, record] of Object.entries(value)) {
-        const entry = put(prevRecords?.get(id), record);
+      for (const id of Object.keys(value)) {
+        const entry = put(prevRecords?.get(id), value[id]);
         if (entry) records.set(id, entry);
       }
       if (!prevRecords) indexChanged = true;
       else {
-        for (const [id, entry] of prevRecords)
-          if (!records.has(id)) {
-            indexChanged = true;
-            removes.push(entry.slot);
-          }
+        prevRecords.forEach((entry, id) => {
+          if (records.has(id)) return;
+          indexChanged = true;
+          removes.push(entry.slot);
+        });
         if (!sameOrder(prevRecords, records)) indexChanged = true;
       }
       keys.set(name, { records });
@@ -198,6 +254,8 @@ export function planChange(
   }
   for (const [name, prev] of before.keys) if (!keys.has(name)) drop(prev);
   if (!sameOrder(before.keys, keys)) indexChanged = true;
+  // Only now: a record JSON cannot take throws above, and leaves the layout as it was.
+  for (const change of inPlace) change();
   const after = { next, keys };
   return { sets, removes, index: indexChanged ? indexOf(after) : undefined, after };
 }

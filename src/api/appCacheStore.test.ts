@@ -192,6 +192,32 @@ function refusingOnce(inner: KeyValueStore, k: number) {
   };
 }
 
+describe('a change of one form that does not land', () => {
+  it.each([
+    ['refused by the store', false],
+    ['holding a value JSON cannot take', true],
+  ])('%s is stored by the next change of another form', async (_, unstorable) => {
+    const inner = new MemoryStore();
+    const forms: Record<string, unknown> = {};
+    for (let i = 0; i < 5; i++) forms[String(i)] = { values: { q: `answer ${i}` } };
+    inner.items.set('app-cache', await sealer.seal(JSON.stringify({ forms })));
+    await makeAppCacheStore(inner, sealer).read();
+    const refusing = refusingOnce(inner, unstorable ? -1 : 0);
+    const cache = makeAppCacheStore(refusing.store, sealer);
+    const stored = await cache.read();
+
+    const first = { ...stored, forms: { ...formsOf(stored), 1: { values: { q: 'changed' } } } };
+    // A key after the forms: the form's change is planned before the cache fails to take it.
+    const failing = unstorable ? { ...first, later: { q: BigInt(1) } } : first;
+    cache.write(() => failing);
+    await cache.settled();
+    const next = { ...first, forms: { ...formsOf(first), 2: { values: { q: 'next' } } } };
+    cache.write(() => next);
+    await cache.settled();
+    expect(await storedCache(inner, sealer)).toEqual(next);
+  });
+});
+
 describe('a change of several entries the store refuses part of', () => {
   const several = (c: AppCache): AppCache => {
     const { f2: _gone, ...forms } = formsOf(c);

@@ -51,6 +51,8 @@ export type AppCacheStore = {
 };
 
 type Unavailable = { unavailable: true; error: unknown };
+/** A store that reads many keys at once, as the browser's does. */
+type ManyKeys = { getMany?: (keys: string[]) => Promise<Record<string, string | null>> };
 const isUnavailable = (value: object): value is Unavailable => 'unavailable' in value;
 
 /**
@@ -93,8 +95,14 @@ export function makeAppCacheStore(store: KeyValueStore, sealer: TextSealer): App
     if (writes === 1 && journal.removes.length === 0 && !journalStored) {
       // One key: the store takes it whole or not at all.
       const [set] = journal.sets;
-      if (set) await setSealed(entryKey(set[0]), set[1]);
-      else await setSealed(INDEX_KEY, JSON.stringify(journal.index));
+      try {
+        if (set) await setSealed(entryKey(set[0]), set[1]);
+        else await setSealed(INDEX_KEY, JSON.stringify(journal.index));
+      } catch (error) {
+        // The layout before may already hold the new record (see planChange).
+        layout = unsureAfter(before, journal);
+        throw error;
+      }
       layout = after;
       indexUnsure = false;
       return;
@@ -114,6 +122,32 @@ export function makeAppCacheStore(store: KeyValueStore, sealer: TextSealer): App
     indexUnsure = false;
   }
 
+  /**
+   * The store, with `keys` read at once where it can (the browser's store: one transaction for
+   * the hundreds of entries a long-used cache holds, not one each). A key is taken from that read
+   * once; a retry, and every key when the read at once fails, asks the store itself.
+   */
+  async function prefetched(keys: string[]): Promise<KeyValueStore> {
+    const { getMany } = store as ManyKeys;
+    if (!getMany || keys.length < 2) return store;
+    let first: Map<string, string | null>;
+    try {
+      first = new Map(Object.entries(await getMany.call(store, keys)));
+    } catch {
+      return store;
+    }
+    return {
+      getItem(key) {
+        if (!first.has(key)) return store.getItem(key);
+        const value = first.get(key)!;
+        first.delete(key);
+        return Promise.resolve(value);
+      },
+      setItem: (key, value) => store.setItem(key, value),
+      removeItem: key => store.removeItem(key),
+    };
+  }
+
   /** The entries of `index`, those of `journal` over the stored ones; unreadable ones left out. */
   async function readEntries(
     index: Index,
@@ -122,6 +156,11 @@ export function makeAppCacheStore(store: KeyValueStore, sealer: TextSealer): App
     const overlay = new Map(journal?.sets);
     const values = new Map<number, unknown>();
     let unavailable: Unavailable | undefined;
+    const reader = await prefetched(
+      slotsOf(index)
+        .filter(slot => !overlay.has(slot))
+        .map(entryKey),
+    );
     await Promise.all(
       slotsOf(index).map(async slot => {
         const text = overlay.get(slot);
@@ -134,7 +173,7 @@ export function makeAppCacheStore(store: KeyValueStore, sealer: TextSealer): App
           return;
         }
         const read = await readStoredText(
-          store,
+          reader,
           entryKey(slot),
           sealer,
           t => JSON.parse(t) as unknown,

@@ -49,22 +49,32 @@ export async function moveAside(store: KeyValueStore, key: string, stored: strin
  */
 export const MAX_NESTING = 256;
 
+const [QUOTE, BACKSLASH, OPEN_LIST, CLOSE_LIST, OPEN_OBJECT, CLOSE_OBJECT] = [...'"\\[]{}'].map(c =>
+  c.charCodeAt(0),
+);
+
 /** Whether the JSON text opens more than `MAX_NESTING` lists and objects inside one another. */
 export function nestedTooDeep(text: string): boolean {
   // Too short to nest that deep: nothing to scan.
   if (text.length <= 2 * MAX_NESTING) return false;
   let depth = 0;
-  let inString = false;
   for (let i = 0; i < text.length; i++) {
-    const c = text[i];
-    if (inString) {
-      // An escaped character never ends the string.
-      if (c === '\\') i++;
-      else if (c === '"') inString = false;
-    } else if (c === '"') inString = true;
-    else if (c === '[' || c === '{') {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      // Straight to the string's end (a photo's base64 is most of a text): the next quote that
+      // an even run of backslashes stands before, as an escaped character never ends it.
+      let end = i;
+      for (;;) {
+        end = text.indexOf('"', end + 1);
+        if (end < 0) return false;
+        let before = end - 1;
+        while (text.charCodeAt(before) === BACKSLASH) before--;
+        if ((end - 1 - before) % 2 === 0) break;
+      }
+      i = end;
+    } else if (c === OPEN_LIST || c === OPEN_OBJECT) {
       if (++depth > MAX_NESTING) return true;
-    } else if (c === ']' || c === '}') depth--;
+    } else if (c === CLOSE_LIST || c === CLOSE_OBJECT) depth--;
   }
   return false;
 }

@@ -8,10 +8,10 @@ import { Text } from 'react-native';
 import { Provider as GraphqlProvider } from 'urql';
 import { never } from 'wonka';
 import { ConfirmBriefingDocument } from '@/api/generated/graphql.generated';
+import { TourTypes } from '@/api/responseCodes';
 import { alertSimulation } from '@/platform/alert/alert';
 import { defaultConfig, type AppConfig } from '@/session/appConfig';
 import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
-import { TourTypes } from '@/session/tourTypes';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import {
   accounts,

@@ -8,6 +8,7 @@ import { offlineStorage, type LocalStorage } from '@/api/makeLocalStorage';
 import { useOnlineStatus } from '@/api/useOnlineStatus';
 import { logger } from '@/app/logger';
 import { usePopup } from '@/app/popup/PopupProvider';
+import { DeviceSessionContext, type DeviceSession } from '@/device/deviceSession';
 import { outboxPartOf } from '@/device/photos/formPhotoOutbox';
 import { navigateReset, getCurrentNavigationScreenName } from '@/navigation/navigationHelpers';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
@@ -22,6 +23,7 @@ import { authStateFlags } from './authStateFlags';
 import { makeChangeAppConfig, type AppConfigChange } from './changeAppConfig';
 import { storedUniqueName } from './idTokenClaims';
 import { kioskDutiesOf, withoutDuty, writeKioskEntry } from './kioskCalls';
+import { flagContextOf } from './makeContext';
 import type { PunchCallAnswer } from './punchCalls';
 import {
   clearAllNotifications,
@@ -124,10 +126,23 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
     latest.current.updateCache(outboxPartOf);
   }, [latest, rehydrated, signOuts]);
 
+  const markGPSOptionsPresented = useCallback(
+    () => merge({ hasBeenPresentedGPSOptions: true }),
+    [merge],
+  );
   useGPSConfigurationBridge({
     hasBeenPresentedGPSOptions: appConfig.hasBeenPresentedGPSOptions,
-    markPresented: () => merge({ hasBeenPresentedGPSOptions: true }),
+    markPresented: markGPSOptionsPresented,
   });
+  const deviceSession = useMemo<DeviceSession>(
+    () => ({
+      selectedInstance,
+      flagContext: () => flagContextOf(actor.getSnapshot().context),
+      hasBeenPresentedGPSOptions: appConfig.hasBeenPresentedGPSOptions,
+      markGPSOptionsPresented,
+    }),
+    [actor, selectedInstance, appConfig.hasBeenPresentedGPSOptions, markGPSOptionsPresented],
+  );
 
   const activateHeartbeat = useCallback(() => {
     void tracking.start().catch(error => logger.error('tracking start failed', String(error)));
@@ -336,5 +351,11 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
       authenticateManager,
     ],
   );
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return (
+    <AuthContext.Provider value={value}>
+      <DeviceSessionContext.Provider value={deviceSession}>
+        {children}
+      </DeviceSessionContext.Provider>
+    </AuthContext.Provider>
+  );
 }

@@ -5,11 +5,11 @@ import { navigateReset } from '@/navigation/navigationHelpers';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
 import { alert } from '@/platform/alert/alert';
 import { useFeatureFlagClient } from '@/platform/featureFlags/FeatureFlagProvider';
-import { readAppConfig, type AppConfig } from './appConfig';
+import type { AppConfig } from './appConfig';
 import type { AuthStateFlags } from './AuthContext';
 import type { AuthMachineContext } from './authMachine';
 import { getNameInKeychain } from './idTokenClaims';
-import { makeContext } from './makeContext';
+import { flagContextOf } from './makeContext';
 import { loadContext, loadInstances } from './sessionCalls';
 import { reportHandledError } from './sessionDevices';
 import type { SessionReactionBase } from './sessionReactions';
@@ -45,16 +45,7 @@ export function useSignInReactions({
 
   // Feature-flag identification.
   useEffect(() => {
-    const now = actor.getSnapshot().context;
-    const flagContext = makeContext({
-      userIds: now.userIds,
-      firstName: now.firstName,
-      lastName: now.lastName,
-      userEmail: now.userEmail,
-      uniqueName: now.uniqueName,
-      employeeId: readAppConfig(now.appConfig).employeeId,
-      selectedInstance: now.selectedInstance,
-    });
+    const flagContext = flagContextOf(actor.getSnapshot().context);
     flagClient.identify(flagContext).then(
       () => logger.debug('updateContext', flagContext),
       (error: unknown) =>

@@ -16,6 +16,7 @@ import { plainText } from '@/api/sealedText';
 import { PopupContext } from '@/app/popup/PopupProvider';
 import { GPSContext, type GPSContextValue, type GeoPosition } from '@/device/location/GPSProvider';
 import enGB from '@/i18n/enGB.json';
+import { TourCheckpointsContext } from '@/incidents/tourCheckpoints';
 import {
   ACCURACY_AUTHORIZATION,
   backgroundLocationSimulation,
@@ -23,6 +24,7 @@ import {
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { defaultConfig, type AppConfig } from '@/session/appConfig';
 import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
+import { tourCheckpoints } from '@/tours/tourEntity';
 import { SnackbarContext, type SnackRequest } from '@/ui/feedback/SnackbarProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { createTestI18n } from './renderWithProviders';
@@ -208,10 +210,12 @@ export async function renderDuty(ui: React.ReactElement, setup: DutySetup = {}) 
               <SnackbarContext.Provider value={snackbar}>
                 <GPSContext.Provider value={gps}>
                   <CacheProvider store={store} sealer={plainText}>
-                    <ThemeProvider>
-                      {children}
-                      <CacheProbe />
-                    </ThemeProvider>
+                    <TourCheckpointsContext.Provider value={tourCheckpoints}>
+                      <ThemeProvider>
+                        {children}
+                        <CacheProbe />
+                      </ThemeProvider>
+                    </TourCheckpointsContext.Provider>
                   </CacheProvider>
                 </GPSContext.Provider>
               </SnackbarContext.Provider>

@@ -12,10 +12,12 @@ import { CacheProvider } from '@/api/CacheProvider';
 import { plainText } from '@/api/sealedText';
 import { PopupProvider } from '@/app/popup/PopupProvider';
 import { GPSContext } from '@/device/location/GPSProvider';
+import { TourCheckpointsContext } from '@/incidents/tourCheckpoints';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { defaultConfig, type AppConfig } from '@/session/appConfig';
 import { AuthContext } from '@/session/AuthContext';
+import { tourCheckpoints } from '@/tours/tourEntity';
 import { SnackbarProvider, ThemeProvider, useSnackbar, type SnackbarHandler } from '@/ui';
 import type { Snack, SnackRequest } from '@/ui/feedback/SnackbarProvider';
 import { startTestBackend } from '../../dev/graphql/authTestBackend';
@@ -153,7 +155,9 @@ export async function mountScreens(
           <AuthContext.Provider value={{ appConfig, changeAppConfig: () => undefined }}>
             <GPSContext.Provider value={watch.gps}>
               <CacheProvider store={device.store} sealer={plainText}>
-                {wrap ? wrap(body) : body}
+                <TourCheckpointsContext.Provider value={tourCheckpoints}>
+                  {wrap ? wrap(body) : body}
+                </TourCheckpointsContext.Provider>
               </CacheProvider>
             </GPSContext.Provider>
           </AuthContext.Provider>

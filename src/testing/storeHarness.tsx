@@ -12,10 +12,12 @@ import { makeLocalStorage } from '@/api/makeLocalStorage';
 import * as raw from '@/api/rawOperations';
 import { plainText } from '@/api/sealedText';
 import { GPSContext, type GPSContextValue, type GeoPosition } from '@/device/location/GPSProvider';
+import { TourCheckpointsContext } from '@/incidents/tourCheckpoints';
 import { AppEventEmitter } from '@/platform/appEvents/appEvents';
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { defaultConfig, type AppConfig } from '@/session/appConfig';
 import { AuthContext } from '@/session/AuthContext';
+import { tourCheckpoints } from '@/tours/tourEntity';
 import { startTestBackend } from '../../dev/graphql/authTestBackend';
 
 export type TestBackend = Awaited<ReturnType<typeof startTestBackend>>;
@@ -169,7 +171,9 @@ export function storeWrapper({
           <AuthContext.Provider value={{ appConfig: config, changeAppConfig: noop }}>
             <GPSContext.Provider value={gps}>
               <CacheProvider store={store} sealer={plainText}>
-                {children}
+                <TourCheckpointsContext.Provider value={tourCheckpoints}>
+                  {children}
+                </TourCheckpointsContext.Provider>
               </CacheProvider>
             </GPSContext.Provider>
           </AuthContext.Provider>

@@ -9,12 +9,12 @@ import {
   type TourType,
 } from '@/api/catalogue';
 import { parseQueue } from '@/api/offlineQueue';
+import { TourTypes } from '@/api/responseCodes';
 import { TourState } from '@/api/schemaEnums';
 import { useForms } from '@/forms/useForms';
 import { useIncidents } from '@/incidents/useIncidents';
 import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import type { AppConfig } from '@/session/appConfig';
-import { TourTypes } from '@/session/tourTypes';
 import {
   ERIN,
   SAM_US,

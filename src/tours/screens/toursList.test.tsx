@@ -1,13 +1,13 @@
 // The Tours tab against the local back end: its sections, its clock, the reminders and the registry.
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { TourTypes } from '@/api/responseCodes';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { localNotificationsSimulation } from '@/platform/localNotifications/localNotifications';
 import { permissionsSimulation } from '@/platform/permissions/permissions';
 import { platformNameSimulation } from '@/platform/platformName/platformName';
 import { forgetHeldTours } from '@/device/notifications/useScheduledTours';
-import { TourTypes } from '@/session/tourTypes';
 import type { TestBackend } from '@/testing/storeHarness';
 import {
   currentRoute,

@@ -14,13 +14,10 @@ import { defaultConfig, type AppConfig } from '@/session/appConfig';
 import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import {
+  backendsForAllTests,
   accounts,
-  afterEachDevice,
   renderSession,
-  resetDevice,
   signIn,
-  startBackends,
-  stopBackends,
   until,
   type Backends,
   type SessionView,
@@ -87,12 +84,9 @@ const drawnControls = () =>
 
 describe('Log out, the first row of both menus', () => {
   let backends: Backends;
-  beforeAll(async () => {
-    backends = await startBackends();
-  }, 30_000);
-  afterAll(() => stopBackends(backends));
-  beforeEach(() => resetDevice(backends));
-  afterEach(afterEachDevice);
+  backendsForAllTests(started => {
+    backends = started;
+  });
 
   const Stack = createNativeStackNavigator();
   const tree = (menu: React.ComponentType) =>

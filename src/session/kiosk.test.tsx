@@ -8,18 +8,15 @@ import { systemBrowserSimulation } from '@/platform/oidc/systemBrowser';
 import { cancelOpenCheckCalls, deleteDuty } from '../../dev/graphql/resolvers';
 import { createLoginFormDriver } from '../../dev/idp/loginFormDriver';
 import {
+  backendsForAllTests,
   accounts,
-  afterEachDevice,
   mutationsNamed,
   renderSession,
   redraw,
-  resetDevice,
   resolverOverrides,
   setOffline,
   signIn,
   signInAs,
-  startBackends,
-  stopBackends,
   storeTokensOf,
   storedState,
   ukInstance,
@@ -32,12 +29,9 @@ import { loadStoredAuthState } from './authStatePersistence';
 import { getUserAuthTokensFromKeychain } from './userAuthTokens';
 
 let backends: Backends;
-beforeAll(async () => {
-  backends = await startBackends();
-}, 30_000);
-afterAll(() => stopBackends(backends));
-beforeEach(() => resetDevice(backends));
-afterEach(afterEachDevice);
+backendsForAllTests(started => {
+  backends = started;
+});
 
 jest.setTimeout(30_000);
 

@@ -6,14 +6,11 @@ import { alertSimulation } from '@/platform/alert/alert';
 import { backgroundLocationSimulation } from '@/platform/backgroundLocation/backgroundLocation';
 import { setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import {
+  backendsForAllTests,
   accounts,
-  afterEachDevice,
   mutationsNamed,
   renderSession,
-  resetDevice,
   signIn,
-  startBackends,
-  stopBackends,
   until,
   type Backends,
   type SessionView,
@@ -22,12 +19,9 @@ import { getUserAuthTokensFromKeychain, setUserAuthTokensInKeychain } from './us
 import { useHandleLogout } from './useHandleLogout';
 
 let backends: Backends;
-beforeAll(async () => {
-  backends = await startBackends();
-}, 30_000);
-afterAll(() => stopBackends(backends));
-beforeEach(() => resetDevice(backends));
-afterEach(afterEachDevice);
+backendsForAllTests(started => {
+  backends = started;
+});
 
 jest.setTimeout(30_000);
 

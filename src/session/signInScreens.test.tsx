@@ -6,17 +6,14 @@ import { crashReportingSimulation } from '@/platform/crashReporting/crashReporti
 import { useSnackbar } from '@/ui/feedback/SnackbarProvider';
 import React, { useEffect } from 'react';
 import {
+  backendsForAllTests,
   accounts,
-  afterEachDevice,
   renderSession,
   redraw,
-  resetDevice,
   resolverOverrides,
   setOffline,
   signIn,
   signInAs,
-  startBackends,
-  stopBackends,
   until,
   type Backends,
 } from '@/testing/sessionHarness';
@@ -28,12 +25,9 @@ import { UnauthenticatedRoutes } from './UnauthenticatedRoutes';
 import { sharedDeviceSinError, sinLengthOf } from './sharedDeviceSin';
 
 let backends: Backends;
-beforeAll(async () => {
-  backends = await startBackends();
-}, 30_000);
-afterAll(() => stopBackends(backends));
-beforeEach(() => resetDevice(backends));
-afterEach(afterEachDevice);
+backendsForAllTests(started => {
+  backends = started;
+});
 
 jest.setTimeout(30_000);
 

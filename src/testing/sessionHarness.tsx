@@ -111,6 +111,30 @@ export function afterEachDevice(): void {
   resetBuildSettings();
 }
 
+/**
+ * The back ends for all the tests of a file and a fresh device for each test: `started` receives
+ * the back ends first; `each.before` and `each.after` add a file's own steps around each test.
+ */
+export function backendsForAllTests(
+  started: (backends: Backends) => void,
+  each: { before?: () => Promise<void> | void; after?: () => void } = {},
+): void {
+  let backends: Backends | undefined;
+  beforeAll(async () => {
+    backends = await startBackends();
+    started(backends);
+  }, 30_000);
+  afterAll(() => stopBackends(backends));
+  beforeEach(async () => {
+    await resetDevice(backends!);
+    await each.before?.();
+  });
+  afterEach(() => {
+    afterEachDevice();
+    each.after?.();
+  });
+}
+
 export function signInAs(account: { username: string; password: string } | 'cancel'): void {
   systemBrowserSimulation.set(createLoginFormDriver(account));
 }

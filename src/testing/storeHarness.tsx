@@ -14,6 +14,7 @@ import { plainText } from '@/api/sealedText';
 import { GPSContext, type GPSContextValue, type GeoPosition } from '@/device/location/GPSProvider';
 import { TourCheckpointsContext } from '@/incidents/tourCheckpoints';
 import { AppEventEmitter } from '@/platform/appEvents/appEvents';
+import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { defaultConfig, type AppConfig } from '@/session/appConfig';
 import { AuthContext } from '@/session/AuthContext';
@@ -21,6 +22,38 @@ import { tourCheckpoints } from '@/tours/tourEntity';
 import { startTestBackend } from '../../dev/graphql/authTestBackend';
 
 export type TestBackend = Awaited<ReturnType<typeof startTestBackend>>;
+
+function backendBetween(
+  before: (run: () => Promise<void>) => void,
+  after: (run: () => Promise<void>) => void,
+  started: (backend: TestBackend) => void | Promise<void>,
+  reset?: () => void,
+) {
+  let backend: TestBackend | undefined;
+  before(async () => {
+    backend = await startTestBackend();
+    setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server.origin}/graphql` });
+    await started(backend);
+  });
+  after(async () => {
+    resetBuildSettings();
+    reset?.();
+    await backend?.server.stop();
+  });
+}
+
+/**
+ * A back end of its own for each test, the client's endpoint on it: `started` receives it before
+ * the test, `reset` runs after it, before the back end stops.
+ */
+export function backendForEachTest(started: (backend: TestBackend) => void, reset?: () => void) {
+  backendBetween(beforeEach, afterEach, started, reset);
+}
+
+/** One back end for all the tests of a file, the client's endpoint on it: `started` receives it. */
+export function backendForAllTests(started: (backend: TestBackend) => void | Promise<void>) {
+  backendBetween(beforeAll, afterAll, started);
+}
 
 export const UK: CvInstance = {
   id: '101',
@@ -83,6 +116,21 @@ export async function signedInClient(
   );
   await device.storage.queue.load();
   return client;
+}
+
+/** A signed-in device's client and the duty it is on. */
+export type StoreSession = { client: Client; device: Device; duty: Partial<AppConfig> };
+
+/** A device (a fresh one unless given) signed in on the user's duty (see `dutyOf`). */
+export async function storeSession(
+  backend: TestBackend,
+  user: { email: string; pin: string; employeeId: number } = ERIN,
+  instance: CvInstance = UK,
+  device: Device = makeDevice(),
+  snackbar?: SnackbarFn,
+): Promise<StoreSession> {
+  const client = await signedInClient(backend, device, user, instance, snackbar);
+  return { client, device, duty: await dutyOf(client, user, instance) };
 }
 
 async function send(client: Client, query: string, variables: Record<string, unknown>) {

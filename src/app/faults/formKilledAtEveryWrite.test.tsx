@@ -15,12 +15,12 @@ import { PopupProvider } from '@/app/popup/PopupProvider';
 import type { FormTemplate } from '@/forms/formEntity';
 import { formsOf, useForms } from '@/forms/useForms';
 import { AppEventEmitter } from '@/platform/appEvents/appEvents';
-import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import {
   faultyKeyValueStore,
   type FaultyKeyValueStore,
 } from '@/platform/keyValueStore/faultyKeyValueStore';
 import {
+  backendForAllTests,
   dutyOf,
   ERIN,
   signedInClient,
@@ -30,16 +30,10 @@ import {
   type TestBackend,
 } from '@/testing/storeHarness';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
-import { startTestBackend } from '../../../dev/graphql/authTestBackend';
 
 let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-  setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server.origin}/graphql` });
-});
-afterAll(async () => {
-  resetBuildSettings();
-  await backend.server.stop();
+backendForAllTests(started => {
+  backend = started;
 });
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

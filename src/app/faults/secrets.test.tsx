@@ -10,30 +10,28 @@ import { analyticsSimulation } from '@/platform/analytics/analytics';
 import { createLocalFeatureFlagClient } from '@/platform/featureFlags/featureFlagClient';
 import { getUserAuthTokensFromKeychain } from '@/session/userAuthTokens';
 import {
+  backendsForAllTests,
   accounts,
-  afterEachDevice,
   renderSession,
-  resetDevice,
   setOffline,
   signIn,
-  startBackends,
-  stopBackends,
   until,
   type Backends,
   type SessionView,
 } from '@/testing/sessionHarness';
 
 let backends: Backends;
-beforeAll(async () => {
-  backends = await startBackends();
-}, 30_000);
-afterAll(() => stopBackends(backends));
-beforeEach(() => resetDevice(backends));
-afterEach(() => {
-  afterEachDevice();
-  analyticsSimulation.reset();
-  jest.restoreAllMocks();
-});
+backendsForAllTests(
+  started => {
+    backends = started;
+  },
+  {
+    after: () => {
+      analyticsSimulation.reset();
+      jest.restoreAllMocks();
+    },
+  },
+);
 jest.setTimeout(30_000);
 
 const PIN = '4821';

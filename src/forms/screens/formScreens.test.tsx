@@ -10,7 +10,6 @@ import { backHandlerSimulation } from '@/platform/backHandler/backHandler';
 import { canvasSimulation } from '@/platform/canvas/canvas';
 import { sliderSimulation } from '@/platform/slider/Slider';
 import {
-  backendForEachTest,
   currentRoute,
   mountScreens,
   onlyRecord,
@@ -21,7 +20,7 @@ import {
   storeRecord,
   type ScreenSession,
 } from '@/testing/screenHarness';
-import { ERIN, SAM_US, UK, US, type TestBackend } from '@/testing/storeHarness';
+import { backendForEachTest, ERIN, SAM_US, UK, US, type TestBackend } from '@/testing/storeHarness';
 import { deleteDuty } from '../../../dev/graphql/resolvers';
 import type { FormEntity, FormTemplate } from '../formEntity';
 import { formsOf, FORMS_KEY } from '../useForms';

@@ -15,18 +15,13 @@ import {
   storeSession,
   storeWrapper,
   type StoreSession,
-  type TestBackend,
 } from '@/testing/storeHarness';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { deleteDuty } from '../../dev/graphql/resolvers';
 import type { FormTemplate } from './formEntity';
 import { FormActionStatus, formsOf, useForms } from './useForms';
 
-let backend: TestBackend;
-
-backendForAllTests(started => {
-  backend = started;
-});
+const backend = backendForAllTests();
 
 type Session = StoreSession;
 

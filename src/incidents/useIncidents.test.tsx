@@ -8,7 +8,6 @@ import {
   makeDevice,
   storeSession,
   storeWrapper,
-  type TestBackend,
 } from '@/testing/storeHarness';
 import type { AppConfig } from '@/session/appConfig';
 import { useIncidents } from './useIncidents';
@@ -55,12 +54,10 @@ function serverIncident(overrides: Partial<Incident> = {}): Incident {
   };
 }
 
-let backend: TestBackend;
+const backend = backendForAllTests();
 let client: Client;
 let duty: Partial<AppConfig>;
-
-backendForAllTests(async started => {
-  backend = started;
+beforeAll(async () => {
   ({ client, duty } = await storeSession(backend));
 });
 

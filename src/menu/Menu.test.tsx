@@ -19,7 +19,6 @@ import {
   renderSession,
   signIn,
   until,
-  type Backends,
   type SessionView,
 } from '@/testing/sessionHarness';
 import { Menu } from './Menu';
@@ -83,10 +82,7 @@ const drawnControls = () =>
     .map(node => node.props.testID as string);
 
 describe('Log out, the first row of both menus', () => {
-  let backends: Backends;
-  backendsForAllTests(started => {
-    backends = started;
-  });
+  const backends = backendsForAllTests();
 
   const Stack = createNativeStackNavigator();
   const tree = (menu: React.ComponentType) =>

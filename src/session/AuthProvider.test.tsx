@@ -12,13 +12,9 @@ import {
   resolverOverrides,
   signIn,
   until,
-  type Backends,
 } from '@/testing/sessionHarness';
 
-let backends: Backends;
-backendsForAllTests(started => {
-  backends = started;
-});
+const backends = backendsForAllTests();
 
 jest.setTimeout(30_000);
 

@@ -223,7 +223,10 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
   useEffect(() => {
     clientRef.current = client;
   }, [client]);
-  const base: SessionReactionBase = { actor, send, record, merge, latest, clientRef };
+  const base = useMemo<SessionReactionBase>(
+    () => ({ actor, send, record, merge, latest, clientRef }),
+    [actor, send, record, merge, latest, clientRef],
+  );
 
   const switchInstance = useCallback(() => {
     const now = actor.getSnapshot();
@@ -273,8 +276,7 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
     [actor],
   );
 
-  useSignInReactions({
-    ...base,
+  useSignInReactions(base, {
     flags,
     client,
     selectedInstance,
@@ -285,8 +287,7 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
   });
 
   const permissionStatus = location.permissionStatus;
-  usePunchReactions({
-    ...base,
+  usePunchReactions(base, {
     flags,
     permissionStatus,
     handleDutyDeleted,
@@ -296,8 +297,7 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
   });
 
   // Kiosk and shared-device sessions.
-  const { kioskModeLogin, takeKioskEntry, isKioskModeBusy } = useKioskReactions({
-    ...base,
+  const { kioskModeLogin, takeKioskEntry, isKioskModeBusy } = useKioskReactions(base, {
     flags,
     permissionStatus,
     kioskSin: appConfig.kioskModeSettings.kioskModeSin,
@@ -306,7 +306,7 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
     handleDutyDeleted,
     deactivateHeartbeat,
   });
-  const authenticateManager = useManagerChecks({ ...base, flags, logout });
+  const authenticateManager = useManagerChecks(base, { flags, logout });
 
   const value = useMemo<AuthContextValue>(
     () => ({

@@ -21,17 +21,13 @@ import {
   storedState,
   ukInstance,
   until,
-  type Backends,
   type SessionView,
 } from '@/testing/sessionHarness';
 import { KIOSK_MODE_DUTIES, kioskDutiesOf, type KioskDutyEntry } from './kioskCalls';
 import { loadStoredAuthState } from './authStatePersistence';
 import { getUserAuthTokensFromKeychain } from './userAuthTokens';
 
-let backends: Backends;
-backendsForAllTests(started => {
-  backends = started;
-});
+const backends = backendsForAllTests();
 
 jest.setTimeout(30_000);
 

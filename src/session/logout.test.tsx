@@ -12,16 +12,12 @@ import {
   renderSession,
   signIn,
   until,
-  type Backends,
   type SessionView,
 } from '@/testing/sessionHarness';
 import { getUserAuthTokensFromKeychain, setUserAuthTokensInKeychain } from './userAuthTokens';
 import { useHandleLogout } from './useHandleLogout';
 
-let backends: Backends;
-backendsForAllTests(started => {
-  backends = started;
-});
+const backends = backendsForAllTests();
 
 jest.setTimeout(30_000);
 

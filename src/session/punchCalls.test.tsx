@@ -17,14 +17,10 @@ import {
   storedState,
   ukInstance,
   until,
-  type Backends,
   type SessionView,
 } from '@/testing/sessionHarness';
 
-let backends: Backends;
-backendsForAllTests(started => {
-  backends = started;
-});
+const backends = backendsForAllTests();
 
 jest.setTimeout(30_000);
 

@@ -15,7 +15,6 @@ import {
   signIn,
   signInAs,
   until,
-  type Backends,
 } from '@/testing/sessionHarness';
 import { Applications } from './Applications';
 import * as kioskCalls from './kioskCalls';
@@ -24,10 +23,7 @@ import { SharedDeviceMode } from './SharedDeviceMode';
 import { UnauthenticatedRoutes } from './UnauthenticatedRoutes';
 import { sharedDeviceSinError, sinLengthOf } from './sharedDeviceSin';
 
-let backends: Backends;
-backendsForAllTests(started => {
-  backends = started;
-});
+const backends = backendsForAllTests();
 
 jest.setTimeout(30_000);
 

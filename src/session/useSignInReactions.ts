@@ -14,7 +14,7 @@ import { loadContext, loadInstances } from './sessionCalls';
 import { reportHandledError } from './sessionDevices';
 import type { SessionReactionBase } from './sessionReactions';
 
-type Props = SessionReactionBase & {
+type Props = {
   flags: AuthStateFlags;
   /** The client of this render: the Context goes out through the chosen instance's. */
   client: Client;
@@ -26,21 +26,11 @@ type Props = SessionReactionBase & {
 };
 
 /** The sign-in's work: who the feature flags are for, the id token's names, instances, Context. */
-export function useSignInReactions({
-  actor,
-  send,
-  record,
-  merge,
-  latest,
-  clientRef,
-  flags,
-  client,
-  selectedInstance,
-  userIds,
-  employeeId,
-  logout,
-  activateHeartbeat,
-}: Props): void {
+export function useSignInReactions(
+  base: SessionReactionBase,
+  { flags, client, selectedInstance, userIds, employeeId, logout, activateHeartbeat }: Props,
+): void {
+  const { actor, send, record, merge, latest, clientRef } = base;
   const flagClient = useFeatureFlagClient();
 
   // Feature-flag identification.

@@ -27,6 +27,7 @@ import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
 import { tourCheckpoints } from '@/tours/tourEntity';
 import { SnackbarContext, type SnackRequest } from '@/ui/feedback/SnackbarProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+import { fakeGps } from './fakeGps';
 import { createTestI18n } from './renderWithProviders';
 
 const netInfo = jest.mocked(useNetInfo);
@@ -156,23 +157,15 @@ export async function renderDuty(ui: React.ReactElement, setup: DutySetup = {}) 
     return <AuthContext.Provider value={session}>{children}</AuthContext.Provider>;
   }
   const permission = setup.permission !== false;
-  const gps = {
+  const gps = fakeGps(permission, {
     getDeviceCurrentLocation:
       setup.fix ??
       (() =>
         Promise.resolve({
           coords: { latitude: 53.8222, longitude: -1.5368, accuracy: 6 },
         } as unknown as GeoPosition)),
-    isPermissionGranted: permission,
-    latestGeoPosition: undefined,
-    permissionStatus: permission ? 'granted' : 'denied',
-    presentGPSOptions: () => undefined,
-    requestPermission: () => undefined,
-    startListeningLocation: () => () => undefined,
-    stopListeningLocation: () => undefined,
-    updatePermission: async () => undefined,
     ...setup.gps,
-  } as GPSContextValue;
+  });
   // Like the popup slot: one popup at a time, later requests refused until it is closed.
   let held = false;
   const hold = () => {

@@ -112,27 +112,26 @@ export function afterEachDevice(): void {
 }
 
 /**
- * The back ends for all the tests of a file and a fresh device for each test: `started` receives
- * the back ends first; `each.before` and `each.after` add a file's own steps around each test.
+ * The back ends for all the tests of a file (filled in before the first runs) and a fresh device
+ * for each test; `each.before` and `each.after` add a file's own steps around each test.
  */
 export function backendsForAllTests(
-  started: (backends: Backends) => void,
   each: { before?: () => Promise<void> | void; after?: () => void } = {},
-): void {
-  let backends: Backends | undefined;
+): Backends {
+  const backends = {} as Backends;
   beforeAll(async () => {
-    backends = await startBackends();
-    started(backends);
+    Object.assign(backends, await startBackends());
   }, 30_000);
   afterAll(() => stopBackends(backends));
   beforeEach(async () => {
-    await resetDevice(backends!);
+    await resetDevice(backends);
     await each.before?.();
   });
   afterEach(() => {
     afterEachDevice();
     each.after?.();
   });
+  return backends;
 }
 
 export function signInAs(account: { username: string; password: string } | 'cancel'): void {

@@ -23,36 +23,33 @@ import { startTestBackend } from '../../dev/graphql/authTestBackend';
 
 export type TestBackend = Awaited<ReturnType<typeof startTestBackend>>;
 
+/** The back end the hooks start, the client's endpoint on it; filled in before the tests run. */
 function backendBetween(
   before: (run: () => Promise<void>) => void,
   after: (run: () => Promise<void>) => void,
-  started: (backend: TestBackend) => void | Promise<void>,
   reset?: () => void,
-) {
-  let backend: TestBackend | undefined;
+): TestBackend {
+  const backend = {} as Partial<TestBackend>;
   before(async () => {
-    backend = await startTestBackend();
-    setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server.origin}/graphql` });
-    await started(backend);
+    Object.assign(backend, await startTestBackend());
+    setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server?.origin}/graphql` });
   });
   after(async () => {
     resetBuildSettings();
     reset?.();
-    await backend?.server.stop();
+    await backend.server?.stop();
   });
+  return backend as TestBackend;
 }
 
-/**
- * A back end of its own for each test, the client's endpoint on it: `started` receives it before
- * the test, `reset` runs after it, before the back end stops.
- */
-export function backendForEachTest(started: (backend: TestBackend) => void, reset?: () => void) {
-  backendBetween(beforeEach, afterEach, started, reset);
+/** A back end of its own for each test; `reset` runs after the test, before the back end stops. */
+export function backendForEachTest(reset?: () => void): TestBackend {
+  return backendBetween(beforeEach, afterEach, reset);
 }
 
-/** One back end for all the tests of a file, the client's endpoint on it: `started` receives it. */
-export function backendForAllTests(started: (backend: TestBackend) => void | Promise<void>) {
-  backendBetween(beforeAll, afterAll, started);
+/** One back end for all the tests of a file. */
+export function backendForAllTests(): TestBackend {
+  return backendBetween(beforeAll, afterAll);
 }
 
 export const UK: CvInstance = {
@@ -77,9 +74,11 @@ export const SAM_US = { email: 'multi@corvanel.test', employeeId: 4101, pin: '24
 const DEVICE = { osName: 'ios', osVersion: '18.2', manufacturer: 'Apple', model: 'iPhone15,2' };
 export const POSITION = { latitude: 53.8222, longitude: -1.5368 };
 
-/** A device: its key-value store, the offline storage over it, and a switch for the connection. */
-export function makeDevice() {
-  const store = createAsyncStorage(`stores-${Math.random()}`) as KeyValueStore;
+/**
+ * A device: its key-value store (a fresh one unless given), the offline storage over it, and a
+ * switch for the connection.
+ */
+export function makeDevice(store: KeyValueStore = createAsyncStorage(`stores-${Math.random()}`)) {
   const listeners = new Set<(s: { isConnected: boolean | null }) => void>();
   const storage = makeLocalStorage({
     store,

@@ -23,15 +23,10 @@ import {
   storeSession,
   storeWrapper,
   type StoreSession,
-  type TestBackend,
 } from '@/testing/storeHarness';
 import { CompleteTourError, useTours } from './useTours';
 
-let backend: TestBackend;
-
-backendForAllTests(started => {
-  backend = started;
-});
+const backend = backendForAllTests();
 
 type Session = StoreSession;
 

@@ -16,22 +16,15 @@ import {
   setOffline,
   signIn,
   until,
-  type Backends,
   type SessionView,
 } from '@/testing/sessionHarness';
 
-let backends: Backends;
-backendsForAllTests(
-  started => {
-    backends = started;
+const backends = backendsForAllTests({
+  after: () => {
+    analyticsSimulation.reset();
+    jest.restoreAllMocks();
   },
-  {
-    after: () => {
-      analyticsSimulation.reset();
-      jest.restoreAllMocks();
-    },
-  },
-);
+});
 jest.setTimeout(30_000);
 
 const PIN = '4821';

@@ -13,14 +13,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { FormPhotoOutbox } from '@/device/photos/FormPhotoOutbox';
 import { encodePhoto } from '@/device/photos/PhotoRecord';
 import { sampleJpegBase64 } from '@/platform/imageResizer/sampleImage';
-import {
-  backendForAllTests,
-  ERIN,
-  UK,
-  makeDevice,
-  signedInClient,
-  type TestBackend,
-} from '@/testing/storeHarness';
+import { backendForAllTests, ERIN, UK, makeDevice, signedInClient } from '@/testing/storeHarness';
 import { displayFindWorkTab } from './displayFindWorkTab';
 import { DUTY_SCOPED_KEYS, HomeTabs, showsServicePackageTabs, toursTabLook } from './HomeTabs';
 import { tabScreens } from './tabScreens';
@@ -235,10 +228,7 @@ describe('a tab out of sight', () => {
 });
 
 describe('the booked-off tab set and the form photos still to send', () => {
-  let backend: TestBackend;
-  backendForAllTests(started => {
-    backend = started;
-  });
+  const backend = backendForAllTests();
 
   it('keeps the photo the outbox has not sent until it reaches the back end, and drops the sent one', async () => {
     const server = await signedInClient(backend, makeDevice(), ERIN, UK);

@@ -14,18 +14,13 @@ import {
   makeDevice,
   signedInClient,
   storeWrapper,
-  type TestBackend,
 } from '@/testing/storeHarness';
 import { clearStoredCache } from '@/testing/storedAppCache';
 import { refuseNextIdVerification } from '../../../dev/graphql/resolvers';
 import { IDFormType, identityPhotoName, type IdentityQuestionKind } from './identityForm';
 import { useIDForm } from './useIDForm';
 
-let backend: TestBackend;
-
-backendForAllTests(started => {
-  backend = started;
-});
+const backend = backendForAllTests();
 
 const SELFIE = 'section-1_question-10';
 const ID_CARD = 'section-2_question-20';

@@ -29,28 +29,21 @@ import {
   signIn,
   signInAs,
   until,
-  type Backends,
   type SessionView,
 } from '@/testing/sessionHarness';
 import { KioskMode } from './KioskMode';
 import { KioskModeBookedOff } from './KioskModeBookedOff';
 import { KioskModeQrScan } from './KioskModeQrScan';
 
-let backends: Backends;
-backendsForAllTests(
-  started => {
-    backends = started;
+const backends = backendsForAllTests({
+  // Each test is a fresh device: nothing cached from the last one's kiosk.
+  before: async () => {
+    await AsyncStorage.clear();
+    await createAsyncStorage('corvanel-api').clear();
+    nfcSimulation.reset();
+    cameraSimulation.reset();
   },
-  {
-    // Each test is a fresh device: nothing cached from the last one's kiosk.
-    before: async () => {
-      await AsyncStorage.clear();
-      await createAsyncStorage('corvanel-api').clear();
-      nfcSimulation.reset();
-      cameraSimulation.reset();
-    },
-  },
-);
+});
 jest.setTimeout(40_000);
 
 const translations = {

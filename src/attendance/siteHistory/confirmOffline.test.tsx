@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { parseQueue } from '@/api/offlineQueue';
 import type { OfflineQueueItem } from '@/api/useOffline';
 import { renderDuty, setOnline } from '@/testing/dutyHarness';
@@ -10,15 +9,11 @@ import {
   dutyOf,
   makeDevice,
   signedInClient,
-  type TestBackend,
 } from '@/testing/storeHarness';
 import { SiteHistoryRows } from './SiteHistoryRow';
 import { useSiteHistory } from './useSiteHistory';
 
-let backend: TestBackend;
-backendForAllTests(started => {
-  backend = started;
-});
+const backend = backendForAllTests();
 
 function Section({ queue }: { queue: OfflineQueueItem[] }) {
   return <SiteHistoryRows history={useSiteHistory({ queue })} />;

@@ -11,7 +11,6 @@ import {
   storeSession,
   storeWrapper,
   type StoreSession,
-  type TestBackend,
 } from '@/testing/storeHarness';
 import { FormPhotoOutbox } from './FormPhotoOutbox';
 import { encodePhoto } from './PhotoRecord';
@@ -19,11 +18,7 @@ import { outboxOf } from './formPhotoOutbox';
 import { useFormPhoto } from './useFormPhoto';
 import { useFormPhotoSender } from './useFormPhotoSender';
 
-let backend: TestBackend;
-
-backendForAllTests(started => {
-  backend = started;
-});
+const backend = backendForAllTests();
 
 const PUBLISHED = 'F-OPEN-100';
 const QUESTION = 'section-11_question-115';

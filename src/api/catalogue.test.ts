@@ -13,10 +13,10 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
-import { makeDevice } from '@/testing/storeHarness';
+import { makeDevice, UK } from '@/testing/storeHarness';
 import { startTestBackend } from '../../dev/graphql/authTestBackend';
 import * as catalogue from './catalogue';
-import { getGraphqlClient, type CvInstance } from './getGraphqlClient';
+import { getGraphqlClient } from './getGraphqlClient';
 import { parseQueue } from './offlineQueue';
 import * as raw from './rawOperations';
 import { schema } from './schema';
@@ -148,13 +148,6 @@ describe('generated query functions', () => {
 
 // ---- Against the local back end, through the app's own client
 
-const UK: CvInstance = {
-  id: '101',
-  name: 'Corvanel Security UK',
-  instanceId: 'inst-uk-01',
-  tenantId: 'tenant-uk-7f21',
-  geo: 'uksouth',
-};
 const MANAGER = { email: 'manager@corvanel.test', employeeId: 2001, pin: '7350' };
 const GPS = { latitude: 53.8222, longitude: -1.5368, accuracy: 8 };
 const DEVICE = { osName: 'ios', osVersion: '18.2', manufacturer: 'Apple', model: 'iPhone15,2' };

@@ -23,7 +23,14 @@ import { tableNameOf } from '../i18n/languages';
 import { textTables } from '../i18n/textTables';
 import { createTestI18n } from './renderWithProviders';
 import { CacheProbe, ScreenOverlays, ScreenStack, watchedGps, type AppCache } from './screenStack';
-import { ERIN, UK, makeDevice, storeSession, type StoreSession, type TestBackend } from './storeHarness';
+import {
+  ERIN,
+  UK,
+  makeDevice,
+  storeSession,
+  type StoreSession,
+  type TestBackend,
+} from './storeHarness';
 
 export type ScreenSession = StoreSession;
 

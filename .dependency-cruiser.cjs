@@ -26,7 +26,9 @@ const nativeLibraries = [
 const screenModules = ['attendance', 'forms', 'tours', 'incidents', 'findwork', 'sites', 'menu']
   .flatMap(feature => {
     const source = fs.readFileSync(path.join(__dirname, 'src', feature, 'index.ts'), 'utf8');
-    return [...source.matchAll(/from '\.\/([^']+)'/g)].map(([, module]) => `${feature}/${module}`);
+    // Its imports, static or lazy; what it hands on with `export ... from` is no screen.
+    const imports = /^import [^;]*?from '\.\/([^']+)'|import\('\.\/([^']+)'\)/gm;
+    return [...source.matchAll(imports)].map(([, module, lazy]) => `${feature}/${module ?? lazy}`);
   })
   .map(module => `^src/${module.replace(/[.]/g, '\\.')}\\.tsx?$`);
 
@@ -60,6 +62,38 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/api/' },
       to: { path: '^src/session/' },
+    },
+    {
+      name: 'device-knows-no-session',
+      comment:
+        'The session uses the device services; what they need of it the session or the root shell hands them.',
+      severity: 'error',
+      from: { path: '^src/device/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/session/' },
+    },
+    {
+      name: 'incidents-know-no-tours',
+      comment:
+        'The tours use the incidents; what an incident needs of its checkpoint the tours hand down.',
+      severity: 'error',
+      from: { path: '^src/incidents/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/tours/' },
+    },
+    {
+      name: 'features-meet-through-their-index',
+      comment:
+        "A feature reaches another feature through that feature's index alone (the gallery shows their parts).",
+      severity: 'error',
+      from: { path: features, pathNot: ['\\.test\\.tsx?$', '^src/gallery/'] },
+      to: { path: features, pathNot: ['^src/$1/', '^src/[^/]+/index\\.ts$'] },
+    },
+    {
+      name: 'app-knows-no-dev-back-end',
+      comment:
+        'The local back end serves the app from outside; only tests and their support start it.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '^src/testing/'] },
+      to: { path: '^dev/' },
     },
     {
       name: 'navigation-knows-no-feature',

@@ -4,11 +4,15 @@ import React, { useCallback, useEffect, useMemo, useState, useSyncExternalStore 
 import { I18nextProvider } from 'react-i18next';
 import { Text as PlainText, View as PlainView } from 'react-native';
 import { PopupProvider, usePopup } from '@/app/popup/PopupProvider';
+import { DeviceSessionContext } from '@/device/deviceSession';
 import { GPSProvider, useGPS } from '@/device/location/GPSProvider';
 import { LocationPermissions } from '@/device/location/LocationPermissions';
 import { useLocationPermission } from '@/device/location/useLocationPermission';
 import { activateHeartbeat } from '@/device/tracking/heartbeat';
-import { useBackgroundGeolocation } from '@/device/tracking/useBackgroundGeolocation';
+import {
+  useBackgroundGeolocation,
+  type TrackingSession,
+} from '@/device/tracking/useBackgroundGeolocation';
 import enGB from '@/i18n/enGB.json';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { alert } from '@/platform/alert/alert';
@@ -23,8 +27,7 @@ import {
   type PermissionResult,
 } from '@/platform/permissions/permissions';
 import { defaultConfig, type AppConfig } from '@/session/appConfig';
-import { AuthContext } from '@/session/AuthContext';
-import { mergeAppConfig, type AppConfigChange } from '@/session/changeAppConfig';
+import { mergeAppConfig } from '@/session/changeAppConfig';
 import { Button, SnackbarProvider, ThemeProvider } from '@/ui';
 import { setLocationPermission } from './testPage/deviceControls';
 import { exposeControls, pageParams, startTestPage, testI18n } from './testPage/testPage';
@@ -120,11 +123,10 @@ function TrackingDemo() {
     [config],
   );
   return (
-    <AuthContext.Provider value={session}>
-      <TrackingPanel
-        onHeartbeatEnabled={enabled => setConfig(c => ({ ...c, heartbeatEnabled: enabled }))}
-      />
-    </AuthContext.Provider>
+    <TrackingPanel
+      session={session}
+      onHeartbeatEnabled={enabled => setConfig(c => ({ ...c, heartbeatEnabled: enabled }))}
+    />
   );
 }
 
@@ -138,8 +140,14 @@ function useServiceState() {
   return { stored, refresh, uploads: backgroundLocationSimulation.uploads() };
 }
 
-function TrackingPanel({ onHeartbeatEnabled }: { onHeartbeatEnabled: (enabled: boolean) => void }) {
-  const { init, kill } = useBackgroundGeolocation();
+function TrackingPanel({
+  session,
+  onHeartbeatEnabled,
+}: {
+  session: TrackingSession;
+  onHeartbeatEnabled: (enabled: boolean) => void;
+}) {
+  const { init, kill } = useBackgroundGeolocation(session);
   const { stored, refresh, uploads } = useServiceState();
   const [enabled, setEnabled] = useState(false);
   useEffect(() => {
@@ -183,12 +191,20 @@ function TrackingPanel({ onHeartbeatEnabled }: { onHeartbeatEnabled: (enabled: b
 
 function PermissionStack() {
   const [appConfig, setAppConfig] = useState<AppConfig>(defaultConfig);
-  const changeAppConfig = useCallback(
-    (change: AppConfigChange) => setAppConfig(current => mergeAppConfig(current, change)),
+  const markGPSOptionsPresented = useCallback(
+    () => setAppConfig(current => mergeAppConfig(current, { hasBeenPresentedGPSOptions: true })),
     [],
   );
+  const session = useMemo(
+    () => ({
+      flagContext: () => undefined,
+      hasBeenPresentedGPSOptions: appConfig.hasBeenPresentedGPSOptions,
+      markGPSOptionsPresented,
+    }),
+    [appConfig.hasBeenPresentedGPSOptions, markGPSOptionsPresented],
+  );
   return (
-    <AuthContext.Provider value={{ appConfig, changeAppConfig }}>
+    <DeviceSessionContext.Provider value={session}>
       <NavigationContainer ref={rootNavigationRef}>
         <Stack.Navigator>
           <Stack.Screen
@@ -205,7 +221,7 @@ function PermissionStack() {
         </Stack.Navigator>
       </NavigationContainer>
       <Line id="labelPresented">{`presented: ${String(appConfig.hasBeenPresentedGPSOptions)}`}</Line>
-    </AuthContext.Provider>
+    </DeviceSessionContext.Provider>
   );
 }
 

@@ -3,25 +3,13 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 import { createMemorySecureStore } from '@/platform/secureStore/memorySecureStore';
-import { storedCache, storedCacheTexts } from '@/testing/storedAppCache';
+import { storedCache, storedCacheTexts, withHeldReads } from '@/testing/storedAppCache';
 import { FRAME_WAIT_MS } from './afterTheFrame';
 import { CacheProvider, useCache, type CacheContextValue } from './CacheProvider';
 import { makeTextSealer, plainText } from './sealedText';
 
 function setup(sealer = plainText) {
-  const backing = createAsyncStorage(`app-cache-${Math.random()}`);
-  let open: () => void = () => undefined;
-  let gate: Promise<void> | undefined;
-  const store = {
-    getItem: async (key: string) => {
-      await gate;
-      return backing.getItem(key);
-    },
-    setItem: (key: string, value: string) => backing.setItem(key, value),
-    removeItem: (key: string) => backing.removeItem(key),
-    holdReads: () => (gate = new Promise<void>(r => (open = r))),
-    releaseReads: () => open(),
-  };
+  const store = withHeldReads(createAsyncStorage(`app-cache-${Math.random()}`));
   const seen: CacheContextValue[] = [];
   function Probe() {
     seen.push(useCache());

@@ -1,4 +1,3 @@
-import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 import { Client as UrqlClient, Provider, type Exchange, type Operation } from 'urql';
@@ -13,16 +12,14 @@ import {
   type DocumentNode,
   type OperationDefinitionNode,
 } from 'graphql';
-import { AppEventEmitter } from '@/platform/appEvents/appEvents';
 import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
+import { makeDevice, UK } from '@/testing/storeHarness';
 import { startTestBackend } from '../../dev/graphql/authTestBackend';
 import * as catalogue from './catalogue';
-import { getGraphqlClient, type CvInstance } from './getGraphqlClient';
-import { makeLocalStorage } from './makeLocalStorage';
+import { getGraphqlClient } from './getGraphqlClient';
 import { parseQueue } from './offlineQueue';
 import * as raw from './rawOperations';
 import { schema } from './schema';
-import { plainText } from './sealedText';
 
 const documents = Object.entries(catalogue).filter(([name]) => name.endsWith('Document')) as [
   string,
@@ -151,13 +148,6 @@ describe('generated query functions', () => {
 
 // ---- Against the local back end, through the app's own client
 
-const UK: CvInstance = {
-  id: '101',
-  name: 'Corvanel Security UK',
-  instanceId: 'inst-uk-01',
-  tenantId: 'tenant-uk-7f21',
-  geo: 'uksouth',
-};
 const MANAGER = { email: 'manager@corvanel.test', employeeId: 2001, pin: '7350' };
 const GPS = { latitude: 53.8222, longitude: -1.5368, accuracy: 8 };
 const DEVICE = { osName: 'ios', osVersion: '18.2', manufacturer: 'Apple', model: 'iPhone15,2' };
@@ -170,23 +160,6 @@ beforeAll(async () => {
 afterAll(() => backend.server.stop());
 beforeEach(() => setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server.origin}/graphql` }));
 afterEach(() => resetBuildSettings());
-
-function makeDevice() {
-  const store = createAsyncStorage(`catalogue-${Math.random()}`);
-  const listeners = new Set<(s: { isConnected: boolean | null }) => void>();
-  const storage = makeLocalStorage({
-    store,
-    sealer: plainText,
-    events: new AppEventEmitter(),
-    network: {
-      addEventListener: l => {
-        listeners.add(l);
-        return () => listeners.delete(l);
-      },
-    },
-  });
-  return { store, storage, connect: () => listeners.forEach(l => l({ isConnected: true })) };
-}
 
 async function signedInClient(device = makeDevice(), user = MANAGER.email) {
   const tokens = await backend.tokens(3600_000, { unique_name: user, emails: [user] });

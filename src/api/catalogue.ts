@@ -5,6 +5,6 @@
 export * from './generated/graphql.generated';
 export * from './generated/hooks.generated';
 export * from './schemaEnums';
-export { ResponseCodes, CallTypeNumber, OpenShiftType } from './responseCodes';
+export { ResponseCodes, CallTypeNumber, OpenShiftType, TourTypes } from './responseCodes';
 export { optimisticConfig, OFFLINE_MUTATIONS } from './optimisticConfig';
 export { updatesConfig } from './updatesConfig';

@@ -66,3 +66,9 @@ export enum OpenShiftType {
   Event = 1,
   DateHeader = 2,
 }
+
+/** The kind of a tour (`tourType` of a tour and of the tours query): patrol tours or audits. */
+export enum TourTypes {
+  patrol = 0,
+  audit = 1,
+}

@@ -7,6 +7,7 @@ import { enableAnalytics, trackAppErrorEvent } from '@/device/analytics/analytic
 import { GPSProvider } from '@/device/location/GPSProvider';
 import { NfcProvider } from '@/device/nfc/NfcProvider';
 import { changeLanguage, i18n } from '@/i18n/i18n';
+import { TourCheckpointsContext } from '@/incidents';
 import { getBuildSetting } from '@/platform/buildSettings/buildSettings';
 import { bugReporting } from '@/platform/bugReporting/bugReporting';
 import { deviceLocale } from '@/platform/deviceLocale/deviceLocale';
@@ -19,6 +20,7 @@ import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { withUpdates } from '@/platform/updates/withUpdates';
 import { AuthProvider } from '@/session/AuthProvider';
 import { loadStoredAuthState, type StoredAuthState } from '@/session/authStatePersistence';
+import { tourCheckpoints } from '@/tours';
 import { ErrorBoundary } from '@/ui/feedback/ErrorBoundary';
 import { SnackbarProvider } from '@/ui/feedback/SnackbarProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
@@ -101,7 +103,9 @@ export function App({
                     <AuthProvider authState={stored} stores={sessionStores}>
                       <NfcProvider>
                         <ThemeProvider>
-                          <Wrapper />
+                          <TourCheckpointsContext.Provider value={tourCheckpoints}>
+                            <Wrapper />
+                          </TourCheckpointsContext.Provider>
                         </ThemeProvider>
                       </NfcProvider>
                     </AuthProvider>

@@ -74,7 +74,7 @@ export function Wrapper(): React.JSX.Element | null {
   const { PopupComponent } = usePopup();
   const [theme] = useTheme();
   const insets = useSafeAreaInsets();
-  const { init, kill } = useBackgroundGeolocation();
+  const { init, kill } = useBackgroundGeolocation(auth);
   const reporter = useRef(createScreenChangeReporter());
   const started = useRef({ init, kill, theme });
 

@@ -3,13 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { PopupContext } from '@/app/popup/PopupProvider';
-import { GPSContext, type GPSContextValue } from '@/device/location/GPSProvider';
+import { GPSContext } from '@/device/location/GPSProvider';
 import {
   ACCURACY_AUTHORIZATION,
   backgroundLocationSimulation,
 } from '@/platform/backgroundLocation/backgroundLocation';
 import { defaultConfig, type AppConfig } from '@/session/appConfig';
 import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
+import { fakeGps } from '@/testing/fakeGps';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { BrandingProvider, type Branding } from '@/ui/branding/BrandingContext';
 import { HomeBookedOff } from './HomeBookedOff';
@@ -80,17 +81,7 @@ async function drawHome({
     ...session,
   } as Partial<AuthContextValue>;
   const popups = { errorPopup: jest.fn(), popup: jest.fn(() => true), PopupComponent: null };
-  const gps: GPSContextValue = {
-    getDeviceCurrentLocation: () => Promise.reject(new Error('not used here')),
-    isPermissionGranted: permission,
-    latestGeoPosition: undefined,
-    permissionStatus: permission ? 'granted' : 'denied',
-    presentGPSOptions: () => undefined,
-    requestPermission: () => undefined,
-    startListeningLocation: () => () => undefined,
-    stopListeningLocation: () => undefined,
-    updatePermission: async () => undefined,
-  };
+  const gps = fakeGps(permission);
   await renderWithProviders(
     <AuthContext.Provider value={auth}>
       <PopupContext.Provider value={popups}>

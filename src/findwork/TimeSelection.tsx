@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { useCache } from '@/api/CacheProvider';
-import type { AnswerValue } from '@/forms/formEntity';
-import { DateTimePickerInput } from '@/forms/controls/DateTimePickerInput';
+import { DateTimePickerInput, type AnswerValue } from '@/forms';
 import { View } from '@/ui';
 import { listOf, TIME_RANGES_KEY, type TimeRangeEntry } from './findWorkTypes';
 import type { OverlapMarks } from './searchCriteria';

@@ -1,50 +1,31 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { Client } from '@urql/core';
 import React, { type ReactNode } from 'react';
 import { useCache } from '@/api/CacheProvider';
 import { FindDutyFormsDocument, type FindDutyFormsQuery } from '@/api/catalogue';
 import { parseQueue } from '@/api/offlineQueue';
 import { FormStatus } from '@/api/schemaEnums';
 import { PopupProvider, usePopup } from '@/app/popup/PopupProvider';
-import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
-import type { AppConfig } from '@/session/appConfig';
 import {
+  backendForAllTests,
   ERIN,
   POSITION,
   SAM_US,
   UK,
   US,
-  dutyOf,
-  makeDevice,
-  signedInClient,
+  storeSession,
   storeWrapper,
-  type Device,
-  type TestBackend,
+  type StoreSession,
 } from '@/testing/storeHarness';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
-import { startTestBackend } from '../../dev/graphql/authTestBackend';
 import { deleteDuty } from '../../dev/graphql/resolvers';
 import type { FormTemplate } from './formEntity';
 import { FormActionStatus, formsOf, useForms } from './useForms';
 
-let backend: TestBackend;
+const backend = backendForAllTests();
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-  setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server.origin}/graphql` });
-});
-afterAll(async () => {
-  resetBuildSettings();
-  await backend.server.stop();
-});
+type Session = StoreSession;
 
-type Session = { client: Client; device: Device; duty: Partial<AppConfig> };
-
-async function session(user = ERIN, instance = UK): Promise<Session> {
-  const device = makeDevice();
-  const client = await signedInClient(backend, device, user, instance);
-  return { client, device, duty: await dutyOf(client, user, instance) };
-}
+const session = (user = ERIN, instance = UK) => storeSession(backend, user, instance);
 
 async function dutyForms({ client, duty }: Session): Promise<FormTemplate[]> {
   const result = await client

@@ -2,18 +2,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Client } from '@urql/core';
 import { useCache } from '@/api/CacheProvider';
 import type { Incident, IncidentTypes, Status } from '@/api/catalogue';
-import { setBuildSettings, resetBuildSettings } from '@/platform/buildSettings/buildSettings';
 import {
+  backendForAllTests,
   ERIN,
-  UK,
-  dutyOf,
   makeDevice,
-  signedInClient,
+  storeSession,
   storeWrapper,
-  type TestBackend,
 } from '@/testing/storeHarness';
 import type { AppConfig } from '@/session/appConfig';
-import { startTestBackend } from '../../dev/graphql/authTestBackend';
 import { useIncidents } from './useIncidents';
 
 const THEFT: IncidentTypes = {
@@ -58,19 +54,11 @@ function serverIncident(overrides: Partial<Incident> = {}): Incident {
   };
 }
 
-let backend: TestBackend;
+const backend = backendForAllTests();
 let client: Client;
 let duty: Partial<AppConfig>;
-
 beforeAll(async () => {
-  backend = await startTestBackend();
-  setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server.origin}/graphql` });
-  client = await signedInClient(backend, makeDevice(), ERIN, UK);
-  duty = await dutyOf(client, ERIN, UK);
-});
-afterAll(async () => {
-  resetBuildSettings();
-  await backend.server.stop();
+  ({ client, duty } = await storeSession(backend));
 });
 
 async function renderStores(incidentId?: string) {

@@ -6,10 +6,10 @@ import {
   type IncidentTypes,
   type Status,
 } from '@/api/catalogue';
+import { gpsDataOf } from '@/device/location/gpsDataOf';
 import { useGPS } from '@/device/location/GPSProvider';
 import { newUuid } from '@/platform/random/secureRandom';
 import { useAppConfig } from '@/session/useAppConfig';
-import { gpsDataOf, withoutCheckpointIncident } from '@/tours/tourEntity';
 import {
   incidentsOf,
   isFinishedStatus,
@@ -22,6 +22,7 @@ import {
   type IncidentMetadata,
   type PhotoLike,
 } from './incidentEntity';
+import { useTourCheckpoints } from './tourCheckpoints';
 
 const EMPTY_CONFIG: IncidentConfig = { databaseId: '', dutyId: 0, employeeId: 0, siteCardId: 0 };
 
@@ -35,6 +36,7 @@ export function useIncidents({ incidentId: scope }: { incidentId?: string | null
   const { appConfig } = useAppConfig();
   const config: IncidentConfig = appConfig ?? EMPTY_CONFIG;
   const { latestGeoPosition } = useGPS();
+  const checkpoints = useTourCheckpoints();
   const { t } = useTranslation();
   const [{ fetching: isSubmitting }, saveIncident] = useSaveIncidentMutation();
 
@@ -168,7 +170,7 @@ export function useIncidents({ incidentId: scope }: { incidentId?: string | null
       updateCache(latest => {
         const next = withIncident(latest, incidentId, () => undefined);
         return tourSubmissionId && tourCheckpointId
-          ? withoutCheckpointIncident(next, tourSubmissionId, tourCheckpointId, incidentId)
+          ? checkpoints.withoutIncident(next, tourSubmissionId, tourCheckpointId, incidentId)
           : next;
       });
     },

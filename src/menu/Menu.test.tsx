@@ -8,21 +8,17 @@ import { Text } from 'react-native';
 import { Provider as GraphqlProvider } from 'urql';
 import { never } from 'wonka';
 import { ConfirmBriefingDocument } from '@/api/generated/graphql.generated';
+import { TourTypes } from '@/api/responseCodes';
 import { alertSimulation } from '@/platform/alert/alert';
 import { defaultConfig, type AppConfig } from '@/session/appConfig';
 import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
-import { TourTypes } from '@/session/tourTypes';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import {
+  backendsForAllTests,
   accounts,
-  afterEachDevice,
   renderSession,
-  resetDevice,
   signIn,
-  startBackends,
-  stopBackends,
   until,
-  type Backends,
   type SessionView,
 } from '@/testing/sessionHarness';
 import { Menu } from './Menu';
@@ -86,13 +82,7 @@ const drawnControls = () =>
     .map(node => node.props.testID as string);
 
 describe('Log out, the first row of both menus', () => {
-  let backends: Backends;
-  beforeAll(async () => {
-    backends = await startBackends();
-  }, 30_000);
-  afterAll(() => stopBackends(backends));
-  beforeEach(() => resetDevice(backends));
-  afterEach(afterEachDevice);
+  const backends = backendsForAllTests();
 
   const Stack = createNativeStackNavigator();
   const tree = (menu: React.ComponentType) =>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useSetEmployeeTourTypeMutation } from '@/api/generated/hooks.generated';
+import { TourTypes } from '@/api/responseCodes';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
-import { TourTypes } from '@/session/tourTypes';
 import { useAppConfig } from '@/session/useAppConfig';
 import { useAuth } from '@/session/useAuth';
 import { MenuLayout, openEmployeePortal, openFromMenu, useMenuNavigation } from './MenuLayout';

@@ -5,26 +5,16 @@ import { backgroundLocationSimulation } from '@/platform/backgroundLocation/back
 import { crashReportingSimulation } from '@/platform/crashReporting/crashReporting';
 import { getCurrentNavigationScreenName } from '@/navigation/navigationHelpers';
 import {
+  backendsForAllTests,
   accounts,
-  afterEachDevice,
   mutationsNamed,
   renderSession,
-  resetDevice,
   resolverOverrides,
   signIn,
-  startBackends,
-  stopBackends,
   until,
-  type Backends,
 } from '@/testing/sessionHarness';
 
-let backends: Backends;
-beforeAll(async () => {
-  backends = await startBackends();
-}, 30_000);
-afterAll(() => stopBackends(backends));
-beforeEach(() => resetDevice(backends));
-afterEach(afterEachDevice);
+const backends = backendsForAllTests();
 
 jest.setTimeout(30_000);
 

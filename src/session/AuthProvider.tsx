@@ -8,6 +8,7 @@ import { offlineStorage, type LocalStorage } from '@/api/makeLocalStorage';
 import { useOnlineStatus } from '@/api/useOnlineStatus';
 import { logger } from '@/app/logger';
 import { usePopup } from '@/app/popup/PopupProvider';
+import { DeviceSessionContext, type DeviceSession } from '@/device/deviceSession';
 import { outboxPartOf } from '@/device/photos/formPhotoOutbox';
 import { navigateReset, getCurrentNavigationScreenName } from '@/navigation/navigationHelpers';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
@@ -22,6 +23,7 @@ import { authStateFlags } from './authStateFlags';
 import { makeChangeAppConfig, type AppConfigChange } from './changeAppConfig';
 import { storedUniqueName } from './idTokenClaims';
 import { kioskDutiesOf, withoutDuty, writeKioskEntry } from './kioskCalls';
+import { flagContextOf } from './makeContext';
 import type { PunchCallAnswer } from './punchCalls';
 import {
   clearAllNotifications,
@@ -124,10 +126,23 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
     latest.current.updateCache(outboxPartOf);
   }, [latest, rehydrated, signOuts]);
 
+  const markGPSOptionsPresented = useCallback(
+    () => merge({ hasBeenPresentedGPSOptions: true }),
+    [merge],
+  );
   useGPSConfigurationBridge({
     hasBeenPresentedGPSOptions: appConfig.hasBeenPresentedGPSOptions,
-    markPresented: () => merge({ hasBeenPresentedGPSOptions: true }),
+    markPresented: markGPSOptionsPresented,
   });
+  const deviceSession = useMemo<DeviceSession>(
+    () => ({
+      selectedInstance,
+      flagContext: () => flagContextOf(actor.getSnapshot().context),
+      hasBeenPresentedGPSOptions: appConfig.hasBeenPresentedGPSOptions,
+      markGPSOptionsPresented,
+    }),
+    [actor, selectedInstance, appConfig.hasBeenPresentedGPSOptions, markGPSOptionsPresented],
+  );
 
   const activateHeartbeat = useCallback(() => {
     void tracking.start().catch(error => logger.error('tracking start failed', String(error)));
@@ -208,7 +223,10 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
   useEffect(() => {
     clientRef.current = client;
   }, [client]);
-  const base: SessionReactionBase = { actor, send, record, merge, latest, clientRef };
+  const base = useMemo<SessionReactionBase>(
+    () => ({ actor, send, record, merge, latest, clientRef }),
+    [actor, send, record, merge, latest, clientRef],
+  );
 
   const switchInstance = useCallback(() => {
     const now = actor.getSnapshot();
@@ -258,8 +276,7 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
     [actor],
   );
 
-  useSignInReactions({
-    ...base,
+  useSignInReactions(base, {
     flags,
     client,
     selectedInstance,
@@ -270,8 +287,7 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
   });
 
   const permissionStatus = location.permissionStatus;
-  usePunchReactions({
-    ...base,
+  usePunchReactions(base, {
     flags,
     permissionStatus,
     handleDutyDeleted,
@@ -281,8 +297,7 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
   });
 
   // Kiosk and shared-device sessions.
-  const { kioskModeLogin, takeKioskEntry, isKioskModeBusy } = useKioskReactions({
-    ...base,
+  const { kioskModeLogin, takeKioskEntry, isKioskModeBusy } = useKioskReactions(base, {
     flags,
     permissionStatus,
     kioskSin: appConfig.kioskModeSettings.kioskModeSin,
@@ -291,7 +306,7 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
     handleDutyDeleted,
     deactivateHeartbeat,
   });
-  const authenticateManager = useManagerChecks({ ...base, flags, logout });
+  const authenticateManager = useManagerChecks(base, { flags, logout });
 
   const value = useMemo<AuthContextValue>(
     () => ({
@@ -336,5 +351,11 @@ export function AuthProvider({ authState, children, stores }: Props): React.JSX.
       authenticateManager,
     ],
   );
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return (
+    <AuthContext.Provider value={value}>
+      <DeviceSessionContext.Provider value={deviceSession}>
+        {children}
+      </DeviceSessionContext.Provider>
+    </AuthContext.Provider>
+  );
 }

@@ -1,18 +1,8 @@
-import { TourTypes } from './tourTypes';
+import { TourTypes } from '@/api/responseCodes';
+import { defaultDeviceData, type DeviceData } from '@/device/deviceInfo/getDeviceInfo';
 
-export type DeviceData = {
-  batteryLevel: number;
-  buildId: string;
-  buildNumber: string;
-  carrier: string;
-  deviceName: string;
-  ipAddress: string;
-  macAddress: string;
-  manufacturer: string;
-  model: string;
-  osName: string;
-  osVersion: string;
-};
+// The record's device facts are the device services' own record.
+export type { DeviceData };
 
 export type EmployeesData = { firstName: string; surname: string };
 
@@ -117,20 +107,6 @@ export type AppConfigKey = keyof AppConfig;
 export const DEFAULT_SIN_LENGTH = 4;
 /** The kiosk PIN length when the server's answer has none. */
 export const DEFAULT_PIN_LENGTH = 4;
-
-export const defaultDeviceData: Readonly<DeviceData> = Object.freeze({
-  batteryLevel: 0,
-  buildId: '',
-  buildNumber: '',
-  carrier: '',
-  deviceName: '',
-  ipAddress: '',
-  macAddress: '',
-  manufacturer: '',
-  model: '',
-  osName: '',
-  osVersion: '',
-});
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object' && !(value instanceof Date)) {

@@ -8,36 +8,26 @@ import { systemBrowserSimulation } from '@/platform/oidc/systemBrowser';
 import { cancelOpenCheckCalls, deleteDuty } from '../../dev/graphql/resolvers';
 import { createLoginFormDriver } from '../../dev/idp/loginFormDriver';
 import {
+  backendsForAllTests,
   accounts,
-  afterEachDevice,
   mutationsNamed,
   renderSession,
   redraw,
-  resetDevice,
   resolverOverrides,
   setOffline,
   signIn,
   signInAs,
-  startBackends,
-  stopBackends,
   storeTokensOf,
   storedState,
   ukInstance,
   until,
-  type Backends,
   type SessionView,
 } from '@/testing/sessionHarness';
 import { KIOSK_MODE_DUTIES, kioskDutiesOf, type KioskDutyEntry } from './kioskCalls';
 import { loadStoredAuthState } from './authStatePersistence';
 import { getUserAuthTokensFromKeychain } from './userAuthTokens';
 
-let backends: Backends;
-beforeAll(async () => {
-  backends = await startBackends();
-}, 30_000);
-afterAll(() => stopBackends(backends));
-beforeEach(() => resetDevice(backends));
-afterEach(afterEachDevice);
+const backends = backendsForAllTests();
 
 jest.setTimeout(30_000);
 

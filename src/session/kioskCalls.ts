@@ -9,11 +9,10 @@ import {
 } from '@/api/rawOperations';
 import { ResponseCodes } from '@/api/responseCodes';
 import { logger } from '@/app/logger';
-import type { PopupDescription } from '@/app/popup/PopupProvider';
 import { defaultConfig, type AppConfig } from './appConfig';
 import type { AuthMachineEvent, CvInstance } from './authMachine';
 import type { AppConfigChange } from './changeAppConfig';
-import type { PositionFix } from './punchCalls';
+import { codePopup, type CallDeps, type PositionFix } from './punchCalls';
 import { secureStore } from '@/platform/secureStore/secureStore';
 import {
   getUserAuthTokensFromKeychain,
@@ -180,17 +179,9 @@ export type KioskAnswer = Record<string, unknown> & {
   kioskModeDutyCallsReponse?: { callList?: KioskCall[] | null } | null;
 };
 
-export type KioskPunchDeps = {
-  client: Client;
-  send: (event: AuthMachineEvent) => void;
-  appConfig: () => AppConfig;
-  selectedInstance: () => CvInstance | undefined;
-  getDeviceCurrentLocation: () => Promise<PositionFix>;
+export type KioskPunchDeps = CallDeps & {
   cache: CacheAccess;
   isOnline: () => boolean;
-  popup: (description: PopupDescription) => boolean;
-  errorPopup: (code: number | string) => void;
-  handleDutyDeleted: () => void;
 };
 
 export type KioskOptions = {
@@ -204,21 +195,6 @@ function codeOf(answer: KioskAnswer | undefined, error: CombinedError | undefine
   const errorCode = (error?.graphQLErrors[0]?.extensions as { errorCode?: unknown } | undefined)
     ?.errorCode;
   return typeof errorCode === 'number' ? errorCode : ResponseCodes.GENERIC;
-}
-
-export function kioskCodePopup(
-  code: number | string,
-  handleDutyDeleted: () => void,
-): PopupDescription {
-  const key = `error.${String(code)}`;
-  return {
-    headerT: `${key}.header`,
-    headerText: `${key}.header`,
-    bodyT: `${key}.body`,
-    bodyText: `${key}.body`,
-    titleT: 'popup.error.solution',
-    dismissCallback: code === ResponseCodes.DUTY_DELETED ? handleDutyDeleted : undefined,
-  };
 }
 
 /** One kiosk punch call for the PIN at the kiosk now; its outcome is the event it sends. */
@@ -291,7 +267,7 @@ export async function performKioskModeBook(
     }
     if ((code === ResponseCodes.DUTY_NOT_FOUND || code === ResponseCodes.DUTY_DELETED) && previous)
       writeKioskEntry(deps.cache, pin, withoutDuty(previous));
-    deps.popup(kioskCodePopup(code, deps.handleDutyDeleted));
+    deps.popup(codePopup(code, deps.handleDutyDeleted));
     logger.error('kiosk punch call refused', { callType, code });
     deps.send({ type: 'ERROR' });
   } catch (error) {

@@ -6,28 +6,18 @@ import { alertSimulation } from '@/platform/alert/alert';
 import { backgroundLocationSimulation } from '@/platform/backgroundLocation/backgroundLocation';
 import { setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import {
+  backendsForAllTests,
   accounts,
-  afterEachDevice,
   mutationsNamed,
   renderSession,
-  resetDevice,
   signIn,
-  startBackends,
-  stopBackends,
   until,
-  type Backends,
   type SessionView,
 } from '@/testing/sessionHarness';
 import { getUserAuthTokensFromKeychain, setUserAuthTokensInKeychain } from './userAuthTokens';
 import { useHandleLogout } from './useHandleLogout';
 
-let backends: Backends;
-beforeAll(async () => {
-  backends = await startBackends();
-}, 30_000);
-afterAll(() => stopBackends(backends));
-beforeEach(() => resetDevice(backends));
-afterEach(afterEachDevice);
+const backends = backendsForAllTests();
 
 jest.setTimeout(30_000);
 

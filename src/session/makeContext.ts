@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import type { CvInstance } from './authMachine';
-import type { UserId } from './signInServices';
-
 import type { FlagContext, SingleFlagContext } from '@/platform/featureFlags/featureFlagClient';
+import { readAppConfig } from './appConfig';
+import type { AuthMachineContext, CvInstance } from './authMachine';
+import type { UserId } from './signInServices';
 
 type Kind = SingleFlagContext;
 
@@ -53,4 +53,22 @@ export function makeContext(input: MakeContextInput): FlagContext {
   }
   if (kinds.length === 1) return device;
   return { kind: 'multi', ...Object.fromEntries(kinds.map(k => [k.kind, k])) };
+}
+
+/** The flag context of the session's machine context as it stands. */
+export function flagContextOf(
+  context: Pick<
+    AuthMachineContext,
+    'userIds' | 'firstName' | 'lastName' | 'userEmail' | 'uniqueName' | 'selectedInstance'
+  > & { appConfig?: AuthMachineContext['appConfig'] },
+): FlagContext {
+  return makeContext({
+    userIds: context.userIds,
+    firstName: context.firstName,
+    lastName: context.lastName,
+    userEmail: context.userEmail,
+    uniqueName: context.uniqueName,
+    employeeId: readAppConfig(context.appConfig).employeeId,
+    selectedInstance: context.selectedInstance,
+  });
 }

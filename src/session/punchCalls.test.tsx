@@ -5,32 +5,22 @@ import { setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { RESULTS, permissionsSimulation } from '@/platform/permissions/permissions';
 import { createResolvers, deleteDuty } from '../../dev/graphql/resolvers';
 import {
+  backendsForAllTests,
   LOCATION,
   appBecameActive,
   storeTokensOf,
   accounts,
-  afterEachDevice,
   mutationsNamed,
   renderSession,
-  resetDevice,
   resolverOverrides,
   signIn,
-  startBackends,
-  stopBackends,
   storedState,
   ukInstance,
   until,
-  type Backends,
   type SessionView,
 } from '@/testing/sessionHarness';
 
-let backends: Backends;
-beforeAll(async () => {
-  backends = await startBackends();
-}, 30_000);
-afterAll(() => stopBackends(backends));
-beforeEach(() => resetDevice(backends));
-afterEach(afterEachDevice);
+const backends = backendsForAllTests();
 
 jest.setTimeout(30_000);
 

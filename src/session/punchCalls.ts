@@ -17,17 +17,21 @@ export type PunchCallAnswer = Record<string, unknown> & {
   response?: { code?: number | null; message?: string | null } | null;
 };
 
-export type PunchCallDeps = {
+/** What every punch call reads of the session, as it stands when the call runs. */
+export type CallDeps = {
   client: Client;
   send: (event: AuthMachineEvent) => void;
   appConfig: () => AppConfig;
   selectedInstance: () => CvInstance | undefined;
-  isPermissionGranted: () => boolean;
-  presentGPSOptions: (force: boolean) => void;
   getDeviceCurrentLocation: () => Promise<PositionFix>;
   popup: (description: PopupDescription) => boolean;
   errorPopup: (code: number | string) => void;
   handleDutyDeleted: () => void;
+};
+
+export type PunchCallDeps = CallDeps & {
+  isPermissionGranted: () => boolean;
+  presentGPSOptions: (force: boolean) => void;
 };
 
 export type BookOptions = {
@@ -37,8 +41,8 @@ export type BookOptions = {
   successCallback?: (answer: PunchCallAnswer) => void;
 };
 
-/** The popup of a punch call's result code, "generic" standing in for a missing one. */
-export function codePopup(code: number | undefined, handleDutyDeleted: () => void) {
+/** The popup of a call's result code, "generic" standing in for a missing one. */
+export function codePopup(code: number | string | undefined, handleDutyDeleted: () => void) {
   const key = `error.${code === undefined ? 'generic' : String(code)}`;
   return {
     headerT: `${key}.header`,

@@ -8,7 +8,7 @@ import type { SnackbarHandler } from '@/ui/feedback/SnackbarProvider';
 import type { AppConfig } from './appConfig';
 import type { authMachine, AuthMachineEvent } from './authMachine';
 import type { AppConfigChange } from './changeAppConfig';
-import type { PunchCallAnswer } from './punchCalls';
+import type { CallDeps, PunchCallAnswer } from './punchCalls';
 import type { SessionLocation } from './sessionDevices';
 
 /** What the operations and late answers read: always the session as it stands now. */
@@ -24,7 +24,7 @@ export type LatestSession = {
   isOnline: boolean;
 };
 
-/** What every reaction of the session provider works with. */
+/** What every reaction of the session provider works with; the same object at every drawing. */
 export type SessionReactionBase = {
   actor: Actor<typeof authMachine>;
   send: (event: AuthMachineEvent) => void;
@@ -35,6 +35,21 @@ export type SessionReactionBase = {
   /** The client of the sign-in as it stands now. */
   clientRef: RefObject<Client>;
 };
+
+/** What every punch call of a reaction reads, taken when the call runs. */
+export function callDepsOf(base: SessionReactionBase, handleDutyDeleted: () => void): CallDeps {
+  const { actor, send, record, latest, clientRef } = base;
+  return {
+    client: clientRef.current,
+    send,
+    appConfig: record,
+    selectedInstance: () => actor.getSnapshot().context.selectedInstance,
+    getDeviceCurrentLocation: () => latest.current.location.getDeviceCurrentLocation(),
+    popup: description => latest.current.popup(description),
+    errorPopup: code => latest.current.errorPopup(code),
+    handleDutyDeleted,
+  };
+}
 
 /** A ref that holds this render's values once it has been drawn. */
 export function useLatestSession(now: LatestSession): RefObject<LatestSession> {

@@ -6,19 +6,15 @@ import { crashReportingSimulation } from '@/platform/crashReporting/crashReporti
 import { useSnackbar } from '@/ui/feedback/SnackbarProvider';
 import React, { useEffect } from 'react';
 import {
+  backendsForAllTests,
   accounts,
-  afterEachDevice,
   renderSession,
   redraw,
-  resetDevice,
   resolverOverrides,
   setOffline,
   signIn,
   signInAs,
-  startBackends,
-  stopBackends,
   until,
-  type Backends,
 } from '@/testing/sessionHarness';
 import { Applications } from './Applications';
 import * as kioskCalls from './kioskCalls';
@@ -27,13 +23,7 @@ import { SharedDeviceMode } from './SharedDeviceMode';
 import { UnauthenticatedRoutes } from './UnauthenticatedRoutes';
 import { sharedDeviceSinError, sinLengthOf } from './sharedDeviceSin';
 
-let backends: Backends;
-beforeAll(async () => {
-  backends = await startBackends();
-}, 30_000);
-afterAll(() => stopBackends(backends));
-beforeEach(() => resetDevice(backends));
-afterEach(afterEachDevice);
+const backends = backendsForAllTests();
 
 jest.setTimeout(30_000);
 

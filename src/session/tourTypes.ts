@@ -1,5 +1,2 @@
-/** Whether the user works patrol tours or audits. */
-export enum TourTypes {
-  patrol = 0,
-  audit = 1,
-}
+// The tour kinds are the API's numbering; this name stays for the callers that still use it.
+export { TourTypes } from '@/api/responseCodes';

@@ -3,8 +3,9 @@ import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react'
 import { Text } from 'react-native';
 import { createActor } from 'xstate';
 import { logger } from '@/app/logger';
+import { defaultDeviceData } from '@/device/deviceInfo/getDeviceInfo';
 import { deviceInfo, deviceInfoSimulation } from '@/platform/deviceInfo/deviceInfo';
-import { defaultDeviceData, readAppConfig } from './appConfig';
+import { readAppConfig } from './appConfig';
 import { AuthContext } from './AuthContext';
 import { authMachine } from './authMachine';
 import { makeChangeAppConfig } from './changeAppConfig';

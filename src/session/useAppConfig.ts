@@ -1,8 +1,8 @@
 import { useContext, useEffect, useRef } from 'react';
+import { getDeviceInfo } from '@/device/deviceInfo/getDeviceInfo';
 import type { AppConfig } from './appConfig';
 import { AuthContext } from './AuthContext';
 import type { ChangeAppConfig } from './changeAppConfig';
-import { getDeviceInfo } from './getDeviceInfo';
 
 const sendNothing: ChangeAppConfig = () => undefined;
 

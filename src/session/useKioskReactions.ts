@@ -13,11 +13,11 @@ import {
 } from './kioskCalls';
 import { makeKioskLine } from './kioskLine';
 import type { SessionLocation } from './sessionDevices';
-import { useCallOncePerEntry, type SessionReactionBase } from './sessionReactions';
+import { callDepsOf, useCallOncePerEntry, type SessionReactionBase } from './sessionReactions';
 
 type KioskReaction = 'kioskBookOn' | 'kioskCheckCall' | 'kioskBookOff';
 
-type Props = SessionReactionBase & {
+type Props = {
   flags: AuthStateFlags;
   permissionStatus: SessionLocation['permissionStatus'];
   /** The kiosk SIN of the configuration record: a new one activates kiosk mode. */
@@ -35,35 +35,26 @@ export type KioskReactions = Pick<
 >;
 
 /** The kiosk's punch calls, its activation by SIN and its line of PIN entries. */
-export function useKioskReactions({
-  actor,
-  send,
-  record,
-  merge,
-  latest,
-  clientRef,
-  flags,
-  permissionStatus,
-  kioskSin,
-  snapshot,
-  PopupComponent,
-  handleDutyDeleted,
-  deactivateHeartbeat,
-}: Props): KioskReactions {
+export function useKioskReactions(
+  base: SessionReactionBase,
+  {
+    flags,
+    permissionStatus,
+    kioskSin,
+    snapshot,
+    PopupComponent,
+    handleDutyDeleted,
+    deactivateHeartbeat,
+  }: Props,
+): KioskReactions {
+  const { actor, send, record, merge, latest, clientRef } = base;
   const kioskDeps = useCallback(
     (): KioskPunchDeps => ({
-      client: clientRef.current,
-      send,
-      appConfig: record,
-      selectedInstance: () => actor.getSnapshot().context.selectedInstance,
-      getDeviceCurrentLocation: () => latest.current.location.getDeviceCurrentLocation(),
+      ...callDepsOf(base, handleDutyDeleted),
       cache: latest.current,
       isOnline: () => latest.current.isOnline,
-      popup: description => latest.current.popup(description),
-      errorPopup: code => latest.current.errorPopup(code),
-      handleDutyDeleted,
     }),
-    [actor, clientRef, handleDutyDeleted, latest, record, send],
+    [base, handleDutyDeleted, latest],
   );
   const kioskPopup = useCallback(
     (key: string, text: string) =>

@@ -13,16 +13,16 @@ import type { SessionReactionBase } from './sessionReactions';
 import { getUserIdsInKeychain } from './signInServices';
 import { removeUserAuthTokensFromKeychain } from './userAuthTokens';
 
-type Props = Pick<SessionReactionBase, 'actor' | 'send' | 'merge' | 'latest'> & {
-  flags: AuthStateFlags;
-  logout: () => void;
-};
+type Props = { flags: AuthStateFlags; logout: () => void };
 
 /**
  * Leaving kiosk or shared-device mode takes a manager: `authenticateManager` starts the check, and
  * the role of the one who signed in ends the mode or keeps it.
  */
-export function useManagerChecks({ actor, send, merge, latest, flags, logout }: Props): () => void {
+export function useManagerChecks(
+  { actor, send, merge, latest }: SessionReactionBase,
+  { flags, logout }: Props,
+): () => void {
   const authenticateManager = useCallback(() => {
     const now = actor.getSnapshot();
     if (now.matches('authenticatedKioskMode')) {

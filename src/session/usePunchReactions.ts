@@ -5,11 +5,11 @@ import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
 import type { AuthStateFlags } from './AuthContext';
 import { performBook, type PunchCallDeps } from './punchCalls';
 import type { SessionLocation } from './sessionDevices';
-import { useCallOncePerEntry, type SessionReactionBase } from './sessionReactions';
+import { callDepsOf, useCallOncePerEntry, type SessionReactionBase } from './sessionReactions';
 
 type PunchReaction = 'bookOn' | 'checkCall' | 'bookOff' | 'sos';
 
-type Props = SessionReactionBase & {
+type Props = {
   flags: AuthStateFlags;
   /** A call that waited for the location permission goes on when its status changes. */
   permissionStatus: SessionLocation['permissionStatus'];
@@ -20,34 +20,25 @@ type Props = SessionReactionBase & {
 };
 
 /** Punch calls: one call per entry of a booking, checking or sending state. */
-export function usePunchReactions({
-  actor,
-  send,
-  record,
-  merge,
-  latest,
-  clientRef,
-  flags,
-  permissionStatus,
-  handleDutyDeleted,
-  activateHeartbeat,
-  deactivateHeartbeat,
-  setHeartBeatContext,
-}: Props): void {
+export function usePunchReactions(
+  base: SessionReactionBase,
+  {
+    flags,
+    permissionStatus,
+    handleDutyDeleted,
+    activateHeartbeat,
+    deactivateHeartbeat,
+    setHeartBeatContext,
+  }: Props,
+): void {
+  const { record, merge, latest } = base;
   const punchDeps = useCallback(
     (): PunchCallDeps => ({
-      client: clientRef.current,
-      send,
-      appConfig: record,
-      selectedInstance: () => actor.getSnapshot().context.selectedInstance,
+      ...callDepsOf(base, handleDutyDeleted),
       isPermissionGranted: () => latest.current.location.isPermissionGranted,
       presentGPSOptions: force => latest.current.location.presentGPSOptions(force),
-      getDeviceCurrentLocation: () => latest.current.location.getDeviceCurrentLocation(),
-      popup: description => latest.current.popup(description),
-      errorPopup: code => latest.current.errorPopup(code),
-      handleDutyDeleted,
     }),
-    [actor, clientRef, handleDutyDeleted, latest, record, send],
+    [base, handleDutyDeleted, latest],
   );
   const runPunch = useCallOncePerEntry<PunchReaction>(record);
 

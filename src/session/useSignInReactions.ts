@@ -5,16 +5,16 @@ import { navigateReset } from '@/navigation/navigationHelpers';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
 import { alert } from '@/platform/alert/alert';
 import { useFeatureFlagClient } from '@/platform/featureFlags/FeatureFlagProvider';
-import { readAppConfig, type AppConfig } from './appConfig';
+import type { AppConfig } from './appConfig';
 import type { AuthStateFlags } from './AuthContext';
 import type { AuthMachineContext } from './authMachine';
 import { getNameInKeychain } from './idTokenClaims';
-import { makeContext } from './makeContext';
+import { flagContextOf } from './makeContext';
 import { loadContext, loadInstances } from './sessionCalls';
 import { reportHandledError } from './sessionDevices';
 import type { SessionReactionBase } from './sessionReactions';
 
-type Props = SessionReactionBase & {
+type Props = {
   flags: AuthStateFlags;
   /** The client of this render: the Context goes out through the chosen instance's. */
   client: Client;
@@ -26,35 +26,16 @@ type Props = SessionReactionBase & {
 };
 
 /** The sign-in's work: who the feature flags are for, the id token's names, instances, Context. */
-export function useSignInReactions({
-  actor,
-  send,
-  record,
-  merge,
-  latest,
-  clientRef,
-  flags,
-  client,
-  selectedInstance,
-  userIds,
-  employeeId,
-  logout,
-  activateHeartbeat,
-}: Props): void {
+export function useSignInReactions(
+  base: SessionReactionBase,
+  { flags, client, selectedInstance, userIds, employeeId, logout, activateHeartbeat }: Props,
+): void {
+  const { actor, send, record, merge, latest, clientRef } = base;
   const flagClient = useFeatureFlagClient();
 
   // Feature-flag identification.
   useEffect(() => {
-    const now = actor.getSnapshot().context;
-    const flagContext = makeContext({
-      userIds: now.userIds,
-      firstName: now.firstName,
-      lastName: now.lastName,
-      userEmail: now.userEmail,
-      uniqueName: now.uniqueName,
-      employeeId: readAppConfig(now.appConfig).employeeId,
-      selectedInstance: now.selectedInstance,
-    });
+    const flagContext = flagContextOf(actor.getSnapshot().context);
     flagClient.identify(flagContext).then(
       () => logger.debug('updateContext', flagContext),
       (error: unknown) =>

@@ -9,6 +9,9 @@ import { MoveLocation } from './locationManager/MoveLocation';
 import { SelectSite } from './locationManager/SelectSite';
 import { SiteDetailsScreen } from './siteDetails/SiteDetailsScreen';
 
+// What the other features use of the sites.
+export { useLocations } from './useLocations';
+
 /** The site screens of the signed-in stack: a site's details and the location manager. */
 export const siteScreens = {
   [K.SiteDetails]: { analyticsEventName: 'Home', component: SiteDetailsScreen },

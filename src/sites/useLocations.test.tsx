@@ -5,7 +5,7 @@ import { CacheProvider } from '@/api/CacheProvider';
 import type { Location } from '@/api/catalogue';
 import { plainText } from '@/api/sealedText';
 import { TagType } from '@/api/schemaEnums';
-import { storedCache } from '@/testing/storedAppCache';
+import { storedCache, withHeldReads } from '@/testing/storedAppCache';
 import { useLocations } from './useLocations';
 
 const at = (id: string, parentId?: string): Location => ({
@@ -24,16 +24,8 @@ async function mount(
   const backing = createAsyncStorage(`locations-${Math.random()}`);
   if (stored)
     await backing.setItem('app-cache', JSON.stringify({ locations: stored, other: 1, ...others }));
-  let open = () => undefined as void;
-  const gate = holdRead ? new Promise<void>(resolve => (open = resolve)) : undefined;
-  const store = {
-    getItem: async (key: string) => {
-      await gate;
-      return backing.getItem(key);
-    },
-    setItem: (key: string, value: string) => backing.setItem(key, value),
-    removeItem: (key: string) => backing.removeItem(key),
-  };
+  const store = withHeldReads(backing);
+  if (holdRead) void store.holdReads();
   const view = { current: undefined as unknown as ReturnType<typeof useLocations> };
   function Probe() {
     view.current = useLocations();
@@ -46,7 +38,7 @@ async function mount(
   );
   const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
   await settle();
-  return { view, settle, backing, release: open };
+  return { view, settle, backing, release: store.releaseReads };
 }
 
 describe('useLocations', () => {

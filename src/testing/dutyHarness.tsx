@@ -16,6 +16,7 @@ import { plainText } from '@/api/sealedText';
 import { PopupContext } from '@/app/popup/PopupProvider';
 import { GPSContext, type GPSContextValue, type GeoPosition } from '@/device/location/GPSProvider';
 import enGB from '@/i18n/enGB.json';
+import { TourCheckpointsContext } from '@/incidents/tourCheckpoints';
 import {
   ACCURACY_AUTHORIZATION,
   backgroundLocationSimulation,
@@ -23,8 +24,10 @@ import {
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { defaultConfig, type AppConfig } from '@/session/appConfig';
 import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
+import { tourCheckpoints } from '@/tours/tourEntity';
 import { SnackbarContext, type SnackRequest } from '@/ui/feedback/SnackbarProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+import { fakeGps } from './fakeGps';
 import { createTestI18n } from './renderWithProviders';
 
 const netInfo = jest.mocked(useNetInfo);
@@ -154,23 +157,15 @@ export async function renderDuty(ui: React.ReactElement, setup: DutySetup = {}) 
     return <AuthContext.Provider value={session}>{children}</AuthContext.Provider>;
   }
   const permission = setup.permission !== false;
-  const gps = {
+  const gps = fakeGps(permission, {
     getDeviceCurrentLocation:
       setup.fix ??
       (() =>
         Promise.resolve({
           coords: { latitude: 53.8222, longitude: -1.5368, accuracy: 6 },
         } as unknown as GeoPosition)),
-    isPermissionGranted: permission,
-    latestGeoPosition: undefined,
-    permissionStatus: permission ? 'granted' : 'denied',
-    presentGPSOptions: () => undefined,
-    requestPermission: () => undefined,
-    startListeningLocation: () => () => undefined,
-    stopListeningLocation: () => undefined,
-    updatePermission: async () => undefined,
     ...setup.gps,
-  } as GPSContextValue;
+  });
   // Like the popup slot: one popup at a time, later requests refused until it is closed.
   let held = false;
   const hold = () => {
@@ -208,10 +203,12 @@ export async function renderDuty(ui: React.ReactElement, setup: DutySetup = {}) 
               <SnackbarContext.Provider value={snackbar}>
                 <GPSContext.Provider value={gps}>
                   <CacheProvider store={store} sealer={plainText}>
-                    <ThemeProvider>
-                      {children}
-                      <CacheProbe />
-                    </ThemeProvider>
+                    <TourCheckpointsContext.Provider value={tourCheckpoints}>
+                      <ThemeProvider>
+                        {children}
+                        <CacheProbe />
+                      </ThemeProvider>
+                    </TourCheckpointsContext.Provider>
                   </CacheProvider>
                 </GPSContext.Provider>
               </SnackbarContext.Provider>

@@ -10,7 +10,7 @@ import {
 import { FeatureFlagProvider } from '@/platform/featureFlags/FeatureFlagProvider';
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { CacheProvider } from '@/api/CacheProvider';
-import type { TextSealer } from '@/api/sealedText';
+import { plainText, type TextSealer } from '@/api/sealedText';
 import { PopupProvider, usePopup } from '@/app/popup/PopupProvider';
 import { GPSProvider } from '@/device/location/GPSProvider';
 import { AuthProvider } from '@/session/AuthProvider';
@@ -137,6 +137,26 @@ export function AllProviders({
       </SafeAreaProvider>
     </I18nextProvider>
   );
+}
+
+/**
+ * The wrapper of a hook that keeps the app cache over `store` and shows popups: theme, cache and
+ * popup slot (its popup drawn under the hook's output), with `i18n` when given.
+ */
+export function cacheWrapper(store: KeyValueStore, i18n?: I18n) {
+  return function CacheWrapper({ children }: { children: React.ReactNode }): React.JSX.Element {
+    const cached = (
+      <ThemeProvider>
+        <CacheProvider store={store} sealer={plainText}>
+          <PopupProvider>
+            {children}
+            <HeldPopup />
+          </PopupProvider>
+        </CacheProvider>
+      </ThemeProvider>
+    );
+    return i18n ? <I18nextProvider i18n={i18n}>{cached}</I18nextProvider> : cached;
+  };
 }
 
 export async function renderWithProviders(ui: React.ReactElement, options: RenderOptions = {}) {

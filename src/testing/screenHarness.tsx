@@ -3,7 +3,6 @@
 // where the stack stands, the rows opened, and the feature's records in the drawn app cache.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { Client } from '@urql/core';
 import React, { useEffect, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'urql';
@@ -12,13 +11,13 @@ import { CacheProvider } from '@/api/CacheProvider';
 import { plainText } from '@/api/sealedText';
 import { PopupProvider } from '@/app/popup/PopupProvider';
 import { GPSContext } from '@/device/location/GPSProvider';
+import { TourCheckpointsContext } from '@/incidents/tourCheckpoints';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
-import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { defaultConfig, type AppConfig } from '@/session/appConfig';
 import { AuthContext } from '@/session/AuthContext';
+import { tourCheckpoints } from '@/tours/tourEntity';
 import { SnackbarProvider, ThemeProvider, useSnackbar, type SnackbarHandler } from '@/ui';
 import type { Snack, SnackRequest } from '@/ui/feedback/SnackbarProvider';
-import { startTestBackend } from '../../dev/graphql/authTestBackend';
 import enGB from '../i18n/enGB.json';
 import { tableNameOf } from '../i18n/languages';
 import { textTables } from '../i18n/textTables';
@@ -27,32 +26,13 @@ import { CacheProbe, ScreenOverlays, ScreenStack, watchedGps, type AppCache } fr
 import {
   ERIN,
   UK,
-  dutyOf,
   makeDevice,
-  signedInClient,
-  type Device,
+  storeSession,
+  type StoreSession,
   type TestBackend,
 } from './storeHarness';
 
-/**
- * A back end of its own for each test, the client's endpoint on it: `started` receives it before
- * the test, `reset` runs after it, before the back end stops.
- */
-export function backendForEachTest(started: (backend: TestBackend) => void, reset?: () => void) {
-  let backend: TestBackend | undefined;
-  beforeEach(async () => {
-    backend = await startTestBackend();
-    setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server.origin}/graphql` });
-    started(backend);
-  });
-  afterEach(async () => {
-    resetBuildSettings();
-    reset?.();
-    await backend?.server.stop();
-  });
-}
-
-export type ScreenSession = { client: Client; device: Device; duty: Partial<AppConfig> };
+export type ScreenSession = StoreSession;
 
 /** Where the client's own snacks go when a session asks for them: the drawn snackbar. */
 const clientSnackbar: { current?: SnackbarHandler } = {};
@@ -75,12 +55,10 @@ export async function screenSession(
   instance = UK,
   { clientSnacks = false }: { clientSnacks?: boolean } = {},
 ): Promise<ScreenSession> {
-  const device = makeDevice();
   const snackbar = clientSnacks
     ? (snack: SnackRequest) => clientSnackbar.current?.(snack)
     : undefined;
-  const client = await signedInClient(backend, device, user, instance, snackbar);
-  return { client, device, duty: await dutyOf(client, user, instance) };
+  return storeSession(backend, user, instance, makeDevice(), snackbar);
 }
 
 const Tabs = createNativeStackNavigator<Record<string, object | undefined>>();
@@ -153,7 +131,9 @@ export async function mountScreens(
           <AuthContext.Provider value={{ appConfig, changeAppConfig: () => undefined }}>
             <GPSContext.Provider value={watch.gps}>
               <CacheProvider store={device.store} sealer={plainText}>
-                {wrap ? wrap(body) : body}
+                <TourCheckpointsContext.Provider value={tourCheckpoints}>
+                  {wrap ? wrap(body) : body}
+                </TourCheckpointsContext.Provider>
               </CacheProvider>
             </GPSContext.Provider>
           </AuthContext.Provider>

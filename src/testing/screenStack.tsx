@@ -6,29 +6,24 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { useCache } from '@/api/CacheProvider';
 import { usePopup } from '@/app/popup/PopupProvider';
-import type { GPSContextValue, GeoPosition } from '@/device/location/GPSProvider';
+import type { GeoPosition } from '@/device/location/GPSProvider';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { useSnackbar, type Snack } from '@/ui';
+import { fakeGps } from './fakeGps';
 import { POSITION } from './storeHarness';
 
 /** A GPS whose every watch hands back its own stop, so the test sees which one ended. */
 export function watchedGps() {
   const stops: jest.Mock[] = [];
-  const gps: GPSContextValue = {
-    getDeviceCurrentLocation: () => Promise.reject(new Error('not here')),
-    isPermissionGranted: true,
+  const gps = fakeGps(true, {
     latestGeoPosition: { coords: POSITION } as unknown as GeoPosition,
-    permissionStatus: 'granted',
-    presentGPSOptions: () => undefined,
-    requestPermission: () => undefined,
     startListeningLocation: jest.fn(() => {
       const stop = jest.fn();
       stops.push(stop);
       return stop;
     }),
     stopListeningLocation: jest.fn(),
-    updatePermission: async () => undefined,
-  };
+  });
   return { gps, stops };
 }
 

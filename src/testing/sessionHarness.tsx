@@ -111,6 +111,29 @@ export function afterEachDevice(): void {
   resetBuildSettings();
 }
 
+/**
+ * The back ends for all the tests of a file (filled in before the first runs) and a fresh device
+ * for each test; `each.before` and `each.after` add a file's own steps around each test.
+ */
+export function backendsForAllTests(
+  each: { before?: () => Promise<void> | void; after?: () => void } = {},
+): Backends {
+  const backends = {} as Backends;
+  beforeAll(async () => {
+    Object.assign(backends, await startBackends());
+  }, 30_000);
+  afterAll(() => stopBackends(backends));
+  beforeEach(async () => {
+    await resetDevice(backends);
+    await each.before?.();
+  });
+  afterEach(() => {
+    afterEachDevice();
+    each.after?.();
+  });
+  return backends;
+}
+
 export function signInAs(account: { username: string; password: string } | 'cancel'): void {
   systemBrowserSimulation.set(createLoginFormDriver(account));
 }

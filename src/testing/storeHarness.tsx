@@ -12,13 +12,45 @@ import { makeLocalStorage } from '@/api/makeLocalStorage';
 import * as raw from '@/api/rawOperations';
 import { plainText } from '@/api/sealedText';
 import { GPSContext, type GPSContextValue, type GeoPosition } from '@/device/location/GPSProvider';
+import { TourCheckpointsContext } from '@/incidents/tourCheckpoints';
 import { AppEventEmitter } from '@/platform/appEvents/appEvents';
+import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { defaultConfig, type AppConfig } from '@/session/appConfig';
 import { AuthContext } from '@/session/AuthContext';
+import { tourCheckpoints } from '@/tours/tourEntity';
 import { startTestBackend } from '../../dev/graphql/authTestBackend';
 
 export type TestBackend = Awaited<ReturnType<typeof startTestBackend>>;
+
+/** The back end the hooks start, the client's endpoint on it; filled in before the tests run. */
+function backendBetween(
+  before: (run: () => Promise<void>) => void,
+  after: (run: () => Promise<void>) => void,
+  reset?: () => void,
+): TestBackend {
+  const backend = {} as Partial<TestBackend>;
+  before(async () => {
+    Object.assign(backend, await startTestBackend());
+    setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server?.origin}/graphql` });
+  });
+  after(async () => {
+    resetBuildSettings();
+    reset?.();
+    await backend.server?.stop();
+  });
+  return backend as TestBackend;
+}
+
+/** A back end of its own for each test; `reset` runs after the test, before the back end stops. */
+export function backendForEachTest(reset?: () => void): TestBackend {
+  return backendBetween(beforeEach, afterEach, reset);
+}
+
+/** One back end for all the tests of a file. */
+export function backendForAllTests(): TestBackend {
+  return backendBetween(beforeAll, afterAll);
+}
 
 export const UK: CvInstance = {
   id: '101',
@@ -42,9 +74,11 @@ export const SAM_US = { email: 'multi@corvanel.test', employeeId: 4101, pin: '24
 const DEVICE = { osName: 'ios', osVersion: '18.2', manufacturer: 'Apple', model: 'iPhone15,2' };
 export const POSITION = { latitude: 53.8222, longitude: -1.5368 };
 
-/** A device: its key-value store, the offline storage over it, and a switch for the connection. */
-export function makeDevice() {
-  const store = createAsyncStorage(`stores-${Math.random()}`) as KeyValueStore;
+/**
+ * A device: its key-value store (a fresh one unless given), the offline storage over it, and a
+ * switch for the connection.
+ */
+export function makeDevice(store: KeyValueStore = createAsyncStorage(`stores-${Math.random()}`)) {
   const listeners = new Set<(s: { isConnected: boolean | null }) => void>();
   const storage = makeLocalStorage({
     store,
@@ -81,6 +115,21 @@ export async function signedInClient(
   );
   await device.storage.queue.load();
   return client;
+}
+
+/** A signed-in device's client and the duty it is on. */
+export type StoreSession = { client: Client; device: Device; duty: Partial<AppConfig> };
+
+/** A device (a fresh one unless given) signed in on the user's duty (see `dutyOf`). */
+export async function storeSession(
+  backend: TestBackend,
+  user: { email: string; pin: string; employeeId: number } = ERIN,
+  instance: CvInstance = UK,
+  device: Device = makeDevice(),
+  snackbar?: SnackbarFn,
+): Promise<StoreSession> {
+  const client = await signedInClient(backend, device, user, instance, snackbar);
+  return { client, device, duty: await dutyOf(client, user, instance) };
 }
 
 async function send(client: Client, query: string, variables: Record<string, unknown>) {
@@ -169,7 +218,9 @@ export function storeWrapper({
           <AuthContext.Provider value={{ appConfig: config, changeAppConfig: noop }}>
             <GPSContext.Provider value={gps}>
               <CacheProvider store={store} sealer={plainText}>
-                {children}
+                <TourCheckpointsContext.Provider value={tourCheckpoints}>
+                  {children}
+                </TourCheckpointsContext.Provider>
               </CacheProvider>
             </GPSContext.Provider>
           </AuthContext.Provider>

@@ -41,3 +41,19 @@ export async function clearStoredCache(
 ): Promise<void> {
   for (const key of await storedCacheKeys(store, sealer)) await store.removeItem(key);
 }
+
+/** `backing` whose reads wait while held: from `holdReads()` until `releaseReads()`. */
+export function withHeldReads(backing: KeyValueStore) {
+  let gate: Promise<void> | undefined;
+  let open: () => void = () => undefined;
+  return {
+    getItem: async (key: string) => {
+      await gate;
+      return backing.getItem(key);
+    },
+    setItem: (key: string, value: string) => backing.setItem(key, value),
+    removeItem: (key: string) => backing.removeItem(key),
+    holdReads: () => (gate = new Promise<void>(r => (open = r))),
+    releaseReads: () => open(),
+  };
+}

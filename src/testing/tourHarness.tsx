@@ -12,11 +12,12 @@ import { plainText } from '@/api/sealedText';
 import { PopupProvider } from '@/app/popup/PopupProvider';
 import { GPSContext } from '@/device/location/GPSProvider';
 import { NfcContext, type NfcContextValue } from '@/device/nfc/NfcProvider';
+import { TourCheckpointsContext } from '@/incidents/tourCheckpoints';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { Ndef, type TagEvent } from '@/platform/nfc/nfcReader';
 import { defaultConfig, type AppConfig } from '@/session/appConfig';
 import { AuthContext } from '@/session/AuthContext';
-import { toursOf, type TourEntity } from '@/tours/tourEntity';
+import { tourCheckpoints, toursOf, type TourEntity } from '@/tours/tourEntity';
 import { CompleteTour } from '@/tours/screens/CompleteTour';
 import { TourCheckpoint } from '@/tours/screens/TourCheckpoint';
 import { TourIncidents } from '@/tours/screens/TourIncidents';
@@ -122,30 +123,32 @@ export async function mountTours(backend: TestBackend, options: TourMountOptions
             <GPSContext.Provider value={gps}>
               <FakeNfc nfc={nfc}>
                 <CacheProvider store={device.store} sealer={plainText}>
-                  <PopupProvider>
-                    <SnackbarProvider>
-                      <CacheProbe hold={holdCache} />
-                      <ScreenStack
-                        screens={{
-                          Tours,
-                          TourSummary,
-                          TourCheckpoint,
-                          CompleteTour,
-                          ToursStatuses,
-                          TourQrScan,
-                          TourIncidents,
-                          TourSummaryInformation,
-                          TourCheckpointInformation,
-                          IncidentDetails: Elsewhere,
-                        }}
-                      />
-                      <ScreenOverlays
-                        snackText={snack => snack.text ?? ''}
-                        onSnack={logSnack}
-                        holdDismiss={holdDismiss}
-                      />
-                    </SnackbarProvider>
-                  </PopupProvider>
+                  <TourCheckpointsContext.Provider value={tourCheckpoints}>
+                    <PopupProvider>
+                      <SnackbarProvider>
+                        <CacheProbe hold={holdCache} />
+                        <ScreenStack
+                          screens={{
+                            Tours,
+                            TourSummary,
+                            TourCheckpoint,
+                            CompleteTour,
+                            ToursStatuses,
+                            TourQrScan,
+                            TourIncidents,
+                            TourSummaryInformation,
+                            TourCheckpointInformation,
+                            IncidentDetails: Elsewhere,
+                          }}
+                        />
+                        <ScreenOverlays
+                          snackText={snack => snack.text ?? ''}
+                          onSnack={logSnack}
+                          holdDismiss={holdDismiss}
+                        />
+                      </SnackbarProvider>
+                    </PopupProvider>
+                  </TourCheckpointsContext.Provider>
                 </CacheProvider>
               </FakeNfc>
             </GPSContext.Provider>

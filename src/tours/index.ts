@@ -8,6 +8,11 @@ import { TourQrScan } from './screens/TourQrScan';
 import { ToursStatuses } from './screens/ToursStatuses';
 import { TourSummary } from './screens/TourSummary';
 
+// What the other features use of the tours.
+export { useTours, type ToursStore } from './useTours';
+export { tourCheckpoints, TourStateTypes } from './tourEntity';
+export { TourListItem } from './screens/TourListItem';
+
 /** The tour screens of the signed-in stack. */
 export const tourScreens = {
   [K.TourSummary]: { analyticsEventName: 'Tours', component: TourSummary },

@@ -1,6 +1,6 @@
 import type { TourCheckpointType, TourType } from '@/api/catalogue';
 import { TourState } from '@/api/schemaEnums';
-import { TourTypes } from '@/session/tourTypes';
+import { TourTypes } from '@/api/responseCodes';
 import {
   getCheckpointArray,
   queryStartedTours,

@@ -1,12 +1,8 @@
 import { TourState } from '@/api/schemaEnums';
 import { isPlainObject, type AppCache } from '@/api/appCacheStore';
-import {
-  type GpsDataInput,
-  type TourCheckpointInput,
-  type TourCheckpointType,
-  type TourType,
-} from '@/api/catalogue';
-import type { TourTypes } from '@/session/tourTypes';
+import { type TourCheckpointInput, type TourCheckpointType, type TourType } from '@/api/catalogue';
+import type { TourTypes } from '@/api/responseCodes';
+import type { TourCheckpoints } from '@/incidents';
 
 /** The app-cache key of the registered tours, by tour submission id. */
 export const TOURS_KEY = 'tours';
@@ -174,17 +170,6 @@ export function getCheckpointArray(
   });
 }
 
-/** {latitude, longitude} of a watched position, or nothing without one. */
-export function gpsDataOf(
-  position: { coords?: { latitude?: number; longitude?: number } } | null | undefined,
-): GpsDataInput | undefined {
-  const coords = position?.coords;
-  if (typeof coords?.latitude !== 'number' || typeof coords.longitude !== 'number') {
-    return undefined;
-  }
-  return { latitude: coords.latitude, longitude: coords.longitude };
-}
-
 /** The cache with an incident's id taken out of a checkpoint's `incidentIds`; an emptied list goes. */
 export function withoutCheckpointIncident(
   cache: AppCache,
@@ -199,3 +184,13 @@ export function withoutCheckpointIncident(
     return kept.length ? { ...rest, incidentIds: kept } : rest;
   });
 }
+
+/** What the incidents read and change of the checkpoint a draft was raised at. */
+export const tourCheckpoints: TourCheckpoints = {
+  locationOf: (cache, key, checkpointId) => {
+    const template = toursOf(cache)[key]?.template;
+    if (!template) throw new Error('Tour Template do not exist');
+    return checkpointOf(template, checkpointId).locationId;
+  },
+  withoutIncident: withoutCheckpointIncident,
+};

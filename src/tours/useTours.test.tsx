@@ -1,5 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { Client } from '@urql/core';
 import { useCache } from '@/api/CacheProvider';
 import {
   FindToursDocument,
@@ -9,44 +8,30 @@ import {
   type TourType,
 } from '@/api/catalogue';
 import { parseQueue } from '@/api/offlineQueue';
+import { TourTypes } from '@/api/responseCodes';
 import { TourState } from '@/api/schemaEnums';
 import { useForms } from '@/forms/useForms';
 import { useIncidents } from '@/incidents/useIncidents';
-import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import type { AppConfig } from '@/session/appConfig';
-import { TourTypes } from '@/session/tourTypes';
 import {
+  backendForAllTests,
   ERIN,
   SAM_US,
   UK,
   US,
-  dutyOf,
   makeDevice,
-  signedInClient,
+  storeSession,
   storeWrapper,
-  type Device,
-  type TestBackend,
+  type StoreSession,
 } from '@/testing/storeHarness';
-import { startTestBackend } from '../../dev/graphql/authTestBackend';
 import { CompleteTourError, useTours } from './useTours';
 
-let backend: TestBackend;
+const backend = backendForAllTests();
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-  setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server.origin}/graphql` });
-});
-afterAll(async () => {
-  resetBuildSettings();
-  await backend.server.stop();
-});
+type Session = StoreSession;
 
-type Session = { client: Client; device: Device; duty: Partial<AppConfig> };
-
-async function session(user = ERIN, instance = UK, device = makeDevice()): Promise<Session> {
-  const client = await signedInClient(backend, device, user, instance);
-  return { client, device, duty: await dutyOf(client, user, instance) };
-}
+const session = (user = ERIN, instance = UK, device = makeDevice()) =>
+  storeSession(backend, user, instance, device);
 
 function toursQuery({ duty }: Session) {
   return {

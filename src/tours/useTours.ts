@@ -12,12 +12,13 @@ import {
   type TourCheckpointType,
   type TourType,
 } from '@/api/catalogue';
+import { TourTypes } from '@/api/responseCodes';
+import { gpsDataOf } from '@/device/location/gpsDataOf';
 import { useGPS } from '@/device/location/GPSProvider';
 import { useScheduledTours } from '@/device/notifications/useScheduledTours';
-import { useForms } from '@/forms/useForms';
-import { useIncidents } from '@/incidents/useIncidents';
+import { useForms } from '@/forms';
+import { useIncidents } from '@/incidents';
 import { newUuid } from '@/platform/random/secureRandom';
-import { TourTypes } from '@/session/tourTypes';
 import { useAppConfig } from '@/session/useAppConfig';
 import {
   calculateNonRegisteredVisitedPoints,
@@ -25,7 +26,6 @@ import {
   checkpointOf,
   findTourKey,
   getCheckpointArray,
-  gpsDataOf,
   queryStartedTours,
   shuffleCheckpoints,
   toursOf,

@@ -15,32 +15,23 @@ import { PopupProvider } from '@/app/popup/PopupProvider';
 import type { FormTemplate } from '@/forms/formEntity';
 import { formsOf, useForms } from '@/forms/useForms';
 import { AppEventEmitter } from '@/platform/appEvents/appEvents';
-import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import {
   faultyKeyValueStore,
   type FaultyKeyValueStore,
 } from '@/platform/keyValueStore/faultyKeyValueStore';
 import {
+  backendForAllTests,
   dutyOf,
   ERIN,
+  makeDevice,
   signedInClient,
   storeWrapper,
   UK,
   type Device,
-  type TestBackend,
 } from '@/testing/storeHarness';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
-import { startTestBackend } from '../../../dev/graphql/authTestBackend';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-  setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server.origin}/graphql` });
-});
-afterAll(async () => {
-  resetBuildSettings();
-  await backend.server.stop();
-});
+const backend = backendForAllTests();
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -50,23 +41,6 @@ afterEach(() => jest.restoreAllMocks());
 const sleep = (ms: number) => new Promise(r => setTimeout(r, ms));
 const ANSWERS = ['section-11_question-111', 'section-11_question-112', 'section-11_question-113'];
 
-/** A device whose store is `store`, as the store harness makes one. */
-function deviceOver(store: FaultyKeyValueStore): Device {
-  const listeners = new Set<(s: { isConnected: boolean | null }) => void>();
-  const storage = makeLocalStorage({
-    store,
-    sealer: plainText,
-    events: new AppEventEmitter(),
-    network: {
-      addEventListener: l => {
-        listeners.add(l);
-        return () => listeners.delete(l);
-      },
-    },
-  });
-  return { store, storage, connect: () => listeners.forEach(l => l({ isConnected: true })) };
-}
-
 type Settled = { queued: string[]; answers: number };
 const queuedFields = (device: Device) =>
   device.storage.queue.all().map(e => /mutation (\w+)/.exec(e.query)?.[1] ?? '');
@@ -74,7 +48,7 @@ const queuedFields = (device: Device) =>
 /** One duty over `store`; gives what had settled before the store stopped and the form's id. */
 async function runDuty(store: FaultyKeyValueStore) {
   await backend.server.start();
-  const device = deviceOver(store);
+  const device = makeDevice(store);
   let dead = false;
   void store.killed.then(() => (dead = true));
   const client = await signedInClient(backend, device, ERIN, UK);

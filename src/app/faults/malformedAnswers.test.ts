@@ -12,13 +12,13 @@ import { defaultConfig, type AppConfig } from '@/session/appConfig';
 import type { CvInstance } from '@/session/authMachine';
 import { performBook } from '@/session/punchCalls';
 import { loadContext } from '@/session/sessionCalls';
-import { startTestBackend } from '../../../dev/graphql/authTestBackend';
-import { startFaultProxy, type FaultProxy } from '../../../dev/faultProxy/faultProxy';
 import {
   DUTY_DELETED,
   MALFORMED_ANSWERS,
   type MalformedOperation as Operation,
-} from './malformedBodies';
+} from '@/testing/malformedBodies';
+import { startTestBackend } from '../../../dev/graphql/authTestBackend';
+import { startFaultProxy, type FaultProxy } from '../../../dev/faultProxy/faultProxy';
 
 const UK: CvInstance = {
   id: '101',

@@ -17,8 +17,8 @@ import {
   stopBackends,
   type Backends,
 } from '@/testing/sessionHarness';
+import { MALFORMED_ANSWERS, type MalformedOperation as Operation } from '@/testing/malformedBodies';
 import { startFaultProxy, type FaultProxy } from '../../../dev/faultProxy/faultProxy';
-import { MALFORMED_ANSWERS, type MalformedOperation as Operation } from './malformedBodies';
 
 let backends: Backends;
 let proxy: FaultProxy;

@@ -10,29 +10,20 @@ import { analyticsSimulation } from '@/platform/analytics/analytics';
 import { createLocalFeatureFlagClient } from '@/platform/featureFlags/featureFlagClient';
 import { getUserAuthTokensFromKeychain } from '@/session/userAuthTokens';
 import {
+  backendsForAllTests,
   accounts,
-  afterEachDevice,
   renderSession,
-  resetDevice,
   setOffline,
   signIn,
-  startBackends,
-  stopBackends,
   until,
-  type Backends,
   type SessionView,
 } from '@/testing/sessionHarness';
 
-let backends: Backends;
-beforeAll(async () => {
-  backends = await startBackends();
-}, 30_000);
-afterAll(() => stopBackends(backends));
-beforeEach(() => resetDevice(backends));
-afterEach(() => {
-  afterEachDevice();
-  analyticsSimulation.reset();
-  jest.restoreAllMocks();
+const backends = backendsForAllTests({
+  after: () => {
+    analyticsSimulation.reset();
+    jest.restoreAllMocks();
+  },
 });
 jest.setTimeout(30_000);
 

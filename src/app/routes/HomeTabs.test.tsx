@@ -12,10 +12,8 @@ import { TourTypes } from '@/session/tourTypes';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { FormPhotoOutbox } from '@/device/photos/FormPhotoOutbox';
 import { encodePhoto } from '@/device/photos/PhotoRecord';
-import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { sampleJpegBase64 } from '@/platform/imageResizer/sampleImage';
-import { ERIN, UK, makeDevice, signedInClient, type TestBackend } from '@/testing/storeHarness';
-import { startTestBackend } from '../../../dev/graphql/authTestBackend';
+import { backendForAllTests, ERIN, UK, makeDevice, signedInClient } from '@/testing/storeHarness';
 import { displayFindWorkTab } from './displayFindWorkTab';
 import { DUTY_SCOPED_KEYS, HomeTabs, showsServicePackageTabs, toursTabLook } from './HomeTabs';
 import { tabScreens } from './tabScreens';
@@ -230,15 +228,7 @@ describe('a tab out of sight', () => {
 });
 
 describe('the booked-off tab set and the form photos still to send', () => {
-  let backend: TestBackend;
-  beforeAll(async () => {
-    backend = await startTestBackend();
-    setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server.origin}/graphql` });
-  });
-  afterAll(async () => {
-    resetBuildSettings();
-    await backend.server.stop();
-  });
+  const backend = backendForAllTests();
 
   it('keeps the photo the outbox has not sent until it reaches the back end, and drops the sent one', async () => {
     const server = await signedInClient(backend, makeDevice(), ERIN, UK);

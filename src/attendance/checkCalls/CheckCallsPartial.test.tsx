@@ -5,6 +5,7 @@ import { CallTypeNumber as T } from '@/api/responseCodes';
 import { backgroundLocationSimulation } from '@/platform/backgroundLocation/backgroundLocation';
 import { timeZoneSimulation } from '@/platform/timeZone/timeZone';
 import { renderDuty, type DutySetup } from '@/testing/dutyHarness';
+import { dutyCallsFrom } from '@/testing/dutyCallFixtures';
 import type { DutyCall } from '../dutyCalls/dutyCallRules';
 import { CheckCalls } from './CheckCalls';
 import { CheckCallsPartial } from './CheckCallsPartial';
@@ -12,20 +13,8 @@ import { NextCallStatus } from './NextCallStatus';
 
 // 12:00 UTC; the site is in New York (7:00 AM there), the device in London.
 const START = Date.parse('2027-01-01T12:00:00.000Z');
-const iso = (minutes: number) => new Date(START + minutes * 60_000).toISOString();
 
-function call(id: number, type: number, due: number, made = false): DutyCall {
-  return {
-    id,
-    type,
-    pin: 1,
-    employeeId: 1001,
-    preTime: iso(due - 10),
-    operationalTime: iso(due),
-    postTime: iso(due + 10),
-    actualTime: made ? iso(due) : null,
-  };
-}
+const call = dutyCallsFrom(START, 1);
 
 const site = { siteDetails: { siteTimezone: 'America/New_York' } } as DutySetup['config'];
 

@@ -1,4 +1,5 @@
 import { CallTypeNumber as T } from '@/api/responseCodes';
+import { dutyCallsFrom, minutesFrom } from '@/testing/dutyCallFixtures';
 import {
   getNextCall,
   getNextCallType,
@@ -8,21 +9,9 @@ import {
 } from './dutyCallRules';
 
 const NOW = Date.parse('2027-01-01T12:00:00.000Z');
-const iso = (minutes: number) => new Date(NOW + minutes * 60_000).toISOString();
+const iso = minutesFrom(NOW);
 
-/** A call due `due` minutes from now with a window of ±10 minutes. */
-function call(id: number, type: number, due: number, made = false): DutyCall {
-  return {
-    id,
-    type,
-    pin: 4821,
-    employeeId: 1001,
-    preTime: iso(due - 10),
-    operationalTime: iso(due),
-    postTime: iso(due + 10),
-    actualTime: made ? iso(due) : null,
-  };
-}
+const call = dutyCallsFrom(NOW);
 
 describe('the next call', () => {
   const closingNow: DutyCall = { ...call(9, T.CheckCall, -10), postTime: iso(0) };

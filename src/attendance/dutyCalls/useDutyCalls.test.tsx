@@ -1,24 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { CallTypeNumber as T } from '@/api/responseCodes';
 import { renderDuty, type DutySetup } from '@/testing/dutyHarness';
 import { storedCache } from '@/testing/storedAppCache';
-import type { DutyCall } from './dutyCallRules';
+import { dutyCallsFrom } from '@/testing/dutyCallFixtures';
 import { useDutyCalls, type DutyCallsStore } from './useDutyCalls';
 
-const iso = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
-function call(id: number, type: number, due: number, made = false): DutyCall {
-  return {
-    id,
-    type,
-    pin: 4821,
-    employeeId: 1001,
-    preTime: iso(due - 10),
-    operationalTime: iso(due),
-    postTime: iso(due + 10),
-    actualTime: made ? iso(due) : null,
-  };
-}
+const call = dutyCallsFrom();
 
 const schedule = [
   call(3, T.BookOff, 120),

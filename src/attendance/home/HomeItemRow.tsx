@@ -1,19 +1,14 @@
 import React, { type ComponentProps } from 'react';
 import type { TourType } from '@/api/catalogue';
 import { useOnlineStatus } from '@/api/useOnlineStatus';
-import type { FormTemplate } from '@/forms/formEntity';
-import type { FormsEngine } from '@/forms/useForms';
-import { FormListItem } from '@/forms/widgets/FormListItem';
-import { FormListKind } from '@/forms/screens/FormListKind';
+import { FormListItem, FormListKind, type FormsEngine, type FormTemplate } from '@/forms';
 import {
   IncidentListItemKind,
+  IncidentsListItem,
   IncidentStateTypes,
   type IncidentListItem,
-} from '@/incidents/screens/incidentModels';
-import { IncidentsListItem } from '@/incidents/screens/IncidentsListItem';
-import { TourStateTypes } from '@/tours/tourEntity';
-import { TourListItem } from '@/tours/screens/TourListItem';
-import type { ToursStore } from '@/tours/useTours';
+} from '@/incidents';
+import { TourListItem, TourStateTypes, type ToursStore } from '@/tours';
 import type { HistoryRow } from '../siteHistory/historyRows';
 import { SiteHistoryRow } from '../siteHistory/SiteHistoryRow';
 import {

@@ -7,13 +7,14 @@ import React from 'react';
 import { Text } from 'react-native';
 import { apiKeyValueStore } from '@/api/localStores';
 import { METADATA_KEY } from '@/api/offlineQueue';
+import { TourTypes } from '@/api/responseCodes';
 import { CallTypeNumber as T } from '@/api/responseCodes';
 import { FormStatus } from '@/api/schemaEnums';
 import { releaseIncidentWatch } from '@/incidents/screens/incidentWatch';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
-import { TourTypes } from '@/session/tourTypes';
 import { renderDuty, type DutySetup, type ServerAnswer } from '@/testing/dutyHarness';
 import { BrandingProvider } from '@/ui/branding/BrandingContext';
+import { dutyCallsFrom, minutesFrom } from '@/testing/dutyCallFixtures';
 import { FIRST_DRAWN_ROWS, REFRESH_MIN_MS, ServicePackageHome } from './ServicePackageHome';
 import { PLACEHOLDER_AFTER_ANSWER_MS } from './useHomeData';
 
@@ -83,17 +84,8 @@ function App({ sosButtonHidden }: { sosButtonHidden?: boolean }) {
   );
 }
 
-const iso = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
-const call = (id: number, type: number, due: number, made = false) => ({
-  id,
-  type,
-  pin: 4821,
-  employeeId: 1001,
-  preTime: iso(due - 10),
-  operationalTime: iso(due),
-  postTime: iso(due + 10),
-  actualTime: made ? iso(due) : null,
-});
+const iso = minutesFrom();
+const call = dutyCallsFrom();
 const withCheckCall = [
   call(1, T.BookOn, -60, true),
   call(2, T.CheckCall, 30),

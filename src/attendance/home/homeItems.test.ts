@@ -1,8 +1,8 @@
 import type { Incident, TourType } from '@/api/catalogue';
+import { TourTypes } from '@/api/responseCodes';
 import { FormStatus, TourState } from '@/api/schemaEnums';
 import type { FormTemplate } from '@/forms/formEntity';
 import type { IncidentEntity } from '@/incidents/incidentEntity';
-import { TourTypes } from '@/session/tourTypes';
 import { buildHomeItems, HomeItemKind, type HomeSources } from './homeItems';
 
 const form = (publishedId: string, status?: FormStatus) =>

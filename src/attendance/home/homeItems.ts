@@ -1,14 +1,13 @@
 import type { Incident, TourType } from '@/api/catalogue';
+import type { TourTypes } from '@/api/responseCodes';
 import { TourState } from '@/api/schemaEnums';
-import type { FormTemplate } from '@/forms/formEntity';
-import { isFormInProgress } from '@/forms/formSubmission';
-import type { IncidentEntity } from '@/incidents/incidentEntity';
+import { isFormInProgress, type FormTemplate } from '@/forms';
 import {
   mapCachedIncidentToListItem,
   mapIncidentToListItem,
+  type IncidentEntity,
   type IncidentListItem,
-} from '@/incidents/screens/incidentModels';
-import type { TourTypes } from '@/session/tourTypes';
+} from '@/incidents';
 import type { HistoryRow } from '../siteHistory/historyRows';
 
 /** The kinds of the Home's own items; incident items keep the kinds of the incident lists. */

@@ -2,14 +2,16 @@ import type { Incident, TourType } from '@/api/catalogue';
 import { logger } from '@/app/logger';
 import { useGPS } from '@/device/location/GPSProvider';
 import { useLocationPermission } from '@/device/location/useLocationPermission';
-import type { FormTemplate } from '@/forms/formEntity';
-import type { FormsEngine } from '@/forms/useForms';
-import { holdIncidentWatch } from '@/incidents/screens/incidentWatch';
-import { IncidentListItemKind, type IncidentListItem } from '@/incidents/screens/incidentModels';
-import type { IncidentsStore } from '@/incidents/useIncidents';
+import type { FormsEngine, FormTemplate } from '@/forms';
+import {
+  holdIncidentWatch,
+  IncidentListItemKind,
+  type IncidentListItem,
+  type IncidentsStore,
+} from '@/incidents';
 import { navigate } from '@/navigation/navigationHelpers';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
-import type { ToursStore } from '@/tours/useTours';
+import type { ToursStore } from '@/tours';
 
 /**
  * The way from a Home row into its work: the record is registered (or found again) and its

@@ -10,7 +10,7 @@ import {
   type FormLog,
   type FormMetadata,
   type LanguageText,
-} from '@/forms/formEntity';
+} from '@/forms';
 import type { AppConfig, ProofOfPresenceToken } from '@/session/appConfig';
 
 /** The app-cache key of the one identity form. */

@@ -4,34 +4,23 @@ import { FormStatus } from '@/api/schemaEnums';
 import { encodePhoto, type PhotoRecord } from '@/device/photos/PhotoRecord';
 import { useIdentityPhoto } from '@/device/photos/useIdentityPhoto';
 import { FormActionStatus } from '@/forms/formEntity';
-import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { sampleJpegBase64 } from '@/platform/imageResizer/sampleImage';
 import type { AppConfig } from '@/session/appConfig';
 import {
+  backendForAllTests,
   ERIN,
   UK,
   dutyOf,
   makeDevice,
   signedInClient,
   storeWrapper,
-  type TestBackend,
 } from '@/testing/storeHarness';
 import { clearStoredCache } from '@/testing/storedAppCache';
-import { startTestBackend } from '../../../dev/graphql/authTestBackend';
 import { refuseNextIdVerification } from '../../../dev/graphql/resolvers';
 import { IDFormType, identityPhotoName, type IdentityQuestionKind } from './identityForm';
 import { useIDForm } from './useIDForm';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server.origin}/graphql` });
-});
-afterAll(async () => {
-  resetBuildSettings();
-  await backend.server.stop();
-});
+const backend = backendForAllTests();
 
 const SELFIE = 'section-1_question-10';
 const ID_CARD = 'section-2_question-20';

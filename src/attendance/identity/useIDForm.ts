@@ -12,7 +12,7 @@ import { FormStatus } from '@/api/schemaEnums';
 import { logger } from '@/app/logger';
 import { VERIFICATION_PHOTOS_KEY } from '@/device/photos/useIdentityPhoto';
 import { useGPS } from '@/device/location/GPSProvider';
-import { IN_PROGRESS_STATUSES, type FormMetadata } from '@/forms/formEntity';
+import { IN_PROGRESS_STATUSES, type FormMetadata } from '@/forms';
 import { sameLanguage } from '@/i18n/languages';
 import { newUuid } from '@/platform/random/secureRandom';
 import { useAppConfig } from '@/session/useAppConfig';

@@ -19,40 +19,31 @@ import { cameraSimulation } from '@/platform/camera/camera';
 import { createLocalFeatureFlagClient } from '@/platform/featureFlags/featureFlagClient';
 import { Ndef, nfcSimulation } from '@/platform/nfc/nfcReader';
 import {
+  backendsForAllTests,
   accounts,
-  afterEachDevice,
   mutationsNamed,
   renderSession,
   redraw,
-  resetDevice,
   resolverOverrides,
   setOffline,
   signIn,
   signInAs,
-  startBackends,
-  stopBackends,
   until,
-  type Backends,
   type SessionView,
 } from '@/testing/sessionHarness';
 import { KioskMode } from './KioskMode';
 import { KioskModeBookedOff } from './KioskModeBookedOff';
 import { KioskModeQrScan } from './KioskModeQrScan';
 
-let backends: Backends;
-beforeAll(async () => {
-  backends = await startBackends();
-}, 30_000);
-afterAll(() => stopBackends(backends));
-beforeEach(async () => {
-  await resetDevice(backends);
+const backends = backendsForAllTests({
   // Each test is a fresh device: nothing cached from the last one's kiosk.
-  await AsyncStorage.clear();
-  await createAsyncStorage('corvanel-api').clear();
-  nfcSimulation.reset();
-  cameraSimulation.reset();
+  before: async () => {
+    await AsyncStorage.clear();
+    await createAsyncStorage('corvanel-api').clear();
+    nfcSimulation.reset();
+    cameraSimulation.reset();
+  },
 });
-afterEach(afterEachDevice);
 jest.setTimeout(40_000);
 
 const translations = {

@@ -1,30 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { parseQueue } from '@/api/offlineQueue';
 import type { OfflineQueueItem } from '@/api/useOffline';
-import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { renderDuty, setOnline } from '@/testing/dutyHarness';
 import {
+  backendForAllTests,
   ERIN,
   UK,
   dutyOf,
   makeDevice,
   signedInClient,
-  type TestBackend,
 } from '@/testing/storeHarness';
-import { startTestBackend } from '../../../dev/graphql/authTestBackend';
 import { SiteHistoryRows } from './SiteHistoryRow';
 import { useSiteHistory } from './useSiteHistory';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-  setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server.origin}/graphql` });
-});
-afterAll(async () => {
-  resetBuildSettings();
-  await backend.server.stop();
-});
+const backend = backendForAllTests();
 
 function Section({ queue }: { queue: OfflineQueueItem[] }) {
   return <SiteHistoryRows history={useSiteHistory({ queue })} />;

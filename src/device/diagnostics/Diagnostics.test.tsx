@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
+import { DeviceSessionContext, type DeviceSession } from '@/device/deviceSession';
 import { GPSContext, type GeoPosition, type GPSContextValue } from '@/device/location/GPSProvider';
 import { backgroundLocationSimulation } from '@/platform/backgroundLocation/backgroundLocation';
 import { clipboard, clipboardSimulation } from '@/platform/clipboard/clipboard';
 import { createLocalFeatureFlagClient } from '@/platform/featureFlags/featureFlagClient';
 import { permissionsSimulation, PERMISSIONS, RESULTS } from '@/platform/permissions/permissions';
 import { platformNameSimulation } from '@/platform/platformName/platformName';
-import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
+import type { AuthContextValue } from '@/session/AuthContext';
 import { defaultConfig } from '@/session/appConfig';
+import { flagContextOf } from '@/session/makeContext';
 import { renderDeviceScreen } from '@/testing/renderDeviceScreen';
 import { Diagnostics } from './Diagnostics';
 import { nestedRows } from './diagnosticRows';
@@ -28,7 +30,7 @@ const INSTANCE = {
   geo: 'uksouth',
 };
 
-const auth: Partial<AuthContextValue> = {
+const signedIn = {
   appConfig: { ...defaultConfig, employeeId: 1001 },
   userIds: [{ userId: 'U-77', env: 'uk' }] as AuthContextValue['userIds'],
   firstName: 'Erin',
@@ -36,6 +38,12 @@ const auth: Partial<AuthContextValue> = {
   userEmail: 'employee@corvanel.test',
   uniqueName: 'employee@corvanel.test',
   selectedInstance: INSTANCE,
+};
+const session: DeviceSession = {
+  selectedInstance: INSTANCE,
+  flagContext: () => flagContextOf(signedIn),
+  hasBeenPresentedGPSOptions: true,
+  markGPSOptionsPresented: () => undefined,
 };
 
 async function open(
@@ -46,11 +54,11 @@ async function open(
   const gps = { getDeviceCurrentLocation: jest.fn(fix) } as unknown as GPSContextValue;
   function Screen() {
     return (
-      <AuthContext.Provider value={auth}>
+      <DeviceSessionContext.Provider value={session}>
         <GPSContext.Provider value={gps}>
           <Diagnostics />
         </GPSContext.Provider>
-      </AuthContext.Provider>
+      </DeviceSessionContext.Provider>
     );
   }
   await renderDeviceScreen(

@@ -2,12 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, SectionList } from 'react-native';
 import { logger } from '@/app/logger';
+import { useDeviceSession } from '@/device/deviceSession';
 import { useLaunchDarklyStatus } from '@/device/flags/useLaunchDarklyStatus';
 import { backgroundLocation } from '@/platform/backgroundLocation/backgroundLocation';
 import { clipboard } from '@/platform/clipboard/clipboard';
 import { useFeatureFlagClient } from '@/platform/featureFlags/FeatureFlagProvider';
-import { makeContext } from '@/session/makeContext';
-import { useAuth } from '@/session/useAuth';
 import { Button, StackHeader, Text, useSnackbar, View } from '@/ui';
 import { DiagnosticItem } from './DiagnosticItem';
 import { imfFixdate, type Diagnostic } from './diagnosticRows';
@@ -22,7 +21,7 @@ function timeZone(): string {
 /** The support screen: device information, position, permissions and the flag client. */
 export function Diagnostics(): React.JSX.Element {
   const navigation = useNavigation();
-  const auth = useAuth();
+  const session = useDeviceSession();
   const flagClient = useFeatureFlagClient();
   const { connectionMode, connectionStatus, testFlag } = useLaunchDarklyStatus();
   const { diagnostics, fetch, fetching } = useDiagnostics();
@@ -40,23 +39,14 @@ export function Diagnostics(): React.JSX.Element {
   }, [fetch]);
 
   // Opening identified the flag client with the device alone; closing gives the session its context back.
-  const session = useRef(auth);
+  const latest = useRef(session);
   useEffect(() => {
-    session.current = auth;
+    latest.current = session;
   });
   useEffect(
     () => () => {
-      const current = session.current;
-      if (!current.userIds) return;
-      const context = makeContext({
-        userIds: current.userIds,
-        firstName: current.firstName ?? '',
-        lastName: current.lastName ?? '',
-        userEmail: current.userEmail ?? '',
-        uniqueName: current.uniqueName ?? '',
-        employeeId: current.appConfig?.employeeId ?? 0,
-        selectedInstance: current.selectedInstance,
-      });
+      const context = latest.current.flagContext();
+      if (!context) return;
       flagClient
         .identify(context)
         .catch((error: unknown) =>
@@ -88,7 +78,7 @@ export function Diagnostics(): React.JSX.Element {
   }, [now, diagnostics, connectionMode, connectionStatus, testFlag]);
 
   const copy = async () => {
-    const selectedInstance = auth.selectedInstance;
+    const selectedInstance = session.selectedInstance;
     const text = JSON.stringify(
       selectedInstance ? { diagnostics, selectedInstance } : { diagnostics },
     );

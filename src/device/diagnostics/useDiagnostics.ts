@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { logger } from '@/app/logger';
+import { getDeviceInfo } from '@/device/deviceInfo/getDeviceInfo';
 import { useGPS } from '@/device/location/GPSProvider';
-import { getDeviceInfo } from '@/session/getDeviceInfo';
 import { DEVICE_INFO_LABELS, type CollectedDiagnostics, type Diagnostic } from './diagnosticRows';
 import { usePermissionStatus } from './usePermissionStatus';
 

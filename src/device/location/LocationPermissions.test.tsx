@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { PopupProvider } from '@/app/popup/PopupProvider';
+import { DeviceSessionContext } from '@/device/deviceSession';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { backgroundLocationSimulation as device } from '@/platform/backgroundLocation/backgroundLocation';
 import {
@@ -13,8 +14,6 @@ import {
   type PermissionResult,
 } from '@/platform/permissions/permissions';
 import { platformNameSimulation } from '@/platform/platformName/platformName';
-import { defaultConfig } from '@/session/appConfig';
-import { AuthContext } from '@/session/AuthContext';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { GPSProvider } from './GPSProvider';
 import { LocationPermissions } from './LocationPermissions';
@@ -35,15 +34,16 @@ async function mount(options: {
 }) {
   permissionsSimulation.set(LOCATION, options.status);
   const changeAppConfig = jest.fn();
-  const appConfig = {
-    ...defaultConfig,
-    hasBeenPresentedGPSOptions: options.presented ?? null,
-    deviceData: { ...defaultConfig.deviceData, manufacturer: 'test' },
-    employeesData: { firstName: '', surname: '' },
-  };
   const start = options.start ?? 'LocationPermissions';
+  const session = {
+    flagContext: () => undefined,
+    hasBeenPresentedGPSOptions: options.presented ?? null,
+    markGPSOptionsPresented: () => {
+      changeAppConfig({ hasBeenPresentedGPSOptions: true });
+    },
+  };
   await renderWithProviders(
-    <AuthContext.Provider value={{ appConfig, changeAppConfig }}>
+    <DeviceSessionContext.Provider value={session}>
       <PopupProvider>
         <GPSProvider>
           <NavigationContainer ref={rootNavigationRef}>
@@ -59,7 +59,7 @@ async function mount(options: {
           </NavigationContainer>
         </GPSProvider>
       </PopupProvider>
-    </AuthContext.Provider>,
+    </DeviceSessionContext.Provider>,
   );
   await act(async () => undefined);
   if (start === 'HomeTabs') {

@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { useDeviceSession } from '@/device/deviceSession';
 import { images } from '@/images/images';
 import type { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
 import { navigateTo } from '@/navigation/navigationHelpers';
-import { useAppConfig } from '@/session/useAppConfig';
 import { Button, Text, View } from '@/ui';
 import { useGPS } from './GPSProvider';
 
@@ -17,12 +17,11 @@ export function LocationPermissions(): React.JSX.Element {
   const params = (useRoute().params ?? {}) as Params;
   const nextRoute = params.nextRoute ?? 'HomeTabs';
   const { requestPermission } = useGPS();
-  const { appConfig, changeAppConfig } = useAppConfig();
-  const presented = appConfig?.hasBeenPresentedGPSOptions;
+  const { hasBeenPresentedGPSOptions: presented, markGPSOptionsPresented } = useDeviceSession();
 
   useEffect(() => {
-    if (!presented) changeAppConfig({ hasBeenPresentedGPSOptions: true });
-  }, [presented, changeAppConfig]);
+    if (!presented) markGPSOptionsPresented();
+  }, [presented, markGPSOptionsPresented]);
 
   // The routes that ask for the permission take no parameters but the analytics area.
   const goOn = () =>

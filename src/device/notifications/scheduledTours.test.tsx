@@ -2,13 +2,10 @@ import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
-import { I18nextProvider } from 'react-i18next';
-import { CacheProvider, useCache } from '@/api/CacheProvider';
+import { useCache } from '@/api/CacheProvider';
 import type { TourType } from '@/api/catalogue';
-import { plainText } from '@/api/sealedText';
-import { PopupProvider, usePopup } from '@/app/popup/PopupProvider';
 import { getCurrentNavigationScreenName, rootNavigationRef } from '@/navigation/navigationHelpers';
 import { alarmPermissionSimulation } from '@/platform/alarmPermission/alarmPermission';
 import { appStateSimulation } from '@/platform/appState/appState';
@@ -19,8 +16,7 @@ import {
 } from '@/platform/localNotifications/localNotifications';
 import { permissionsSimulation, PERMISSIONS, RESULTS } from '@/platform/permissions/permissions';
 import { platformNameSimulation } from '@/platform/platformName/platformName';
-import { createTestI18n } from '@/testing/renderWithProviders';
-import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+import { cacheWrapper, createTestI18n } from '@/testing/renderWithProviders';
 import {
   clearAllNotifications,
   initPushNotificationConfig,
@@ -59,10 +55,6 @@ const TEXTS = {
   'tours.isScheduledToStartAt': 'is scheduled to start at',
 };
 
-function PopupSlot() {
-  return <>{usePopup().PopupComponent}</>;
-}
-
 async function mount(
   store = createAsyncStorage(`n-${Math.random()}`) as KeyValueStore,
   language = 'en_GB',
@@ -72,18 +64,7 @@ async function mount(
     translations: language === 'de' ? { labelTour: 'Rundgang' } : TEXTS,
     fallbackTranslations: TEXTS,
   });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <I18nextProvider i18n={i18n}>
-      <ThemeProvider>
-        <CacheProvider store={store} sealer={plainText}>
-          <PopupProvider>
-            {children}
-            <PopupSlot />
-          </PopupProvider>
-        </CacheProvider>
-      </ThemeProvider>
-    </I18nextProvider>
-  );
+  const wrapper = cacheWrapper(store, i18n);
   const view = await renderHook(() => ({ tours: useScheduledTours(), cache: useCache() }), {
     wrapper,
   });

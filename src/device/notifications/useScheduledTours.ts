@@ -5,7 +5,7 @@ import { logger } from '@/app/logger';
 import { useCache } from '@/api/CacheProvider';
 import type { AppCache } from '@/api/appCacheStore';
 import type { TourType } from '@/api/catalogue';
-import { TourTypes } from '@/session/tourTypes';
+import { TourTypes } from '@/api/responseCodes';
 import { appState } from '@/platform/appState/appState';
 import {
   iosNotificationCenter,

@@ -1,37 +1,19 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
-import { CacheProvider, useCache } from '@/api/CacheProvider';
-import { plainText } from '@/api/sealedText';
+import { useCache } from '@/api/CacheProvider';
 import { logger } from '@/app/logger';
-import { PopupProvider, usePopup } from '@/app/popup/PopupProvider';
 import { cameraSimulation } from '@/platform/camera/camera';
 import { filesSimulation } from '@/platform/files/files';
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { permissionsSimulation, PERMISSIONS, RESULTS } from '@/platform/permissions/permissions';
 import { platformNameSimulation } from '@/platform/platformName/platformName';
 import { sampleJpegBase64 } from '@/platform/imageResizer/sampleImage';
-import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+import { cacheWrapper } from '@/testing/renderWithProviders';
 import { encodePhoto, takeCameraPhoto, type PhotoRecord } from './PhotoRecord';
 import { usePhoto } from './usePhoto';
 import { useIdentityPhoto } from './useIdentityPhoto';
 
-function PopupSlot() {
-  return <>{usePopup().PopupComponent}</>;
-}
-
-function wrapperOn(store: KeyValueStore) {
-  return ({ children }: { children: ReactNode }) => (
-    <ThemeProvider>
-      <CacheProvider store={store} sealer={plainText}>
-        <PopupProvider>
-          {children}
-          <PopupSlot />
-        </PopupProvider>
-      </CacheProvider>
-    </ThemeProvider>
-  );
-}
+const wrapperOn = (store: KeyValueStore) => cacheWrapper(store);
 
 let counter = 0;
 /** A record as the writers make it, with a real file behind it. */

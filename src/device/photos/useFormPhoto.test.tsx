@@ -1,49 +1,32 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { Client } from '@urql/core';
 import React, { type ReactNode } from 'react';
 import { useCache } from '@/api/CacheProvider';
 import { CompleteFormDocument, type CompleteFormMutationVariables } from '@/api/catalogue';
-import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { sampleJpegBase64 } from '@/platform/imageResizer/sampleImage';
-import type { AppConfig } from '@/session/appConfig';
 import {
+  backendForAllTests,
   ERIN,
   UK,
-  dutyOf,
   makeDevice,
-  signedInClient,
+  storeSession,
   storeWrapper,
-  type Device,
-  type TestBackend,
+  type StoreSession,
 } from '@/testing/storeHarness';
-import { startTestBackend } from '../../../dev/graphql/authTestBackend';
 import { FormPhotoOutbox } from './FormPhotoOutbox';
 import { encodePhoto } from './PhotoRecord';
 import { outboxOf } from './formPhotoOutbox';
 import { useFormPhoto } from './useFormPhoto';
 import { useFormPhotoSender } from './useFormPhotoSender';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server.origin}/graphql` });
-});
-afterAll(async () => {
-  resetBuildSettings();
-  await backend.server.stop();
-});
+const backend = backendForAllTests();
 
 const PUBLISHED = 'F-OPEN-100';
 const QUESTION = 'section-11_question-115';
 const OTHER = 'section-12_question-123';
 
-type Session = { client: Client; device: Device; duty: Partial<AppConfig> };
+type Session = StoreSession;
 
-async function session(device = makeDevice()): Promise<Session> {
-  const client = await signedInClient(backend, device, ERIN, UK);
-  return { client, device, duty: await dutyOf(client, ERIN, UK) };
-}
+const session = (device = makeDevice()) => storeSession(backend, ERIN, UK, device);
 
 /** `queued` stands for the offline queue: whether it still holds earlier steps of a submission. */
 function mount(

@@ -14,6 +14,7 @@ import { PERMISSIONS, RESULTS, permissionsSimulation } from '@/platform/permissi
 import { defaultConfig, type AppConfig } from '@/session/appConfig';
 import type { CvInstance } from '@/session/authMachine';
 import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
+import { useAuth } from '@/session/useAuth';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { HeadlessTask, registerHeadlessTask } from './headlessTask';
 import { activateHeartbeat, deactivateHeartbeat } from './heartbeat';
@@ -72,7 +73,7 @@ function session(config: Partial<AppConfig>, getAuth?: () => Promise<AuthState>)
 
 /** The root shell's part: init on mount, kill on unmount. */
 function Shell({ tokenRenewal }: { tokenRenewal?: unknown }) {
-  const { init, kill } = useBackgroundGeolocation({ tokenRenewal });
+  const { init, kill } = useBackgroundGeolocation(useAuth(), { tokenRenewal });
   useEffect(() => {
     const subscriptions = init();
     return () => kill(subscriptions);

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TOKEN_EXPIRY_MARGIN_MS } from '@/api/authStep';
+import { TOKEN_EXPIRY_MARGIN_MS, type TokenSource } from '@/api/authStep';
+import type { CvInstance } from '@/api/getGraphqlClient';
 import {
   backgroundLocation,
   type Subscription,
 } from '@/platform/backgroundLocation/backgroundLocation';
-import { useAuth } from '@/session/useAuth';
 import { trackerConfig } from './trackerConfig';
-import { buildUploadSettings } from './uploadSettings';
+import { buildUploadSettings, type HeartbeatConfig } from './uploadSettings';
 
 // The longest delay a timer takes, and the shortest wait before asking for a token again.
 const MAX_TIMER_MS = 2 ** 31 - 1;
@@ -20,6 +20,15 @@ export function renewalDelay(expiration: string | undefined, now = Date.now()): 
   const due = expires - TOKEN_EXPIRY_MARGIN_MS - now;
   return Math.min(MAX_TIMER_MS, Math.max(MIN_RENEWAL_WAIT_MS, due));
 }
+
+/** What the upload reads of the session; the root shell hands it the session as it draws. */
+export type TrackingSession = {
+  appConfig?: Partial<HeartbeatConfig>;
+  selectedInstance?: CvInstance | null;
+  /** The session's token source: it renews a token that runs out. */
+  getAuth?: TokenSource;
+  userEmail?: string;
+};
 
 export type BackgroundGeolocationOptions = {
   /**
@@ -36,12 +45,15 @@ export type BackgroundGeolocationOptions = {
  * applied again when the upload token is about to expire (its renewal then happens through
  * `getAuth`) and whenever `tokenRenewal` changes, so uploads never go on with an old token.
  */
-export function useBackgroundGeolocation(options: BackgroundGeolocationOptions = {}): {
+export function useBackgroundGeolocation(
+  session: TrackingSession,
+  options: BackgroundGeolocationOptions = {},
+): {
   init: () => Subscription[];
   kill: (subscriptions: Subscription[]) => void;
 } {
   const { t } = useTranslation();
-  const { appConfig, selectedInstance, getAuth, userEmail } = useAuth();
+  const { appConfig, selectedInstance, getAuth, userEmail } = session;
   // The notification text is read once, in the language of the moment the shell mounts.
   const [notificationText] = useState(() => t('home.persistentNotification.body'));
   const latest = useRef({ selectedInstance, getAuth, userEmail });

@@ -10,7 +10,6 @@ import { backHandlerSimulation } from '@/platform/backHandler/backHandler';
 import { canvasSimulation } from '@/platform/canvas/canvas';
 import { sliderSimulation } from '@/platform/slider/Slider';
 import {
-  backendForEachTest,
   currentRoute,
   mountScreens,
   onlyRecord,
@@ -21,7 +20,7 @@ import {
   storeRecord,
   type ScreenSession,
 } from '@/testing/screenHarness';
-import { ERIN, SAM_US, UK, US, type TestBackend } from '@/testing/storeHarness';
+import { backendForEachTest, ERIN, SAM_US, UK, US } from '@/testing/storeHarness';
 import { deleteDuty } from '../../../dev/graphql/resolvers';
 import type { FormEntity, FormTemplate } from '../formEntity';
 import { formsOf, FORMS_KEY } from '../useForms';
@@ -33,14 +32,10 @@ import { FormSummary } from './FormSummary';
 jest.setTimeout(30_000);
 
 // Each test on a back end of its own: forms started on the server stay started there.
-let backend: TestBackend;
-backendForEachTest(
-  started => (backend = started),
-  () => {
-    backHandlerSimulation.reset();
-    alertSimulation.reset();
-  },
-);
+const backend = backendForEachTest(() => {
+  backHandlerSimulation.reset();
+  alertSimulation.reset();
+});
 
 /** A fresh device on the user's running duty (booked on at SIN 1234 when there is none). */
 const session = (user = ERIN, instance = UK) => screenSession(backend, user, instance);

@@ -3,18 +3,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
+import { useCache } from '@/api/CacheProvider';
 import { FormStatus } from '@/api/schemaEnums';
 import { logger } from '@/app/logger';
 import { usePhoto } from '@/device/photos/usePhoto';
-import { Photo } from '@/forms/controls/Photo';
-import { useForms } from '@/forms/useForms';
-import { FormSection, type GotoException, type GotoQuestion } from '@/forms/widgets/FormSection';
+import { FormSection, Photo, useForms, type GotoException, type GotoQuestion } from '@/forms';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
 import { navigateTo } from '@/navigation/navigationHelpers';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 import { backHandler } from '@/platform/backHandler/backHandler';
-import { useLocations } from '@/sites/useLocations';
-import { useTours } from '@/tours/useTours';
+import { useLocations } from '@/sites';
 import {
   ActionFooter,
   Icon,
@@ -27,6 +25,7 @@ import {
   View,
 } from '@/ui';
 import { isFinishedStatus } from '../incidentEntity';
+import { useTourCheckpoints } from '../tourCheckpoints';
 import { useIncidents } from '../useIncidents';
 import { IncidentStatusItem } from './IncidentStatusItem';
 import { formPercentage, isChanged, isSavable, locationIcon } from './incidentModels';
@@ -55,7 +54,8 @@ export function IncidentDetails({ navigation, route }: Props) {
   const [snackbar] = useSnackbar();
   const incidents = useIncidents({ incidentId });
   const forms = useForms({ submissionId: formSubmissionId || null });
-  const tours = useTours({ tourSubmissionId: tourSubmissionId || null });
+  const { getCache } = useCache();
+  const checkpoints = useTourCheckpoints();
   const { locations, getLocation } = useLocations();
   const gallery = usePhoto({ galleryId: incidentId });
   const registered = incidents.isRegistered(incidentId);
@@ -64,7 +64,7 @@ export function IncidentDetails({ navigation, route }: Props) {
     if (!incidents.isRegistered(incidentId)) return;
     if (!incidents.getEntity().initialValues) incidents.setInitialValues();
     if (tourSubmissionId && checkpointId) {
-      const { locationId } = tours.getCheckpoint({ checkpointId });
+      const locationId = checkpoints.locationOf(getCache(), tourSubmissionId, checkpointId);
       if (locationId) incidents.setLocationId({ locationId });
     }
     // Once, on the first showing.

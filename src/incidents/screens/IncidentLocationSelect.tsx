@@ -10,7 +10,7 @@ import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
 import { navigateTo } from '@/navigation/navigationHelpers';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 import { platformName } from '@/platform/platformName/platformName';
-import { useLocations } from '@/sites/useLocations';
+import { useLocations } from '@/sites';
 import { ActionFooter, Search, StackHeader, useSnackbar, View } from '@/ui';
 import { useIncidents } from '../useIncidents';
 import { IncidentLocationSelectItem } from './IncidentLocationSelectItem';

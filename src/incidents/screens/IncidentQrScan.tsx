@@ -4,7 +4,7 @@ import React, { useRef } from 'react';
 import { QrScan } from '@/device/qr/QrScan';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
-import { useLocations } from '@/sites/useLocations';
+import { useLocations } from '@/sites';
 import { useSnackbar } from '@/ui';
 import { useIncidents } from '../useIncidents';
 import { findLocationByTag } from './incidentModels';

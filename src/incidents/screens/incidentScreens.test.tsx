@@ -19,7 +19,6 @@ import { platformNameSimulation } from '@/platform/platformName/platformName';
 import type { AppConfig } from '@/session/appConfig';
 import { createTestI18n } from '@/testing/renderWithProviders';
 import {
-  backendForEachTest,
   currentRoute,
   mountScreens,
   onlyRecord,
@@ -32,7 +31,7 @@ import {
   type ScreenMountOptions,
   type ScreenSession,
 } from '@/testing/screenHarness';
-import { ERIN, type TestBackend } from '@/testing/storeHarness';
+import { backendForEachTest, ERIN } from '@/testing/storeHarness';
 import { ThemeProvider } from '@/ui';
 import de from '../../i18n/de.json';
 import { incidentsOf, INCIDENTS_KEY, type IncidentEntity } from '../incidentEntity';
@@ -46,16 +45,12 @@ import { IncidentStatusItem } from './IncidentStatusItem';
 
 jest.setTimeout(40_000);
 
-let backend: TestBackend;
-backendForEachTest(
-  started => (backend = started),
-  () => {
-    backHandlerSimulation.reset();
-    nfcSimulation.reset();
-    cameraSimulation.reset();
-    platformNameSimulation.reset();
-  },
-);
+const backend = backendForEachTest(() => {
+  backHandlerSimulation.reset();
+  nfcSimulation.reset();
+  cameraSimulation.reset();
+  platformNameSimulation.reset();
+});
 
 const session = () => screenSession(backend);
 

@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
+import { TourTypes } from '@/api/responseCodes';
 import { ResponseCodes } from '@/api/responseCodes';
 import { TourState } from '@/api/schemaEnums';
 import { useOnlineStatus } from '@/api/useOnlineStatus';
@@ -11,7 +12,6 @@ import { useGPS } from '@/device/location/GPSProvider';
 import { useNfc } from '@/device/nfc/NfcProvider';
 import type { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
-import { TourTypes } from '@/session/tourTypes';
 import { useAppConfig } from '@/session/useAppConfig';
 import {
   ActionFooter,

@@ -5,15 +5,17 @@ import { SectionList } from 'react-native';
 import { useCache } from '@/api/CacheProvider';
 import { TagType } from '@/api/schemaEnums';
 import { FormStatus } from '@/api/schemaEnums';
-import { Photo } from '@/forms/controls/Photo';
-import { isExceptionAnswered } from '@/forms/exceptionRules';
-import type { FormTemplate } from '@/forms/formEntity';
-import { useForms } from '@/forms/useForms';
-import { FormSection, type GotoException, type GotoQuestion } from '@/forms/widgets/FormSection';
+import {
+  FormSection,
+  isExceptionAnswered,
+  Photo,
+  useForms,
+  type FormTemplate,
+  type GotoException,
+  type GotoQuestion,
+} from '@/forms';
 import { usePhoto } from '@/device/photos/usePhoto';
-import { IncidentsListItem } from '@/incidents/screens/IncidentsListItem';
-import { IncidentStateTypes } from '@/incidents/screens/incidentModels';
-import { useIncidents } from '@/incidents/useIncidents';
+import { IncidentsListItem, IncidentStateTypes, useIncidents } from '@/incidents';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
 import { navigateTo } from '@/navigation/navigationHelpers';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';

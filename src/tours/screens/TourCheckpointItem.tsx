@@ -1,6 +1,6 @@
 import React from 'react';
 import type { TourCheckpointType } from '@/api/catalogue';
-import { useIncidents } from '@/incidents/useIncidents';
+import { useIncidents } from '@/incidents';
 import { navigate } from '@/navigation/navigationHelpers';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
 import { Icon, Pressable, Separator, Surface, Text, View } from '@/ui';

@@ -3,19 +3,19 @@ import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList } from 'react-native';
 import type { IncidentTypes } from '@/api/catalogue';
-import { useForms } from '@/forms/useForms';
-import { activeIncidentsQuery } from '@/incidents/screens/activeIncidentsQuery';
-import { IncidentsListItem } from '@/incidents/screens/IncidentsListItem';
+import { useForms } from '@/forms';
 import {
+  activeIncidentsQuery,
+  IncidentsListItem,
   IncidentStateTypes,
   mapIncidentTemplateToListItem,
+  useIncidents,
   type IncidentListItem,
-} from '@/incidents/screens/incidentModels';
-import { useIncidents } from '@/incidents/useIncidents';
+} from '@/incidents';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
 import { navigateTo } from '@/navigation/navigationHelpers';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
-import { useLocations } from '@/sites/useLocations';
+import { useLocations } from '@/sites';
 import { Alert, ButtonOutlined, Icon, SkeletonListItem, StackHeader, Text, View } from '@/ui';
 import { useTours } from '../useTours';
 

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TourState } from '@/api/schemaEnums';
 import { QrScan } from '@/device/qr/QrScan';
-import { useForms } from '@/forms/useForms';
+import { useForms } from '@/forms';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 import { useSnackbar } from '@/ui';

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { useCache } from '@/api/CacheProvider';
 import type { TourCheckpointType } from '@/api/catalogue';
+import { TourTypes } from '@/api/responseCodes';
 import { ResponseCodes } from '@/api/responseCodes';
 import { TagType, TourState } from '@/api/schemaEnums';
 import { useOnlineStatus } from '@/api/useOnlineStatus';
@@ -11,13 +12,12 @@ import { logger } from '@/app/logger';
 import { usePopup } from '@/app/popup/PopupProvider';
 import { useGPS } from '@/device/location/GPSProvider';
 import { useLocationPermission } from '@/device/location/useLocationPermission';
-import { useForms } from '@/forms/useForms';
+import { useForms } from '@/forms';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
 import { navigateTo } from '@/navigation/navigationHelpers';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 import { alert } from '@/platform/alert/alert';
 import { backHandler } from '@/platform/backHandler/backHandler';
-import { TourTypes } from '@/session/tourTypes';
 import { useAppConfig } from '@/session/useAppConfig';
 import {
   ActionFooter,

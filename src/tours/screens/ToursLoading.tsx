@@ -1,6 +1,6 @@
 import React from 'react';
+import { TourTypes } from '@/api/responseCodes';
 import { SkeletonListItem, Text, View } from '@/ui';
-import { TourTypes } from '@/session/tourTypes';
 import { useAppConfig } from '@/session/useAppConfig';
 
 /** The tours list's placeholder: three headers over two skeleton rows each. */

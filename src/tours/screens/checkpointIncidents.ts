@@ -1,6 +1,6 @@
 import type { Form, Incident, IncidentLog, TourCheckpointType } from '@/api/catalogue';
-import type { FormTemplate } from '@/forms/formEntity';
-import type { IncidentEntity } from '@/incidents/incidentEntity';
+import type { FormTemplate } from '@/forms';
+import type { IncidentEntity } from '@/incidents';
 import type { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
 import type { AuthenticatedStackParamList } from '@/navigation/routeParams';
 

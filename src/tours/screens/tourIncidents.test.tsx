@@ -1,12 +1,12 @@
 // Incidents raised at a checkpoint, and the notes and history of a tour, against the local back end.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { TourTypes } from '@/api/responseCodes';
 import { TagType } from '@/api/schemaEnums';
 import { formsOf } from '@/forms/useForms';
 import { formatDate } from '@/i18n/formatDate';
 import { incidentsOf } from '@/incidents/incidentEntity';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
-import { TourTypes } from '@/session/tourTypes';
 import type { TestBackend } from '@/testing/storeHarness';
 import {
   currentParams,

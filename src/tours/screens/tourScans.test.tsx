@@ -3,10 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import type { TourType } from '@/api/catalogue';
 import { TagType, TourState } from '@/api/schemaEnums';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
-import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { cameraSimulation } from '@/platform/camera/camera';
 import { platformNameSimulation } from '@/platform/platformName/platformName';
-import type { TestBackend } from '@/testing/storeHarness';
+import { backendForEachTest } from '@/testing/storeHarness';
 import {
   currentParams,
   currentRoute,
@@ -21,20 +20,10 @@ import {
   until,
 } from '@/testing/tourHarness';
 import { formsOf } from '@/forms/useForms';
-import { startTestBackend } from '../../../dev/graphql/authTestBackend';
 
 jest.setTimeout(30_000);
 
-let backend: TestBackend;
-beforeEach(async () => {
-  backend = await startTestBackend();
-  setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server.origin}/graphql` });
-});
-afterEach(async () => {
-  resetBuildSettings();
-  cameraSimulation.reset();
-  await backend.server.stop();
-});
+const backend = backendForEachTest(() => cameraSimulation.reset());
 
 const sent = (field: string) => sentTo(backend, field);
 const record = () => storedTours()[onlyKey()]!;

@@ -5,8 +5,7 @@ import type { TourType } from '@/api/catalogue';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { alertSimulation } from '@/platform/alert/alert';
 import { backHandlerSimulation } from '@/platform/backHandler/backHandler';
-import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
-import type { TestBackend } from '@/testing/storeHarness';
+import { backendForEachTest } from '@/testing/storeHarness';
 import {
   currentRoute,
   mountTours,
@@ -23,20 +22,12 @@ import {
 import { questionNameAt } from '@/forms/formEntity';
 import { formsOf } from '@/forms/useForms';
 import { toursOf } from '../tourEntity';
-import { startTestBackend } from '../../../dev/graphql/authTestBackend';
 
 jest.setTimeout(30_000);
 
-let backend: TestBackend;
-beforeEach(async () => {
-  backend = await startTestBackend();
-  setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server.origin}/graphql` });
-});
-afterEach(async () => {
-  resetBuildSettings();
+const backend = backendForEachTest(() => {
   alertSimulation.reset();
   backHandlerSimulation.reset();
-  await backend.server.stop();
 });
 
 const mount = () => mountTours(backend);

@@ -1,14 +1,13 @@
 // The Tours tab against the local back end: its sections, its clock, the reminders and the registry.
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { TourTypes } from '@/api/responseCodes';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
-import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { localNotificationsSimulation } from '@/platform/localNotifications/localNotifications';
 import { permissionsSimulation } from '@/platform/permissions/permissions';
 import { platformNameSimulation } from '@/platform/platformName/platformName';
 import { forgetHeldTours } from '@/device/notifications/useScheduledTours';
-import { TourTypes } from '@/session/tourTypes';
-import type { TestBackend } from '@/testing/storeHarness';
+import { backendForEachTest } from '@/testing/storeHarness';
 import {
   currentRoute,
   mountTours,
@@ -22,25 +21,19 @@ import {
 } from '@/testing/tourHarness';
 import { glyphCode } from '@/ui/primitives/Icon';
 import { lightTheme } from '@/ui/theme/lightTheme';
-import { startTestBackend } from '../../../dev/graphql/authTestBackend';
 import type { DevState } from '../../../dev/graphql/resolvers';
 
 jest.setTimeout(60_000);
 
-let backend: TestBackend;
-beforeEach(async () => {
+beforeEach(() => {
   platformNameSimulation.set('ios');
   localNotificationsSimulation.reset();
   permissionsSimulation.reset();
   forgetHeldTours();
-  backend = await startTestBackend();
-  setBuildSettings({ MOBILE_GRAPH_ENDPOINT: `${backend.server.origin}/graphql` });
 });
-afterEach(async () => {
+const backend = backendForEachTest(() => {
   jest.useRealTimers();
-  resetBuildSettings();
   platformNameSimulation.reset();
-  await backend.server.stop();
 });
 
 type Template = DevState['data'][string]['tours'][number];

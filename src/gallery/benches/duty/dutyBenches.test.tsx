@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { CallTypeNumber as T } from '@/api/responseCodes';
 import type { DutyCall } from '@/attendance/dutyCalls/dutyCallRules';
@@ -7,23 +6,12 @@ import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/b
 import { defaultConfig } from '@/session/appConfig';
 import { renderDuty, type DutySetup } from '@/testing/dutyHarness';
 import { lightTheme } from '@/ui';
+import { dutyCallsFrom } from '@/testing/dutyCallFixtures';
 import { BookOn } from './BookOn';
 import { dutyCallTime } from './dutyCallCard';
 import { DutyCalls } from './DutyCalls';
 
-const iso = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
-function call(id: number, type: number, due: number, made = false): DutyCall {
-  return {
-    id,
-    type,
-    pin: 4821,
-    employeeId: 1001,
-    preTime: iso(due - 10),
-    operationalTime: iso(due),
-    postTime: iso(due + 10),
-    actualTime: made ? iso(due) : null,
-  };
-}
+const call = dutyCallsFrom();
 
 type Node = ReturnType<typeof screen.getByTestId>;
 

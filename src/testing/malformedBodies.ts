@@ -1,6 +1,6 @@
 // The malformed answers both malformed-answer suites put between the app and the back end, for the
 // four operations they drive.
-import type { MalformedKind } from '../../../dev/faultProxy/faultProxy';
+import type { MalformedKind } from '../../dev/faultProxy/faultProxy';
 
 export type MalformedOperation = 'Context' | 'PunchCall' | 'findTours' | 'SaveIncident';
 

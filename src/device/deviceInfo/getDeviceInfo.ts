@@ -1,7 +1,35 @@
 import { Platform } from 'react-native';
 import { logger } from '@/app/logger';
 import { deviceInfo } from '@/platform/deviceInfo/deviceInfo';
-import { defaultDeviceData, type DeviceData } from './appConfig';
+
+/** What the app knows of the device it runs on: the `deviceData` of the configuration record. */
+export type DeviceData = {
+  batteryLevel: number;
+  buildId: string;
+  buildNumber: string;
+  carrier: string;
+  deviceName: string;
+  ipAddress: string;
+  macAddress: string;
+  manufacturer: string;
+  model: string;
+  osName: string;
+  osVersion: string;
+};
+
+export const defaultDeviceData: Readonly<DeviceData> = Object.freeze({
+  batteryLevel: 0,
+  buildId: '',
+  buildNumber: '',
+  carrier: '',
+  deviceName: '',
+  ipAddress: '',
+  macAddress: '',
+  manufacturer: '',
+  model: '',
+  osName: '',
+  osVersion: '',
+});
 
 /** The device facts of the configuration record; the empty defaults when any read fails. */
 export async function getDeviceInfo(): Promise<DeviceData> {

@@ -26,7 +26,10 @@ const nativeLibraries = [
 const screenModules = ['attendance', 'forms', 'tours', 'incidents', 'findwork', 'sites', 'menu']
   .flatMap(feature => {
     const source = fs.readFileSync(path.join(__dirname, 'src', feature, 'index.ts'), 'utf8');
-    return [...source.matchAll(/from '\.\/([^']+)'/g)].map(([, module]) => `${feature}/${module}`);
+    // Static imports and the screens loaded on first use alike.
+    return [...source.matchAll(/(?:from |import\()'\.\/([^']+)'/g)].map(
+      ([, module]) => `${feature}/${module}`,
+    );
   })
   .map(module => `^src/${module.replace(/[.]/g, '\\.')}\\.tsx?$`);
 

@@ -1,19 +1,30 @@
 import { NavigationScreenKey as K } from '@/navigation/NavigationScreenKey';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenEntries } from '@/navigation/screenEntry';
-import { IncidentDetails } from './screens/IncidentDetails';
-import { IncidentHistory } from './screens/IncidentHistory';
-import { IncidentLocationSelect } from './screens/IncidentLocationSelect';
-import { IncidentQrScan } from './screens/IncidentQrScan';
-import { IncidentStatuses } from './screens/IncidentStatuses';
 
 /** The incident screens of the signed-in stack. */
 export const incidentScreens = {
-  [K.IncidentHistory]: { analyticsEventName: 'Incidents', component: IncidentHistory },
+  [K.IncidentHistory]: {
+    analyticsEventName: 'Incidents',
+    component: lazyScreen(() => import('./screens/IncidentHistory'), 'IncidentHistory'),
+  },
   [K.IncidentLocationSelect]: {
     analyticsEventName: 'Incidents',
-    component: IncidentLocationSelect,
+    component: lazyScreen(
+      () => import('./screens/IncidentLocationSelect'),
+      'IncidentLocationSelect',
+    ),
   },
-  [K.IncidentQrScan]: { analyticsEventName: 'Incidents', component: IncidentQrScan },
-  [K.IncidentStatuses]: { analyticsEventName: 'Incidents', component: IncidentStatuses },
-  [K.IncidentDetails]: { analyticsEventName: 'Incidents', component: IncidentDetails },
+  [K.IncidentQrScan]: {
+    analyticsEventName: 'Incidents',
+    component: lazyScreen(() => import('./screens/IncidentQrScan'), 'IncidentQrScan'),
+  },
+  [K.IncidentStatuses]: {
+    analyticsEventName: 'Incidents',
+    component: lazyScreen(() => import('./screens/IncidentStatuses'), 'IncidentStatuses'),
+  },
+  [K.IncidentDetails]: {
+    analyticsEventName: 'Incidents',
+    component: lazyScreen(() => import('./screens/IncidentDetails'), 'IncidentDetails'),
+  },
 } satisfies ScreenEntries;

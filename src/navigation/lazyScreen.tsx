@@ -9,6 +9,7 @@ type AnyScreen = ComponentType<any>;
 export type LazyScreen<S extends AnyScreen = AnyScreen> = S & {
   /** Loads the module now; a failed load is tried afresh by the next call. */
   preload(): Promise<S>;
+  displayName?: string;
 };
 
 /**

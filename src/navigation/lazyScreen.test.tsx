@@ -68,7 +68,7 @@ describe('a screen loaded on first use', () => {
 });
 
 describe('preloading while idle', () => {
-  it('loads each lazy screen once, one per idle turn and in order, past a failure and other screens', async () => {
+  it('loads every lazy screen once the thread is idle, in order, past a failure and other screens', async () => {
     const order: string[] = [];
     const lazy = (name: string, fails = false) =>
       lazyScreen(async () => {
@@ -76,22 +76,21 @@ describe('preloading while idle', () => {
         if (fails) throw new Error(`${name} not fetched`);
         return { Greeting };
       }, 'Greeting');
+    const tours = lazy('tours');
     const turns: (() => void)[] = [];
     const done = preloadWhenIdle(
-      [lazy('home'), Greeting, undefined, lazy('forms', true), lazy('tours')],
+      [lazy('home'), Greeting, undefined, lazy('forms', true), tours],
       work => turns.push(work),
     );
-    const nextTurn = async () => {
-      await act(async () => turns.shift()?.());
-    };
+    expect(order).toEqual([]);
 
-    await nextTurn();
-    expect(order).toEqual(['home']);
-    await nextTurn();
-    expect(order).toEqual(['home', 'forms']);
-    await nextTurn();
+    await act(async () => turns.shift()?.());
     await done;
     expect(order).toEqual(['home', 'forms', 'tours']);
     expect(turns).toHaveLength(0);
+    // Loaded: the screen draws in its first frame.
+    const Tours = tours;
+    await render(<Tours name="Cy" />);
+    expect(screen.getByText('Hello Cy')).toBeOnTheScreen();
   });
 });

@@ -74,17 +74,16 @@ const whenIdle: IdleScheduler = work => {
 };
 
 /**
- * Loads the screens one by one, each when the thread is idle, so that opening one later does
- * not wait on the network. A screen that fails to load is left for its first drawing to try.
+ * Loads the screens once the thread is first idle, all at once (the browser fetches them side
+ * by side, in this order), so that opening one later waits on nothing, the network included. A
+ * screen that fails to load is left for its first drawing to try again.
  */
 export async function preloadWhenIdle(
   screens: readonly Preloadable[],
   schedule: IdleScheduler = whenIdle,
 ): Promise<void> {
-  for (const screen of screens) {
-    const preload = preloadOf(screen);
-    if (!preload) continue;
-    await new Promise<void>(resolve => schedule(resolve));
-    await preload().catch(() => undefined);
-  }
+  const loads = screens.map(preloadOf).filter(preload => preload !== undefined);
+  if (loads.length === 0) return;
+  await new Promise<void>(resolve => schedule(resolve));
+  await Promise.all(loads.map(preload => preload().catch(() => undefined)));
 }

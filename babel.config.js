@@ -9,6 +9,9 @@ module.exports = api => {
     plugins: [
       [gallerySwitch, { on }],
       ['module-resolver', { alias: { '@': './src' } }],
+      // Jest runs CommonJS: there a module loaded on first use becomes a deferred require.
+      // Metro and Vite keep import() and load the module themselves.
+      ...(api.env('test') ? ['@babel/plugin-transform-dynamic-import'] : []),
     ],
   };
 };

@@ -92,6 +92,12 @@ export default defineConfig({
     outDir: withTestPages ? 'dist-e2e' : 'dist',
     // A release serves no source map; the browser-test build keeps them for reading failures.
     sourcemap: withTestPages,
+    // The app's own pictures stay files: inlined, the screens' small ones would weigh on the
+    // first screen's code, which the Login's do not need.
+    assetsInlineLimit: (file: string) =>
+      file.startsWith(path.resolve(import.meta.dirname, 'src/images') + path.sep)
+        ? false
+        : undefined,
     rollupOptions: {
       input: { main: path.resolve(import.meta.dirname, 'index.html'), ...testPages },
     },

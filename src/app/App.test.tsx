@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import * as translations from '@/i18n/i18n';
+import { createLanguageDetector } from '@/i18n/languageDetector';
+import type { LoadedTableName } from '@/i18n/tableLoaders';
+import { textTables, type TextTable } from '@/i18n/textTables';
+import { MemoryStore } from '@/api/testDevice';
 import { bugReportingSimulation } from '@/platform/bugReporting/bugReporting';
 import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { deviceLocaleSimulation } from '@/platform/deviceLocale/deviceLocale';
@@ -86,5 +90,37 @@ describe('App', () => {
     expect(flags.isClosed()).toBe(false);
     await view.unmount();
     expect(flags.isClosed()).toBe(true);
+  });
+
+  it('draws no text until the start language’s table is there, then draws in that language', async () => {
+    // No request is made while signed out; the client only needs an address.
+    setBuildSettings({ MOBILE_GRAPH_ENDPOINT: 'http://127.0.0.1:9/{$region}.graphql' });
+    const asked: LoadedTableName[] = [];
+    let giveTables = () => {};
+    const tablesCome = new Promise<void>(resolve => (giveTables = resolve));
+    const german = translations.createI18n({
+      detector: createLanguageDetector({
+        store: new MemoryStore(new Map([['deviceLanguage', 'de_DE']])),
+        deviceLocales: () => [],
+      }),
+      loadTable: async (name): Promise<{ default: TextTable }> => {
+        asked.push(name);
+        await tablesCome;
+        return { default: textTables[name] ?? {} };
+      },
+    });
+    await render(<App flagClient={createLocalFeatureFlagClient()} translations={german} />);
+    await waitFor(() => expect(asked).toEqual(['de']));
+    // Let the stored state's read settle too: nothing is drawn while the German table is on its
+    // way, so no English text shows for a moment.
+    await act(async () => {
+      await new Promise(resolve => setImmediate(resolve));
+    });
+    expect(screen.toJSON()).toBeNull();
+
+    await act(async () => giveTables());
+    expect(await screen.findByText('Willkommen bei Corvanel+')).toBeOnTheScreen();
+    expect(screen.queryByText('Welcome to Corvanel+')).toBeNull();
+    resetBuildSettings();
   });
 });

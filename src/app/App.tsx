@@ -1,3 +1,4 @@
+import type { i18n as I18n } from 'i18next';
 import React, { useEffect, useMemo, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,7 +7,7 @@ import { makeLocalStorage } from '@/api/makeLocalStorage';
 import { enableAnalytics, trackAppErrorEvent } from '@/device/analytics/analytics';
 import { GPSProvider } from '@/device/location/GPSProvider';
 import { NfcProvider } from '@/device/nfc/NfcProvider';
-import { changeLanguage, i18n } from '@/i18n/i18n';
+import { changeLanguage, i18n, translationsReady } from '@/i18n/i18n';
 import { TourCheckpointsContext } from '@/incidents';
 import { getBuildSetting } from '@/platform/buildSettings/buildSettings';
 import { bugReporting } from '@/platform/bugReporting/bugReporting';
@@ -53,16 +54,24 @@ export type AppStores = { device: KeyValueStore; api: KeyValueStore };
 
 type AppProps = {
   flagClient?: FeatureFlagClient;
+  /** For tests: another translation service than the app's one. */
+  translations?: I18n;
   /** For tests: other stores than the device's, as a fault-injecting wrapper over them. */
   stores?: AppStores;
 };
 
-/** The root component: nothing until "authState" is read, then the provider stack. */
+/**
+ * The root component: nothing until "authState" is read and the start language's texts are
+ * there, then the provider stack.
+ */
 export function App({
   flagClient = featureFlagClient,
+  translations = i18n,
   stores,
 }: AppProps): React.JSX.Element | null {
   const [stored, setStored] = useState<StoredState>(NOT_READ);
+  // The start language's table may still be loading: no text is drawn in the fallback's meanwhile.
+  const [textsReady, setTextsReady] = useState(() => translations.isInitialized);
   const sessionStores = useMemo(
     () => stores && { state: stores.device, offline: makeLocalStorage({ store: stores.api }) },
     [stores],
@@ -75,27 +84,31 @@ export function App({
     void getAuthState(device).then(state => {
       if (live) setStored(state);
     });
+    void translationsReady(translations).then(() => {
+      if (live) setTextsReady(true);
+    });
     const removeListener = deviceLocale.addChangeListener(language => {
       // No language named: the detector runs again.
-      void changeLanguage(language ?? '');
+      const code = language ?? '';
+      void (translations === i18n ? changeLanguage(code) : changeLanguage(code, translations));
     });
     return () => {
       live = false;
       removeListener();
       flagClient.close();
     };
-  }, [flagClient, device]);
+  }, [flagClient, translations, device]);
 
   useEffect(() => {
     enableAnalytics();
   });
 
-  if (stored === NOT_READ) return null;
+  if (stored === NOT_READ || !textsReady) return null;
   return (
     <SafeAreaProvider>
       <ErrorBoundary>
         <FeatureFlagProvider client={flagClient}>
-          <I18nextProvider i18n={i18n}>
+          <I18nextProvider i18n={translations}>
             <CacheProvider store={stores?.api}>
               <PopupProvider trackAppError={trackAppErrorEvent}>
                 <SnackbarProvider>

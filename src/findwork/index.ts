@@ -1,47 +1,46 @@
 import { NavigationScreenKey as K } from '@/navigation/NavigationScreenKey';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenEntries } from '@/navigation/screenEntry';
-import { CalendarPage } from './CalendarPage';
-import { ExploreOpenShifts } from './ExploreOpenShifts';
-import { ExploreOpenShiftsSelectSites } from './ExploreOpenShiftsSelectSites';
-import { FindWork, FindWorkSplashScreen } from './FindWorkSplashScreen';
-import { FindWorkSearchResults } from './FindWorkSearchResults';
-import { FindWorkShiftDetails } from './FindWorkShiftDetails';
-import { FindWorkShiftDetailsInfo } from './FindWorkShiftDetailsInfo';
-import { MyShifts } from './MyShifts';
-
-export {
-  CalendarPage,
-  ExploreOpenShifts,
-  ExploreOpenShiftsSelectSites,
-  FindWork,
-  FindWorkSearchResults,
-  FindWorkShiftDetails,
-  FindWorkShiftDetailsInfo,
-  FindWorkSplashScreen,
-  MyShifts,
-};
 
 /** The find-work screens of the signed-in stack. */
 export const findWorkScreens = {
-  [K.ExploreOpenShifts]: { analyticsEventName: 'Menu', component: ExploreOpenShifts },
-  [K.FindWork]: { analyticsEventName: 'Menu', component: FindWork },
-  [K.FindWorkSplashScreen]: { analyticsEventName: 'Menu', component: FindWorkSplashScreen },
-  [K.CalendarPage]: { analyticsEventName: 'Menu', component: CalendarPage },
+  [K.ExploreOpenShifts]: {
+    analyticsEventName: 'Menu',
+    component: lazyScreen(() => import('./ExploreOpenShifts'), 'ExploreOpenShifts'),
+  },
+  [K.FindWork]: {
+    analyticsEventName: 'Menu',
+    component: lazyScreen(() => import('./FindWorkSplashScreen'), 'FindWork'),
+  },
+  [K.FindWorkSplashScreen]: {
+    analyticsEventName: 'Menu',
+    component: lazyScreen(() => import('./FindWorkSplashScreen'), 'FindWorkSplashScreen'),
+  },
+  [K.CalendarPage]: {
+    analyticsEventName: 'Menu',
+    component: lazyScreen(() => import('./CalendarPage'), 'CalendarPage'),
+  },
   [K.ExploreOpenShiftsSelectSites]: {
     analyticsEventName: 'ExploreOpenShifts',
-    component: ExploreOpenShiftsSelectSites,
+    component: lazyScreen(
+      () => import('./ExploreOpenShiftsSelectSites'),
+      'ExploreOpenShiftsSelectSites',
+    ),
   },
   [K.FindWorkSearchResults]: {
     analyticsEventName: 'ExploreOpenShifts',
-    component: FindWorkSearchResults,
+    component: lazyScreen(() => import('./FindWorkSearchResults'), 'FindWorkSearchResults'),
   },
   [K.FindWorkShiftDetails]: {
     analyticsEventName: 'ExploreOpenShifts',
-    component: FindWorkShiftDetails,
+    component: lazyScreen(() => import('./FindWorkShiftDetails'), 'FindWorkShiftDetails'),
   },
   [K.FindWorkShiftDetailsInfo]: {
     analyticsEventName: 'ExploreOpenShifts',
-    component: FindWorkShiftDetailsInfo,
+    component: lazyScreen(() => import('./FindWorkShiftDetailsInfo'), 'FindWorkShiftDetailsInfo'),
   },
-  [K.MyShifts]: { analyticsEventName: 'FindWork', component: MyShifts },
+  [K.MyShifts]: {
+    analyticsEventName: 'FindWork',
+    component: lazyScreen(() => import('./MyShifts'), 'MyShifts'),
+  },
 } satisfies ScreenEntries;

@@ -1,8 +1,6 @@
 import { NavigationScreenKey as K } from '@/navigation/NavigationScreenKey';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenEntries } from '@/navigation/screenEntry';
-import { FormInformation } from './screens/FormInformation';
-import { FormQuestions } from './screens/FormQuestions';
-import { FormSummary } from './screens/FormSummary';
 
 // What the other features use of the forms engine and its controls.
 export { useForms, type FormsEngine } from './useForms';
@@ -27,7 +25,16 @@ export { FormSection, type GotoException, type GotoQuestion } from './widgets/Fo
 
 /** The form screens of the signed-in stack. */
 export const formScreens = {
-  [K.FormInformation]: { analyticsEventName: 'Forms', component: FormInformation },
-  [K.FormSummary]: { analyticsEventName: 'Forms', component: FormSummary },
-  [K.FormQuestions]: { analyticsEventName: 'Forms', component: FormQuestions },
+  [K.FormInformation]: {
+    analyticsEventName: 'Forms',
+    component: lazyScreen(() => import('./screens/FormInformation'), 'FormInformation'),
+  },
+  [K.FormSummary]: {
+    analyticsEventName: 'Forms',
+    component: lazyScreen(() => import('./screens/FormSummary'), 'FormSummary'),
+  },
+  [K.FormQuestions]: {
+    analyticsEventName: 'Forms',
+    component: lazyScreen(() => import('./screens/FormQuestions'), 'FormQuestions'),
+  },
 } satisfies ScreenEntries;

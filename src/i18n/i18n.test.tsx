@@ -11,7 +11,8 @@ import {
 } from './languageDetector';
 import { sameLanguage, SUPPORTED_LANGS, tableNameOf } from './languages';
 import { phoneLocales } from '@/platform/deviceLocale/phoneLocales';
-import type { TextTable } from './textTables';
+import type { LoadedTableName } from './tableLoaders';
+import { de, enGB, fr, type TextTable } from './textTables';
 
 const tables: Record<'enGB' | 'de', TextTable> = {
   enGB: { shared: 'GB shared', onlyGB: 'GB only', empty: '', greet: 'Hello, {{name}}' },
@@ -235,6 +236,69 @@ describe('the shipped tables', () => {
     expect(instance.t('home.calls.call', 'Check Now')).toBe('Einchecken');
     expect(instance.t('error.30.header', 'error.30.header')).toBe('error.30.header');
     expect(instance.t('error.0.body', 'error.0.body')).toBe('');
+  });
+});
+
+describe('tables loaded on first use', () => {
+  function detectorFor(code: string) {
+    return createLanguageDetector({
+      store: memoryStore({ deviceLanguage: code }),
+      deviceLocales: () => [],
+    });
+  }
+
+  it('the app’s service holds the fallback’s and the start language’s tables, and another once its language is set', async () => {
+    const instance = await ready(createI18n({ detector: detectorFor('fr_FR') }));
+    const held = () =>
+      ['de_DE', 'en_GB', 'en_US', 'fr_FR'].filter(code =>
+        instance.hasResourceBundle(code, 'translation'),
+      );
+    expect(held()).toEqual(['en_GB', 'fr_FR']);
+    expect(instance.t('login.welcome')).toBe(fr['login.welcome']);
+
+    await changeLanguage('de_DE', instance);
+    expect(held()).toEqual(['de_DE', 'en_GB', 'fr_FR']);
+    expect(instance.t('login.welcome')).toBe(de['login.welcome']);
+    // A key the German table lacks still shows the fallback's text.
+    expect(instance.t('addLocation.remove', 'Delete')).toBe(enGB['addLocation.remove']);
+  });
+
+  it.each([
+    ['the fallback’s codes', 'en-GB', []],
+    ['a code outside the list', 'de-AT', []],
+    ['a regional code that shares a table', 'es-US', ['es']],
+  ])('asks for no table twice, and none of its own for %s', async (_case, code, asked) => {
+    const loads: LoadedTableName[] = [];
+    const instance = await ready(
+      createI18n({
+        detector: detectorFor(code),
+        loadTable: async name => {
+          loads.push(name);
+          return { default: {} };
+        },
+      }),
+    );
+    await changeLanguage('en_GB', instance);
+    await changeLanguage(code, instance);
+    expect(instance.language).toBe(code);
+    expect(loads).toEqual(asked);
+  });
+
+  it('tries a table that failed to load again before the language settles', async () => {
+    let failures = 1;
+    const instance = await ready(
+      createI18n({
+        detector: detectorFor('en_GB'),
+        loadTable: async name => {
+          if (failures-- > 0) throw new Error('chunk not fetched');
+          return { default: name === 'de' ? de : {} };
+        },
+      }),
+    );
+    await changeLanguage('de_DE', instance);
+    expect(instance.language).toBe('de_DE');
+    expect(instance.t('login.welcome')).toBe(de['login.welcome']);
+    expect(consoleError).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,12 +1,17 @@
 import i18next, { type i18n as I18n, type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import enGB from './enGB.json';
 import { createLanguageDetector } from './languageDetector';
 import { FALLBACK_LANG, type TableName } from './languages';
-import { buildResources, textTables, type TextTable } from './textTables';
+import { resourcesOf, type TextTable } from './resources';
+import { tableBackend, type LoadedTableName } from './tableLoaders';
 
 export interface I18nOptions {
   detector?: LanguageDetectorAsyncModule;
+  /** Every table in memory. Without it only the fallback's is, and the others load on first use. */
   tables?: Readonly<Partial<Record<TableName, TextTable>>>;
+  /** How a table other than the fallback's is loaded (for tests); the app's own chunks otherwise. */
+  loadTable?: (name: LoadedTableName) => Promise<{ default: TextTable }>;
 }
 
 /**
@@ -23,15 +28,22 @@ function keepLanguageCodesExact(instance: I18n): void {
   languageUtils.clearCache?.();
 }
 
-/** A configured translation service: all tables in memory, one namespace, flat keys. */
+/**
+ * A configured translation service: one namespace, flat keys. It is ready (`translationsReady`)
+ * once the start language is detected and its table is there.
+ */
 export function createI18n({
   detector = createLanguageDetector(),
-  tables = textTables,
+  tables,
+  loadTable,
 }: I18nOptions = {}): I18n {
   const instance = i18next.createInstance();
   instance.use(detector).use(initReactI18next);
+  if (!tables) instance.use(tableBackend(loadTable));
   void instance.init({
-    resources: buildResources(tables),
+    // The fallback's table is always needed; the loader brings the others.
+    resources: resourcesOf(tables ?? { enGB }),
+    partialBundledLanguages: tables === undefined,
     fallbackLng: FALLBACK_LANG,
     // Only the current code and the fallback: a bare language part ("de") is never consulted.
     load: 'currentOnly',
@@ -51,6 +63,21 @@ export function createI18n({
 
 /** The app's one translation service. */
 export const i18n: I18n = createI18n();
+
+/**
+ * Settles once the service knows its start language and holds that language's table: a screen
+ * drawn before then would show the fallback's texts for a moment.
+ */
+export function translationsReady(instance: I18n = i18n): Promise<void> {
+  if (instance.isInitialized) return Promise.resolve();
+  return new Promise(resolve => {
+    const settle = () => {
+      instance.off('initialized', settle);
+      resolve();
+    };
+    instance.on('initialized', settle);
+  });
+}
 
 /**
  * Switches the UI language and remembers it under "deviceLanguage". The empty code detects

@@ -1,4 +1,5 @@
-import { SUPPORTED_LANGS, tableNameOf, type TableName } from './languages';
+import type { TableName } from './languages';
+import { resourcesOf, type Resources, type TextTable } from './resources';
 import deTable from './de.json';
 import enGBTable from './enGB.json';
 import enUSTable from './enUS.json';
@@ -8,8 +9,7 @@ import itTable from './it.json';
 import plTable from './pl.json';
 import ptTable from './pt.json';
 
-/** A flat table of user texts: the dot is part of the key, never a level of nesting. */
-export type TextTable = Readonly<Record<string, string>>;
+export type { Resources, TextTable } from './resources';
 
 /** German: "de-DE"/"de_DE"; seven keys show their English (United Kingdom) texts. */
 export const de: TextTable = deTable;
@@ -36,7 +36,8 @@ export const pl: TextTable = plTable;
 export const pt: TextTable = ptTable;
 
 /**
- * The tables the app ships, by name. A language whose table is not registered here
+ * The tables the app ships, by name, all in memory (the app itself holds only the fallback's
+ * from the start and loads the others on first use). A language whose table is not registered here
  * shows the English (United Kingdom) texts through the fallback.
  */
 export const textTables: Readonly<Partial<Record<TableName, TextTable>>> = {
@@ -50,17 +51,9 @@ export const textTables: Readonly<Partial<Record<TableName, TextTable>>> = {
   pt,
 };
 
-export type Resources = Record<string, { translation: TextTable }>;
-
 /** One resource entry per supported code whose table exists, each table as the `translation` namespace. */
 export function buildResources(
   tables: Readonly<Partial<Record<TableName, TextTable>>> = textTables,
 ): Resources {
-  const resources: Resources = {};
-  for (const code of SUPPORTED_LANGS) {
-    const name = tableNameOf(code);
-    const table = name ? tables[name] : undefined;
-    if (table) resources[code] = { translation: table };
-  }
-  return resources;
+  return resourcesOf(tables);
 }

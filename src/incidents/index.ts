@@ -1,10 +1,6 @@
 import { NavigationScreenKey as K } from '@/navigation/NavigationScreenKey';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenEntries } from '@/navigation/screenEntry';
-import { IncidentDetails } from './screens/IncidentDetails';
-import { IncidentHistory } from './screens/IncidentHistory';
-import { IncidentLocationSelect } from './screens/IncidentLocationSelect';
-import { IncidentQrScan } from './screens/IncidentQrScan';
-import { IncidentStatuses } from './screens/IncidentStatuses';
 
 // What the other features use of the incidents.
 export { useIncidents, type IncidentsStore } from './useIncidents';
@@ -24,12 +20,27 @@ export { holdIncidentWatch } from './screens/incidentWatch';
 
 /** The incident screens of the signed-in stack. */
 export const incidentScreens = {
-  [K.IncidentHistory]: { analyticsEventName: 'Incidents', component: IncidentHistory },
+  [K.IncidentHistory]: {
+    analyticsEventName: 'Incidents',
+    component: lazyScreen(() => import('./screens/IncidentHistory'), 'IncidentHistory'),
+  },
   [K.IncidentLocationSelect]: {
     analyticsEventName: 'Incidents',
-    component: IncidentLocationSelect,
+    component: lazyScreen(
+      () => import('./screens/IncidentLocationSelect'),
+      'IncidentLocationSelect',
+    ),
   },
-  [K.IncidentQrScan]: { analyticsEventName: 'Incidents', component: IncidentQrScan },
-  [K.IncidentStatuses]: { analyticsEventName: 'Incidents', component: IncidentStatuses },
-  [K.IncidentDetails]: { analyticsEventName: 'Incidents', component: IncidentDetails },
+  [K.IncidentQrScan]: {
+    analyticsEventName: 'Incidents',
+    component: lazyScreen(() => import('./screens/IncidentQrScan'), 'IncidentQrScan'),
+  },
+  [K.IncidentStatuses]: {
+    analyticsEventName: 'Incidents',
+    component: lazyScreen(() => import('./screens/IncidentStatuses'), 'IncidentStatuses'),
+  },
+  [K.IncidentDetails]: {
+    analyticsEventName: 'Incidents',
+    component: lazyScreen(() => import('./screens/IncidentDetails'), 'IncidentDetails'),
+  },
 } satisfies ScreenEntries;

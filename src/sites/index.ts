@@ -1,40 +1,57 @@
 import { NavigationScreenKey as K } from '@/navigation/NavigationScreenKey';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenEntries } from '@/navigation/screenEntry';
-import { LocationManagerLocationDetails } from './locationManager/locationDetails/LocationManagerLocationDetails';
-import { LocationManagerLocationTypeList } from './locationManager/locationDetails/LocationManagerLocationTypeList';
-import { LocationManagerMapScreen } from './locationManager/locationDetails/LocationManagerMapScreen';
-import { LocationManagerQrScan } from './locationManager/locationDetails/LocationManagerQrScan';
-import { ManageSiteLocations } from './locationManager/ManageSiteLocations';
-import { MoveLocation } from './locationManager/MoveLocation';
-import { SelectSite } from './locationManager/SelectSite';
-import { SiteDetailsScreen } from './siteDetails/SiteDetailsScreen';
 
 // What the other features use of the sites.
 export { useLocations } from './useLocations';
 
 /** The site screens of the signed-in stack: a site's details and the location manager. */
 export const siteScreens = {
-  [K.SiteDetails]: { analyticsEventName: 'Home', component: SiteDetailsScreen },
-  [K.SelectSite]: { analyticsEventName: 'Menu', component: SelectSite },
-  [K.ManageSiteLocations]: { analyticsEventName: 'Menu', component: ManageSiteLocations },
+  [K.SiteDetails]: {
+    analyticsEventName: 'Home',
+    component: lazyScreen(() => import('./siteDetails/SiteDetailsScreen'), 'SiteDetailsScreen'),
+  },
+  [K.SelectSite]: {
+    analyticsEventName: 'Menu',
+    component: lazyScreen(() => import('./locationManager/SelectSite'), 'SelectSite'),
+  },
+  [K.ManageSiteLocations]: {
+    analyticsEventName: 'Menu',
+    component: lazyScreen(
+      () => import('./locationManager/ManageSiteLocations'),
+      'ManageSiteLocations',
+    ),
+  },
   [K.LocationManagerLocationDetails]: {
     analyticsEventName: 'ManageSiteLocations',
-    component: LocationManagerLocationDetails,
+    component: lazyScreen(
+      () => import('./locationManager/locationDetails/LocationManagerLocationDetails'),
+      'LocationManagerLocationDetails',
+    ),
   },
   [K.LocationMove]: {
     analyticsEventName: 'LocationManagerLocationDetails',
-    component: MoveLocation,
+    component: lazyScreen(() => import('./locationManager/MoveLocation'), 'MoveLocation'),
   },
   [K.LocationManagerLocationTypeList]: {
     analyticsEventName: 'LocationManagerLocationDetails',
-    component: LocationManagerLocationTypeList,
+    component: lazyScreen(
+      () => import('./locationManager/locationDetails/LocationManagerLocationTypeList'),
+      'LocationManagerLocationTypeList',
+    ),
   },
   [K.LocationManagerMapScreen]: {
     analyticsEventName: 'LocationManagerLocationDetails',
-    component: LocationManagerMapScreen,
+    component: lazyScreen(
+      () => import('./locationManager/locationDetails/LocationManagerMapScreen'),
+      'LocationManagerMapScreen',
+    ),
   },
   [K.LocationManagerQrScan]: {
     analyticsEventName: 'LocationManagerLocationDetails',
-    component: LocationManagerQrScan,
+    component: lazyScreen(
+      () => import('./locationManager/locationDetails/LocationManagerQrScan'),
+      'LocationManagerQrScan',
+    ),
   },
 } satisfies ScreenEntries;

@@ -16,17 +16,14 @@ import { filter, fromPromise, mergeMap, pipe } from 'wonka';
 import { CacheContext, CacheProvider, useCache } from '@/api/CacheProvider';
 import { plainText } from '@/api/sealedText';
 import { PopupProvider } from '@/app/popup/PopupProvider';
-import {
-  CalendarPage,
-  ExploreOpenShifts,
-  ExploreOpenShiftsSelectSites,
-  FindWork,
-  FindWorkSearchResults,
-  FindWorkShiftDetails,
-  FindWorkShiftDetailsInfo,
-  FindWorkSplashScreen,
-  MyShifts,
-} from '@/findwork';
+import { CalendarPage } from '@/findwork/CalendarPage';
+import { ExploreOpenShifts } from '@/findwork/ExploreOpenShifts';
+import { ExploreOpenShiftsSelectSites } from '@/findwork/ExploreOpenShiftsSelectSites';
+import { FindWorkSearchResults } from '@/findwork/FindWorkSearchResults';
+import { FindWorkShiftDetails } from '@/findwork/FindWorkShiftDetails';
+import { FindWorkShiftDetailsInfo } from '@/findwork/FindWorkShiftDetailsInfo';
+import { FindWork, FindWorkSplashScreen } from '@/findwork/FindWorkSplashScreen';
+import { MyShifts } from '@/findwork/MyShifts';
 import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { defaultConfig, type AppConfig } from '@/session/appConfig';
 import { AuthContext } from '@/session/AuthContext';

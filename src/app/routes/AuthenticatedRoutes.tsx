@@ -1,14 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useCache } from '@/api/CacheProvider';
 import { useGPS } from '@/device/location/GPSProvider';
+import { preloadWhenIdle } from '@/navigation/lazyScreen';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
+import { platformName } from '@/platform/platformName/platformName';
 import { useAppConfig } from '@/session/useAppConfig';
 import { useAuth } from '@/session/useAuth';
 import { Toast, useSnackbar, useSnackRoom } from '@/ui';
 import { chooseStartRoute } from './chooseStartRoute';
-import { authenticatedRouteTable } from './routeTable';
+import { authenticatedRouteTable, screensToPreload } from './routeTable';
 
 const Stack = createNativeStackNavigator();
 
@@ -59,6 +61,12 @@ export function AuthenticatedRoutes(): React.JSX.Element {
     auth.selectedInstance &&
     auth.instances,
   );
+
+  const chosen = start !== undefined;
+  useEffect(() => {
+    // In the browser each screen is a download of its own: fetch them while the thread is idle.
+    if (chosen && platformName.get() === 'web') void preloadWhenIdle(screensToPreload);
+  }, [chosen]);
 
   const routes = authenticatedRouteTable;
   if (rehydrated && start === undefined) {

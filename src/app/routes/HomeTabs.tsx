@@ -5,8 +5,8 @@ import { useCache } from '@/api/CacheProvider';
 import type { AppCache } from '@/api/appCacheStore';
 import { HomeBookedOff } from '@/attendance/HomeBookedOff';
 import { FORM_PHOTOS_KEY, formPhotosStillToSend } from '@/device/photos/formPhotoOutbox';
-import { Menu } from '@/menu/Menu';
-import { MenuBookedOff } from '@/menu/MenuBookedOff';
+import { lazyScreen, preloadWhenIdle } from '@/navigation/lazyScreen';
+import { platformName } from '@/platform/platformName/platformName';
 import { TourTypes } from '@/session/tourTypes';
 import { useAppConfig } from '@/session/useAppConfig';
 import { useAuth } from '@/session/useAuth';
@@ -40,6 +40,10 @@ export function withoutDutyScopedKeys(cache: AppCache): AppCache {
 }
 
 const Tabs = createBottomTabNavigator();
+
+// The menus are tabs of their own, loaded when first shown like every tab but the Home.
+const Menu = lazyScreen(() => import('@/menu/Menu'), 'Menu');
+const MenuBookedOff = lazyScreen(() => import('@/menu/MenuBookedOff'), 'MenuBookedOff');
 const home = { analyticsEventName: 'Home' };
 const menu = { analyticsEventName: 'Menu' };
 
@@ -186,5 +190,11 @@ export function showsServicePackageTabs(flags: {
 /** The route `HomeTabs`: the tab set follows the duty state at every build, without navigating. */
 export function HomeTabs(): React.JSX.Element {
   const auth = useAuth();
+  useEffect(() => {
+    // In the browser: the other tabs are fetched while the Home is on screen and the thread idle.
+    if (platformName.get() !== 'web') return;
+    const { Forms, Tours, Incidents, FindWorkSplashScreen } = tabScreens;
+    void preloadWhenIdle([Forms, Tours, Incidents, FindWorkSplashScreen, Menu, MenuBookedOff]);
+  }, []);
   return showsServicePackageTabs(auth) ? <ServicePackageTabs /> : <BookedOffTabs />;
 }

@@ -7,7 +7,8 @@ import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
 import type { ScreenEntries } from '@/navigation/screenEntry';
 import { siteScreens } from '@/sites';
 import { tourScreens } from '@/tours';
-import { authenticatedRouteTable, type RouteRegistration } from './routeTable';
+import { authenticatedRouteTable, screensToPreload, type RouteRegistration } from './routeTable';
+import { tabScreens } from './tabScreens';
 
 const features: Record<string, ScreenEntries> = {
   attendance: attendanceScreens,
@@ -54,5 +55,33 @@ describe('the signed-in route table', () => {
       expect(heldCount(web)).toBe(web.length);
       expect(web.map(route => route.name)).toEqual(authenticatedRouteTable.map(r => r.name));
     });
+  });
+});
+
+describe('what the first screen needs', () => {
+  const loadedOnFirstUse = (screen: unknown) =>
+    typeof (screen as { preload?: unknown } | undefined)?.preload === 'function';
+
+  it('loads every signed-in screen on first use but the loading view and the signed-out stack’s Diagnostics', () => {
+    const eager = authenticatedRouteTable
+      .filter(route => !loadedOnFirstUse(route.component))
+      .map(route => route.name);
+    // The gallery's route loads its own module later too, and only behind its switch.
+    expect(eager.sort()).toEqual([
+      NavigationScreenKey.Diagnostics,
+      NavigationScreenKey.FullScreenLoading,
+      NavigationScreenKey.Storybook,
+    ]);
+    expect(screensToPreload[0]).toBe(
+      authenticatedRouteTable.find(route => route.name === NavigationScreenKey.HomeTabs)?.component,
+    );
+  });
+
+  it('loads every tab on first use but the Home, which comes with the tab sets', () => {
+    const { useStillOnDuty: _check, ...tabs } = tabScreens;
+    const eager = Object.entries(tabs)
+      .filter(([, tab]) => !loadedOnFirstUse(tab))
+      .map(([name]) => name);
+    expect(eager).toEqual(['ServicePackageHome']);
   });
 });

@@ -1,36 +1,34 @@
-import { OfflineItem } from '@/api/offlineQueueScreens/OfflineItem';
-import { OfflineQueue } from '@/api/offlineQueueScreens/OfflineQueue';
 import { attendanceScreens } from '@/attendance';
 import { Diagnostics } from '@/device/diagnostics/Diagnostics';
-import { LocationPermissions } from '@/device/location/LocationPermissions';
-import { NfcScanner } from '@/device/nfc/NfcScanner';
-import { PhotoEdit } from '@/device/photos/PhotoEdit';
 import { findWorkScreens } from '@/findwork';
 import { formScreens } from '@/forms';
 import { galleryRoute } from '@/gallery/route';
 import { incidentScreens } from '@/incidents';
 import { menuScreens } from '@/menu';
 import { heldWhileCovered } from '@/navigation/heldWhileCovered';
+import { lazyScreen, type Preloadable } from '@/navigation/lazyScreen';
 import { NavigationScreenKey as K } from '@/navigation/NavigationScreenKey';
 import type { ScreenEntries, ScreenEntry } from '@/navigation/screenEntry';
 import { platformName } from '@/platform/platformName/platformName';
-import { Applications } from '@/session/Applications';
-import { EnvironmentSelector } from '@/session/EnvironmentSelector';
-import { SharedDeviceMode } from '@/session/SharedDeviceMode';
 import { siteScreens } from '@/sites';
 import { tourScreens } from '@/tours';
 import { FullscreenLoading } from '@/ui/feedback/FullscreenLoading';
-import { HomeTabs } from './HomeTabs';
 
 /** One route of the signed-in stack: its key, initial analytics area, screen and options. */
 export type RouteRegistration = ScreenEntry & { name: K };
 
-/** The screens of the shell and the layers under the features. */
+/**
+ * The screens of the shell and the layers under the features. Every screen but the loading one
+ * is loaded when first shown: the first screen a signed-out start draws needs none of them.
+ */
 const coreScreens = {
   [K.FullScreenLoading]: { component: FullscreenLoading },
   [K.LocationPermissions]: {
     analyticsEventName: 'Home',
-    component: LocationPermissions,
+    component: lazyScreen(
+      () => import('@/device/location/LocationPermissions'),
+      'LocationPermissions',
+    ),
     options: {
       headerShown: true,
       headerBackVisible: false,
@@ -38,21 +36,35 @@ const coreScreens = {
       headerTitleAlign: 'center',
     },
   },
-  [K.HomeTabs]: { analyticsEventName: 'Home', component: HomeTabs },
+  [K.HomeTabs]: {
+    analyticsEventName: 'Home',
+    component: lazyScreen(() => import('./HomeTabs'), 'HomeTabs'),
+  },
   [K.Applications]: {
     analyticsEventName: 'Home',
-    component: Applications,
+    component: lazyScreen(() => import('@/session/Applications'), 'Applications'),
     options: { animation: 'slide_from_right' },
   },
   [K.EnvironmentSelector]: {
     analyticsEventName: 'EnvironmentSelector',
-    component: EnvironmentSelector,
+    component: lazyScreen(() => import('@/session/EnvironmentSelector'), 'EnvironmentSelector'),
   },
-  [K.SharedDeviceMode]: { analyticsEventName: 'Menu', component: SharedDeviceMode },
-  [K.PhotoEdit]: { component: PhotoEdit },
-  [K.NfcScanner]: { analyticsEventName: 'KioskMode', component: NfcScanner },
-  [K.OfflineQueue]: { component: OfflineQueue },
-  [K.OfflineCacheItem]: { component: OfflineItem },
+  [K.SharedDeviceMode]: {
+    analyticsEventName: 'Menu',
+    component: lazyScreen(() => import('@/session/SharedDeviceMode'), 'SharedDeviceMode'),
+  },
+  [K.PhotoEdit]: { component: lazyScreen(() => import('@/device/photos/PhotoEdit'), 'PhotoEdit') },
+  [K.NfcScanner]: {
+    analyticsEventName: 'KioskMode',
+    component: lazyScreen(() => import('@/device/nfc/NfcScanner'), 'NfcScanner'),
+  },
+  [K.OfflineQueue]: {
+    component: lazyScreen(() => import('@/api/offlineQueueScreens/OfflineQueue'), 'OfflineQueue'),
+  },
+  [K.OfflineCacheItem]: {
+    component: lazyScreen(() => import('@/api/offlineQueueScreens/OfflineItem'), 'OfflineItem'),
+  },
+  // The signed-out stack holds it too, so it comes with the first screen anyway.
   [K.Diagnostics]: { component: Diagnostics },
 } satisfies ScreenEntries;
 
@@ -77,6 +89,14 @@ const routes: RouteRegistration[] = Object.entries(screens).map(([name, entry]) 
   name: name as K,
   ...entry,
 }));
+
+/**
+ * The screens loaded on first use, the Home's tab sets first: the browser fetches them once the
+ * first signed-in screen is drawn, so that opening one later, offline too, waits on nothing.
+ */
+export const screensToPreload: readonly Preloadable[] = [
+  ...new Set([coreScreens[K.HomeTabs].component, ...routes.map(route => route.component)]),
+];
 
 const held = (route: RouteRegistration): RouteRegistration => ({
   ...route,

@@ -1,17 +1,15 @@
 import type React from 'react';
 import { ServicePackageHome } from '@/attendance/home/ServicePackageHome';
 import { useStillOnDuty } from '@/attendance/stillOnDuty/useStillOnDuty';
-import { FindWorkSplashScreen } from '@/findwork/FindWorkSplashScreen';
-import { Forms } from '@/forms/screens/Forms';
-import { Incidents } from '@/incidents/screens/Incidents';
-import { Tours } from '@/tours/screens/Tours';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 type Screen = React.ComponentType<object>;
 
 /**
  * The tab screens that later features build. A tab shows only once its screen is set here, so
  * neither tab set ever draws a stand-in. `useStillOnDuty` is the booked-on tab set's check on
- * every tab press.
+ * every tab press. The Home comes with the tab sets; every other tab's screen is loaded when the
+ * tab is first shown.
  */
 export const tabScreens: {
   ServicePackageHome?: Screen;
@@ -22,9 +20,12 @@ export const tabScreens: {
   useStillOnDuty: () => { isStillOnDuty: () => void };
 } = {
   ServicePackageHome,
-  Forms,
-  Tours,
-  Incidents,
-  FindWorkSplashScreen,
+  Forms: lazyScreen(() => import('@/forms/screens/Forms'), 'Forms'),
+  Tours: lazyScreen(() => import('@/tours/screens/Tours'), 'Tours'),
+  Incidents: lazyScreen(() => import('@/incidents/screens/Incidents'), 'Incidents'),
+  FindWorkSplashScreen: lazyScreen(
+    () => import('@/findwork/FindWorkSplashScreen'),
+    'FindWorkSplashScreen',
+  ),
   useStillOnDuty,
 };

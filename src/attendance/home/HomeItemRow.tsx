@@ -13,6 +13,7 @@ import {
 import { IncidentsListItem } from '@/incidents/screens/IncidentsListItem';
 import { TourStateTypes } from '@/tours/tourEntity';
 import { TourListItem } from '@/tours/screens/TourListItem';
+import { displayScheduleTourColor } from '@/tours/screens/tourModels';
 import type { ToursStore } from '@/tours/useTours';
 import type { HistoryRow } from '../siteHistory/historyRows';
 import { SiteHistoryRow } from '../siteHistory/SiteHistoryRow';
@@ -22,7 +23,7 @@ import {
   useSiteHistory,
 } from '../siteHistory/useSiteHistory';
 import { HomeItemKind, type HomeItem, type HomeSection } from './homeItems';
-import { useTickingQueue, useTickingTime } from './homeTicker';
+import { useTickingQueue, useTickingTimeFor } from './homeTicker';
 
 type History = ReturnType<typeof useSiteHistory>;
 
@@ -116,11 +117,19 @@ export function HomeItemRow({
   }
 }
 
-/** A tour row, drawn against the ticking time (its due, early and late looks move with it). */
+/**
+ * A tour row, drawn against the ticking time: only its icon colour (open, late or muted) moves
+ * with it, so the row draws again when that changes, not every second.
+ */
 function HomeTourRow(
   props: Omit<ComponentProps<typeof TourListItem>, 'currentDate'>,
 ): React.JSX.Element {
-  const currentDate = useTickingTime();
+  const { type, preTime, dueTime, postTime } = props;
+  const currentDate = useTickingTimeFor(now =>
+    type === TourStateTypes.scheduledTours
+      ? displayScheduleTourColor({ preTime, dueTime, postTime, currentDate: now })
+      : undefined,
+  );
   return <TourListItem {...props} currentDate={currentDate} />;
 }
 

@@ -6,6 +6,7 @@ import type { ScreenEntries } from '@/navigation/screenEntry';
 export { useTours, type ToursStore } from './useTours';
 export { tourCheckpoints, TourStateTypes } from './tourEntity';
 export { TourListItem } from './screens/TourListItem';
+export { displayScheduleTourColor } from './screens/tourModels';
 
 /** The tour screens of the signed-in stack. */
 export const tourScreens = {

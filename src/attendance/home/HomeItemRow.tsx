@@ -8,7 +8,7 @@ import {
   IncidentStateTypes,
   type IncidentListItem,
 } from '@/incidents';
-import { TourListItem, TourStateTypes, type ToursStore } from '@/tours';
+import { displayScheduleTourColor, TourListItem, TourStateTypes, type ToursStore } from '@/tours';
 import type { HistoryRow } from '../siteHistory/historyRows';
 import { SiteHistoryRow } from '../siteHistory/SiteHistoryRow';
 import {
@@ -17,7 +17,7 @@ import {
   useSiteHistory,
 } from '../siteHistory/useSiteHistory';
 import { HomeItemKind, type HomeItem, type HomeSection } from './homeItems';
-import { useTickingQueue, useTickingTime } from './homeTicker';
+import { useTickingQueue, useTickingTimeFor } from './homeTicker';
 
 type History = ReturnType<typeof useSiteHistory>;
 
@@ -111,11 +111,19 @@ export function HomeItemRow({
   }
 }
 
-/** A tour row, drawn against the ticking time (its due, early and late looks move with it). */
+/**
+ * A tour row, drawn against the ticking time: only its icon colour (open, late or muted) moves
+ * with it, so the row draws again when that changes, not every second.
+ */
 function HomeTourRow(
   props: Omit<ComponentProps<typeof TourListItem>, 'currentDate'>,
 ): React.JSX.Element {
-  const currentDate = useTickingTime();
+  const { type, preTime, dueTime, postTime } = props;
+  const currentDate = useTickingTimeFor(now =>
+    type === TourStateTypes.scheduledTours
+      ? displayScheduleTourColor({ preTime, dueTime, postTime, currentDate: now })
+      : undefined,
+  );
   return <TourListItem {...props} currentDate={currentDate} />;
 }
 

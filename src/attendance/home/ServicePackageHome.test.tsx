@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, NavigationContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Operation } from '@urql/core';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { apiKeyValueStore } from '@/api/localStores';
 import { METADATA_KEY } from '@/api/offlineQueue';
 import { TourTypes } from '@/api/responseCodes';
@@ -15,12 +15,24 @@ import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { renderDuty, type DutySetup, type ServerAnswer } from '@/testing/dutyHarness';
 import { BrandingProvider } from '@/ui/branding/BrandingContext';
 import { dutyCallsFrom, minutesFrom } from '@/testing/dutyCallFixtures';
+import { glyphCode } from '@/ui/primitives/Icon';
+import { lightTheme } from '@/ui/theme/lightTheme';
 import { FIRST_DRAWN_ROWS, REFRESH_MIN_MS, ServicePackageHome } from './ServicePackageHome';
 import { PLACEHOLDER_AFTER_ANSWER_MS } from './useHomeData';
 
 // Commits per profiled part, to see what a tick redraws: the header stands for everything the
 // Home draws itself, a tour row for a reader of the ticking time.
 const commits: Record<string, number> = {};
+
+/** The colour the stopwatch of a scheduled row is drawn in, as a theme key. */
+function stopwatchColour(card: string) {
+  const icon = within(screen.getByTestId(card)).getByText(
+    String.fromCodePoint(glyphCode('stopwatch_24')!),
+  );
+  const colour = StyleSheet.flatten(icon.props.style as object) as { color?: string };
+  const keys = ['Icon-muted-iconColor', 'Icon-success-iconColor', 'Icon-critical-iconColor'];
+  return keys.find(key => lightTheme.colorMap[key] === colour.color);
+}
 const profiled =
   <P extends object>(id: string, Inner: React.ComponentType<P>) =>
   (props: P) => (
@@ -367,16 +379,26 @@ describe('the ticker and pull to refresh', () => {
     expect(notice()).toBeNull();
   });
 
-  it('redraws only the readers of the ticker on a tick, never the whole Home', async () => {
+  it('redraws a reader of the ticker only when what it shows changes, never the whole Home', async () => {
     await renderHome({ findTours: { data: { tours: [scheduledTour] } } });
     await screen.findByTestId('cardHomeScheduled0');
     await advance(1000);
     const before = { ...commits };
     await queueOne();
     for (let second = 0; second < 10; second += 1) await advance(1000);
-    // The tour row follows the time each second and the notice appears, yet the rest stays.
-    expect((commits.tourRow ?? 0) - (before.tourRow ?? 0)).toBeGreaterThanOrEqual(10);
+    // The notice appears; the tour row, still open, and the rest of the Home stay as drawn.
     expect(notice()).toBeOnTheScreen();
+    expect(stopwatchColour('cardHomeScheduled0')).toBe('Icon-success-iconColor');
+    expect(commits.tourRow).toBe(before.tourRow);
+    expect(commits.header).toBe(before.header);
+
+    // Past its due time the row turns late within a tick, and draws again for it.
+    await advance(10 * 60_000);
+    expect(stopwatchColour('cardHomeScheduled0')).toBe('Icon-critical-iconColor');
+    expect(commits.tourRow).toBeGreaterThan(before.tourRow ?? 0);
+    const late = commits.tourRow;
+    for (let second = 0; second < 10; second += 1) await advance(1000);
+    expect(commits.tourRow).toBe(late);
     expect(commits.header).toBe(before.header);
   });
 

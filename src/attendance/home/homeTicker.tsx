@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useState, useSyncExternalStore } from 'react';
+import React, { createContext, useContext, useRef, useState, useSyncExternalStore } from 'react';
 import { heldOfflineQueue, type OfflineQueueItem } from '@/api/useOffline';
 
 type TickState = { now: Date; queue: OfflineQueueItem[] | undefined };
@@ -75,4 +75,21 @@ export function useTickingTime(): Date {
 export function useTickingQueue(): OfflineQueueItem[] | undefined {
   const ticker = useTicker();
   return useSyncExternalStore(ticker.subscribe, ticker.queue);
+}
+
+/**
+ * The time of the last tick that changed `lookOf`'s answer: a reader whose look moves with the
+ * time only through that answer draws again when the answer changes, not at every tick.
+ */
+export function useTickingTimeFor<L>(lookOf: (now: Date) => L): Date {
+  const ticker = useTicker();
+  const held = useRef<{ look: L; now: Date } | undefined>(undefined);
+  const snapshot = () => {
+    const now = ticker.now();
+    const look = lookOf(now);
+    if (held.current && Object.is(held.current.look, look)) return held.current.now;
+    held.current = { look, now };
+    return now;
+  };
+  return useSyncExternalStore(ticker.subscribe, snapshot);
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useQuery } from 'urql';
+import { useClient } from 'urql';
 import { GETISSTILLONDUTYQUERY } from '@/api/rawOperations';
 import { deactivateHeartbeat } from '@/device/tracking/heartbeat';
 import { useAppConfig } from '@/session/useAppConfig';
@@ -60,20 +60,18 @@ export function useStillOnDutyAnswer(
   }, [over, busy, isBookedOff]);
 }
 
-/** Asks the server whether the duty the device holds still runs, at most once per five minutes. */
+/**
+ * Asks the server whether the duty the device holds still runs, at most once per five minutes.
+ * Asked from the tab set's own tab press: only a "no" is kept as state, so a question and its
+ * usual "yes" leave the tab set, and the tab it opens, as drawn.
+ */
 export function useStillOnDuty(): { isStillOnDuty: () => void } {
   const { appConfig } = useAppConfig();
-  const [result, run] = useQuery<StillOnDutyAnswer>({
-    query: GETISSTILLONDUTYQUERY,
-    variables: {
-      isStillOnDutyInput: {
-        dutyId: appConfig?.dutyId ?? 0,
-        clockInDeviceId: appConfig?.clockInDeviceId ?? '',
-        allowCallsOutsideTimeWindow: Boolean(appConfig?.allowCallsOutsideTimeWindow),
-      },
-    },
-    pause: true,
-  });
+  const client = useClient();
+  const dutyId = appConfig?.dutyId ?? 0;
+  const clockInDeviceId = appConfig?.clockInDeviceId ?? '';
+  const allowCallsOutsideTimeWindow = Boolean(appConfig?.allowCallsOutsideTimeWindow);
+  const [over, setOver] = useState<StillOnDutyAnswer | undefined>(undefined);
   // Set before the question goes out, so an unanswered one counts for the interval too.
   const lastRun = useRef(0);
 
@@ -81,9 +79,17 @@ export function useStillOnDuty(): { isStillOnDuty: () => void } {
     const now = Date.now();
     if (lastRun.current + STILL_ON_DUTY_INTERVAL_MS > now) return;
     lastRun.current = now;
-    run();
-  }, [run]);
+    void client
+      .query<StillOnDutyAnswer>(GETISSTILLONDUTYQUERY, {
+        isStillOnDutyInput: { dutyId, clockInDeviceId, allowCallsOutsideTimeWindow },
+      })
+      .toPromise()
+      .then(result => {
+        if (!result.error && result.data?.isStillOnDuty?.isStillOnDuty === false)
+          setOver(result.data);
+      });
+  }, [client, dutyId, clockInDeviceId, allowCallsOutsideTimeWindow]);
 
-  useStillOnDutyAnswer(result.error ? undefined : result.data, { logSilentBookOff: true });
+  useStillOnDutyAnswer(over, { logSilentBookOff: true });
   return { isStillOnDuty };
 }

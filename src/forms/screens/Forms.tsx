@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { startTransition, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList } from 'react-native';
 import { useFindDutyFormsQuery } from '@/api/generated/hooks.generated';
@@ -46,8 +46,9 @@ export function Forms() {
   });
 
   useEffect(() => {
-    // Once more right after mounting, as the list did on its first showing.
-    reexecute({ requestPolicy: 'cache-and-network' });
+    // Once more right after mounting, as the list did on its first showing; its redraw waits
+    // behind the tab press that mounted the list.
+    startTransition(() => reexecute({ requestPolicy: 'cache-and-network' }));
   }, [reexecute]);
 
   const refresh = () => reexecute({ requestPolicy: 'network-only' });

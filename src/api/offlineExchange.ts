@@ -5,13 +5,14 @@ import {
   type CombinedError,
   type Exchange,
   type Operation,
+  type OperationContext,
   type OperationResult,
 } from '@urql/core';
 import { cacheExchange, type CacheExchangeOpts } from '@urql/exchange-graphcache';
 import type { OperationDefinitionNode } from 'graphql';
 // Its own module: the package's index would bring the whole of graphql-js into the phone bundle.
 import { Kind } from 'graphql/language/kinds';
-import { filter, makeSubject, map, merge, pipe, share } from 'wonka';
+import { filter, makeSubject, map, merge, never, pipe, share, type Source } from 'wonka';
 import { newUuid } from '@/platform/random/secureRandom';
 import type { ScopedStorage } from './makeLocalStorage';
 import { OFFLINE_MUTATIONS } from './optimisticConfig';
@@ -79,6 +80,17 @@ function outcomeOf(result: OperationResult): Outcome {
 const REPLAY = 'offlineReplayId';
 const DIRECT = 'offlineDirectId';
 
+const UNCACHED_KEY = 'uncachedAnswer';
+
+/**
+ * The context of a query whose caller keeps the answer itself and never asks the normalised
+ * cache for it: the answer goes past that cache, neither written nor persisted there.
+ */
+export const UNCACHED: Partial<OperationContext> = { [UNCACHED_KEY]: true };
+
+const isUncached = (operation: Operation): boolean =>
+  operation.kind !== 'mutation' && operation.context[UNCACHED_KEY] === true;
+
 /** Whether the operation sends an entry of the offline queue. */
 export const isReplay = (operation: Operation): boolean => operation.context[REPLAY] !== undefined;
 
@@ -119,6 +131,9 @@ export const offlineExchange =
     const owner = storage.owner;
     const state = queue.ownerState(owner);
     const replays = makeSubject<Operation>();
+    // Operations that go past the cache join its forward stream; their answers leave it here.
+    let uncached$: Source<Operation> = never;
+    const uncachedAnswers = makeSubject<OperationResult>();
     // Operations made by this client, kept as they were before authentication, so a replay
     // goes through the auth step afresh and its answer reaches the caller that waits for it.
     const liveOperations = new Map<string, Operation>();
@@ -266,7 +281,7 @@ export const offlineExchange =
       dispatchDebug: event => input.dispatchDebug(event),
       forward: operations$ =>
         pipe(
-          operations$,
+          merge([operations$, uncached$]),
           map(operation => {
             if (operation.context[REPLAY] !== undefined || !isOfflineMutation(operation)) {
               return operation;
@@ -313,6 +328,11 @@ export const offlineExchange =
             if (queue.firstFor(owner) !== undefined || state.again) void flush();
             return outcome !== 'offline';
           }),
+          filter(result => {
+            if (!isUncached(result.operation)) return true;
+            uncachedAnswers.next(result);
+            return false;
+          }),
           // The cache subscribes to its forward stream more than once: decide once per result.
           share,
         ),
@@ -349,10 +369,13 @@ export const offlineExchange =
     queue.onLoad(() => void flush());
 
     return operations$ => {
+      const all$ = pipe(operations$, share);
+      uncached$ = pipe(all$, filter(isUncached));
       // Until the stored cache has been read into memory, operations wait: a query answered
       // before that would miss what the device holds.
       const gated$ = pipe(
-        operations$,
+        all$,
+        filter(operation => !isUncached(operation)),
         filter(operation => {
           if (operation.kind === 'teardown') refreshing.delete(operation.key);
           if (hydrated) return true;
@@ -362,7 +385,10 @@ export const offlineExchange =
         // The cache subscribes to its input more than once: hold each operation once.
         share,
       );
-      return pipe(cache(merge([gated$, released.source, replays.source])), map(keepShown));
+      return merge([
+        pipe(cache(merge([gated$, released.source, replays.source])), map(keepShown)),
+        uncachedAnswers.source,
+      ]);
     };
   };
 

@@ -10,6 +10,7 @@ import type { Snack } from './errorExchange';
 import { LocationTypesDocument } from './generated/graphql.generated';
 import { useLocationTypesQuery } from './generated/hooks.generated';
 import { getGraphqlClient } from './getGraphqlClient';
+import { UNCACHED } from './offlineExchange';
 import { makeLocalStorage } from './makeLocalStorage';
 import { plainText } from './sealedText';
 
@@ -39,8 +40,8 @@ beforeEach(() => {
 });
 afterEach(() => resetBuildSettings());
 
-/** A signed-in client whose cache already holds the location types, and its snacks. */
-async function cachedClient(): Promise<{ client: Client; snacks: Snack[] }> {
+/** A signed-in client with an empty cache, and its snacks. */
+async function signedInClient(): Promise<{ client: Client; snacks: Snack[] }> {
   const tokens = await backend.tokens();
   const snacks: Snack[] = [];
   const storage = makeLocalStorage({
@@ -58,6 +59,12 @@ async function cachedClient(): Promise<{ client: Client; snacks: Snack[] }> {
     s => snacks.push(s),
     { storage },
   );
+  return { client, snacks };
+}
+
+/** A signed-in client whose cache already holds the location types, and its snacks. */
+async function cachedClient(): Promise<{ client: Client; snacks: Snack[] }> {
+  const { client, snacks } = await signedInClient();
   const first = await client.query(LocationTypesDocument, {}).toPromise();
   expect(first.data?.locationTypes).toEqual([GATE]);
   return { client, snacks };
@@ -127,5 +134,22 @@ describe('a one-shot query over the offline cache', () => {
     expect(snacks).toEqual([
       { t: 'error.503.header', text: 'No internet connection', type: 'critical' },
     ]);
+  });
+});
+
+describe('a query whose answer its caller keeps', () => {
+  it('answers as the cache would, and leaves nothing in the normalised cache', async () => {
+    const { client } = await signedInClient();
+    const kept = await client
+      .query(LocationTypesDocument, {}, { requestPolicy: 'network-only', ...UNCACHED })
+      .toPromise();
+    expect(kept.error).toBeUndefined();
+    const fromCache = await client
+      .query(LocationTypesDocument, {}, { requestPolicy: 'cache-only' })
+      .toPromise();
+    expect(fromCache.data).toBeNull();
+    const cached = await client.query(LocationTypesDocument, {}).toPromise();
+    expect(kept.data).toEqual(cached.data);
+    expect(kept.data?.locationTypes).toEqual([GATE]);
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useClient } from 'urql';
 import { useCache } from '@/api/CacheProvider';
 import { FindWorkDocument } from '@/api/generated/graphql.generated';
+import { UNCACHED } from '@/api/offlineExchange';
 import { useAppConfig } from '@/session/useAppConfig';
 import type { DateInput } from './findWorkDates';
 import { buildFindWorkInput, nextOpenShifts } from './findWorkQuery';
@@ -44,8 +45,14 @@ export function useFindWork(startDate: DateInput, endDate: DateInput, append: bo
         exploreOpenShiftsDistance: latest.appConfig?.exploreOpenShiftsDistance,
         cache: getCache(),
       });
+      // Kept in the app cache and never answered from the normalised one: writing thousands of
+      // shifts there held back the list by far more than the answer took to come.
       const result = await client
-        .query(FindWorkDocument, { findWorkInput: input }, { requestPolicy: 'network-only' })
+        .query(
+          FindWorkDocument,
+          { findWorkInput: input },
+          { requestPolicy: 'network-only', ...UNCACHED },
+        )
         .toPromise();
       if (id !== runId.current) return;
       const fallback = asText(end ?? start);

@@ -88,6 +88,14 @@ module.exports = {
       to: { path: features, pathNot: ['^src/$1/', '^src/[^/]+/index\\.ts$'] },
     },
     {
+      name: 'app-lends-only-its-foundation',
+      comment:
+        'The composition root stands over everything; what the layers under it take from it is the logger, the testID helper and the popup slot.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/(app|testing|gallery)/|\\.test\\.tsx?$' },
+      to: { path: '^src/app/', pathNot: '^src/app/(logger|testID)\\.ts$|^src/app/popup/' },
+    },
+    {
       name: 'app-knows-no-dev-back-end',
       comment:
         'The local back end serves the app from outside; only tests and their support start it.',
@@ -121,9 +129,9 @@ module.exports = {
     {
       name: 'no-platform-variant-picked',
       comment:
-        'Each layer chooses its phone, browser or Node variant itself; nobody else names one.',
+        "Each layer chooses its phone, browser or Node variant itself; nobody else names one (but a variant's own test).",
       severity: 'error',
-      from: { path: '^src/', pathNot: '^src/platform/' },
+      from: { path: '^src/', pathNot: '^src/platform/|\\.(native|ios|android|web)\\.test\\.tsx?$' },
       to: { path: '\\.(native|ios|android|web)\\.(ts|tsx|js)$' },
     },
     {

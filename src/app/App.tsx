@@ -25,7 +25,7 @@ import { tourCheckpoints } from '@/tours';
 import { ErrorBoundary } from '@/ui/feedback/ErrorBoundary';
 import { SnackbarProvider } from '@/ui/feedback/SnackbarProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
-import { setUpDateSupport } from './dateSupport';
+import { setUpDateSupport } from '@/i18n/dateSupport';
 import { featureFlagSettings } from './featureFlagSettings';
 import { hasKey } from './hasKey';
 import { PopupProvider } from './popup/PopupProvider';

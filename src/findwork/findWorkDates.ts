@@ -6,7 +6,7 @@ import 'dayjs/locale/fr';
 import 'dayjs/locale/it';
 import 'dayjs/locale/pl';
 import 'dayjs/locale/pt';
-import { setUpDateSupport } from '@/app/dateSupport';
+import { setUpDateSupport } from '@/i18n/dateSupport';
 
 setUpDateSupport();
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { setUpDateSupport } from '@/app/dateSupport';
+import { setUpDateSupport } from '@/i18n/dateSupport';
 import { clockLocaleOf } from '@/i18n/clockLocale';
 import { timeZone } from '@/platform/timeZone/timeZone';
 

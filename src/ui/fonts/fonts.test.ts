@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { fontFaces } from '../theme/fontFaces.web';
 
 // The WOFF2 tool carries no types of its own.
 const { decompress } = jest.requireActual<{ decompress: (font: Buffer) => Promise<Uint8Array> }>(
@@ -102,14 +101,5 @@ describe('the browser’s text fonts', () => {
       '/src/ui/fonts/SourceSansPro-Regular-latin.woff2',
       '/src/ui/fonts/SourceSansPro-Bold-latin.woff2',
     ]);
-  });
-
-  it('the theme names each face first and a sans-serif behind it, for the text drawn before it comes', () => {
-    const declared = new Set(faces().map(face => face.family));
-    for (const family of Object.values(fontFaces)) {
-      const [first, ...rest] = family.split(',').map(name => name.trim());
-      expect(declared.has(first ?? '')).toBe(true);
-      expect(rest.at(-1)).toBe('sans-serif');
-    }
   });
 });

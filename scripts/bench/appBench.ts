@@ -3,11 +3,11 @@
 // (P8). Built into a folder of its own with names kept, so React's commits can be read by
 // component. The CPU is slowed 4x where a mid-range phone is meant. Writes its rows to
 // BENCH_OUT for scripts/bench.mjs.
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { BrowserContext, Page, Response } from 'playwright-core';
-import { build } from 'vite';
 import { createSeedState } from '../../dev/graphql/seed/createSeedState';
 import { startGraphqlServer, type GraphqlServer } from '../../dev/graphql/server';
 import {
@@ -59,8 +59,9 @@ export function tickerReaders(dir = path.join(root, 'src')): string[] {
 }
 
 async function buildApp(outDir: string): Promise<void> {
-  process.env.E2E_PAGES = '1';
-  await build({
+  // Built in a plain Node process: under this script's transpiler, the helpers Vite writes into
+  // the chunks (the preload of lazy modules) would call the transpiler's own name helper.
+  const options = {
     configFile: path.join(root, 'vite.config.mts'),
     root,
     logLevel: 'warn',
@@ -73,7 +74,17 @@ async function buildApp(outDir: string): Promise<void> {
         input: { benchFill: path.join(import.meta.dirname, 'pages', 'fillStores.html') },
       },
     },
-  });
+  };
+  const built = spawnSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `import { build } from 'vite'; await build(${JSON.stringify(options)});`,
+    ],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_PAGES: '1' } },
+  );
+  if (built.status !== 0) throw new Error('the bench build failed');
 }
 
 type Stack = {

@@ -5,11 +5,12 @@ import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { Provider as GraphqlProvider } from 'urql';
 import { CacheProvider } from '@/api/CacheProvider';
-import { GPSContext, type GPSContextValue } from '@/device/location/GPSProvider';
+import { GPSContext } from '@/device/location/GPSProvider';
 import { navigate, rootNavigationRef } from '@/navigation/navigationHelpers';
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { defaultConfig } from '@/session/appConfig';
 import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
+import { fakeGps } from '@/testing/fakeGps';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useSnackbar, type SnackbarHandler } from '@/ui/feedback/SnackbarProvider';
 import { AuthenticatedRoutes, SNACK_GAP } from './AuthenticatedRoutes';
@@ -32,17 +33,7 @@ function heldStore(): { store: KeyValueStore; release: () => void } {
 const plainSealer = { seal: async (text: string) => text, open: async (text: string) => text };
 const client = new Client({ url: 'http://127.0.0.1:9/graphql', exchanges: [] });
 
-const gps = (isPermissionGranted: boolean): GPSContextValue => ({
-  getDeviceCurrentLocation: () => Promise.reject(new Error('not used here')),
-  isPermissionGranted,
-  latestGeoPosition: undefined,
-  permissionStatus: isPermissionGranted ? 'granted' : 'denied',
-  presentGPSOptions: () => undefined,
-  requestPermission: () => undefined,
-  startListeningLocation: () => () => undefined,
-  stopListeningLocation: () => undefined,
-  updatePermission: async () => undefined,
-});
+const gps = (isPermissionGranted: boolean) => fakeGps(isPermissionGranted);
 
 let enqueue: SnackbarHandler | undefined;
 function SnackProbe({ report }: { report: (handler: SnackbarHandler) => void }) {

@@ -8,7 +8,7 @@ import { CacheProvider, useCache, type CacheContextValue } from '@/api/CacheProv
 import type { KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { defaultConfig } from '@/session/appConfig';
 import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
-import { TourTypes } from '@/session/tourTypes';
+import { TourTypes } from '@/api/responseCodes';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { FormPhotoOutbox } from '@/device/photos/FormPhotoOutbox';
 import { encodePhoto } from '@/device/photos/PhotoRecord';

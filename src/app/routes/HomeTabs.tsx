@@ -7,7 +7,7 @@ import { HomeBookedOff } from '@/attendance/HomeBookedOff';
 import { FORM_PHOTOS_KEY, formPhotosStillToSend } from '@/device/photos/formPhotoOutbox';
 import { lazyScreen, preloadWhenIdle } from '@/navigation/lazyScreen';
 import { platformName } from '@/platform/platformName/platformName';
-import { TourTypes } from '@/session/tourTypes';
+import { TourTypes } from '@/api/responseCodes';
 import { useAppConfig } from '@/session/useAppConfig';
 import { useAuth } from '@/session/useAuth';
 import { displayFindWorkTab } from './displayFindWorkTab';

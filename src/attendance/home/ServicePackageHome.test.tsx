@@ -14,7 +14,12 @@ import { rootNavigationRef } from '@/navigation/navigationHelpers';
 import { TourTypes } from '@/session/tourTypes';
 import { renderDuty, type DutySetup, type ServerAnswer } from '@/testing/dutyHarness';
 import { BrandingProvider } from '@/ui/branding/BrandingContext';
-import { FIRST_DRAWN_ROWS, REFRESH_MIN_MS, ServicePackageHome } from './ServicePackageHome';
+import {
+  FIRST_DRAWN_ROWS,
+  REFRESH_MIN_MS,
+  ROWS_PAGE,
+  ServicePackageHome,
+} from './ServicePackageHome';
 import { PLACEHOLDER_AFTER_ANSWER_MS } from './useHomeData';
 
 // Commits per profiled part, to see what a tick redraws: the header stands for everything the
@@ -257,6 +262,35 @@ describe('the sections', () => {
     }
     expect(screen.queryByTestId(`cardHomeInProgress${count}`)).toBeNull();
     expect(screen.getByTestId('labelHomeHistory')).toBeOnTheScreen();
+  });
+
+  it('draws a long section a page at a time as the scroll nears its end, every row reachable in order', async () => {
+    const count = ROWS_PAGE * 3 + 5;
+    const forms = Array.from({ length: count }, (_, i) => template(`D${i}/`));
+    await renderHome({ findDutyForms: { data: { dutyForms: { forms } } } });
+    await screen.findByTestId(`cardHomeInProgress${ROWS_PAGE - 1}`);
+    expect(screen.queryByTestId(`cardHomeInProgress${ROWS_PAGE}`)).toBeNull();
+    // Each row stands for 100 px of a 800 px screen: the scroll rests at the end of what is drawn.
+    const scrollToEnd = async () => {
+      const drawn = screen.queryAllByTestId(/^cardHomeInProgress\d+$/).length;
+      await fireEvent.scroll(screen.getByTestId('scrollHome'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: drawn * 100 - 800 },
+          contentSize: { width: 400, height: drawn * 100 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    };
+    for (const last of [2 * ROWS_PAGE, 3 * ROWS_PAGE, count].map(n => n - 1)) {
+      await scrollToEnd();
+      await screen.findByTestId(`cardHomeInProgress${last}`);
+    }
+    for (let i = 0; i < count; i++) {
+      expect(screen.getByTestId(`cardHomeInProgress${i}`)).toHaveTextContent(`Form D${i}/`, {
+        exact: false,
+      });
+    }
+    expect(screen.queryByTestId(`cardHomeInProgress${count}`)).toBeNull();
   });
 
   it('leaves out only the items of a failed query', async () => {

@@ -38,6 +38,12 @@ jest.mock('@/ui/branding/BrandingHeader', () => {
   );
   return { ...actual, BrandingHeader: profiled('header', actual.BrandingHeader) };
 });
+jest.mock('@/forms/widgets/FormListItem', () => {
+  const actual = jest.requireActual<typeof import('@/forms/widgets/FormListItem')>(
+    '@/forms/widgets/FormListItem',
+  );
+  return { ...actual, FormListItem: profiled('formRow', actual.FormListItem) };
+});
 jest.mock('@/tours/screens/TourListItem', () => {
   const actual = jest.requireActual<typeof import('@/tours/screens/TourListItem')>(
     '@/tours/screens/TourListItem',
@@ -291,6 +297,30 @@ describe('the sections', () => {
       });
     }
     expect(screen.queryByTestId(`cardHomeInProgress${count}`)).toBeNull();
+  });
+
+  it('leaves the form rows as drawn when the Home redraws, and draws again only the one that changed', async () => {
+    let titles = ['A', 'B', 'C'];
+    const answer = () => ({
+      data: { dutyForms: { forms: titles.map(title => template(`${title}/`)) } },
+    });
+    const { harness } = await renderHome({ findDutyForms: answer });
+    await screen.findByTestId('cardHomeInProgress2');
+    const before = commits.formRow ?? 0;
+    // A change of the app cache that no row shows, as a photo sent makes.
+    await act(async () => void harness.cache().updateCache(cache => ({ ...cache, unrelated: 1 })));
+    await waitFor(() => expect(harness.cache().cache.unrelated).toBe(1));
+    expect(commits.formRow ?? 0).toBe(before);
+    titles = ['A', 'B2', 'C'];
+    await act(async () => refreshControl().onRefresh());
+    await waitFor(() =>
+      expect(screen.getByTestId('cardHomeInProgress1')).toHaveTextContent('Form B2/', {
+        exact: false,
+      }),
+    );
+    expect((commits.formRow ?? 0) - before).toBe(1);
+    await fireEvent.press(screen.getByTestId('cardHomeInProgress1'));
+    await waitFor(() => expect(target()).toContain('FormSummary'));
   });
 
   it('leaves out only the items of a failed query', async () => {

@@ -1,5 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useDeferredValue, useRef, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   RefreshControl,
@@ -18,7 +26,8 @@ import { Text, useTheme, View } from '@/ui';
 import { useDutyCalls } from '../dutyCalls/useDutyCalls';
 import { SosBanner } from '../sos/SosBanner';
 import { HomeBanner } from './HomeBanner';
-import { HomeItemRow } from './HomeItemRow';
+import { formProgress, HomeItemRow } from './HomeItemRow';
+import { HomeItemKind } from './homeItems';
 import type { HomeSection } from './homeItems';
 import { HomeLoading } from './HomeLoading';
 import { HomeTickerProvider, useOwnHomeTicker } from './homeTicker';
@@ -33,6 +42,22 @@ export const TICKER_MS = 1000;
 export const FIRST_DRAWN_ROWS = 16;
 /** The rows drawn once the first frame is up, and added each time the scroll nears their end. */
 export const ROWS_PAGE = 48;
+
+type RowProps = React.ComponentProps<typeof HomeItemRow> & {
+  /** What a form row shows; while it stays the same, a redraw of the Home leaves the row be. */
+  look: string | undefined;
+};
+
+// Every change of the app cache (each photo sent, say) redraws the Home: its form rows, often
+// hundreds, were all drawn again though none of them had changed.
+const HomeRow = memo(
+  ({ look: _look, ...props }: RowProps) => <HomeItemRow {...props} />,
+  (before, after) =>
+    before.look !== undefined &&
+    before.look === after.look &&
+    before.position === after.position &&
+    before.section.type === after.section.type,
+);
 
 /** The booked-on Home: the duty at a glance and the way into its work. */
 export function ServicePackageHome(): React.JSX.Element {
@@ -52,6 +77,19 @@ export function ServicePackageHome(): React.JSX.Element {
   });
   const ticker = useOwnHomeTicker();
   const openers = useHomeOpeners({ forms, tours, incidents });
+  // A row left as drawn opens its record with the openers of now, not of when it was drawn.
+  const latestOpeners = useRef(openers);
+  useLayoutEffect(() => {
+    latestOpeners.current = openers;
+  });
+  const steadyOpeners = useMemo<typeof openers>(
+    () => ({
+      openForm: form => latestOpeners.current.openForm(form),
+      openTour: tour => latestOpeners.current.openTour(tour),
+      openIncident: item => latestOpeners.current.openIncident(item),
+    }),
+    [],
+  );
   // A duty holding hundreds of started forms would keep the whole Home, its status included,
   // from showing until every row is drawn: the first frame draws a screenful of each section,
   // a page more follows in a deferred draw that gives way to the frame, and further pages are
@@ -108,14 +146,19 @@ export function ServicePackageHome(): React.JSX.Element {
         </View>
         {drawn.map((item, position) => (
           <View key={`${section.type}-${position}`} paddingBottom="regular">
-            <HomeItemRow
+            <HomeRow
+              look={
+                item.type === HomeItemKind.form
+                  ? `${formProgress(forms, item)} ${JSON.stringify(item)}`
+                  : undefined
+              }
               item={item}
               position={position}
               section={section}
               forms={forms}
               tours={tours}
               history={history}
-              {...openers}
+              {...steadyOpeners}
             />
           </View>
         ))}

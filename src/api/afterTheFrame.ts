@@ -4,6 +4,13 @@ import type { OrderedWriter } from './orderedWriter';
 /** How long a change waits for a frame before it is written without one. */
 export const FRAME_WAIT_MS = 100;
 
+/**
+ * For a text rewritten whole at each change: after a write, changes that keep coming within
+ * `quietMs` of one another are written together once they stop, or `longestMs` after the first
+ * of them waited.
+ */
+export type Burst = { quietMs: number; longestMs: number };
+
 export type FrameWriter<T = string> = {
   write: (produce: () => T) => void;
   /** Writes what is waiting now. */
@@ -30,11 +37,17 @@ const thePage = (): Page | undefined => (typeof document === 'undefined' ? undef
  * On a phone the drawing has a thread of its own, and each change is written as it comes.
  * Changes waiting together are coalesced: the writer asks `produce` of the latest one.
  */
-export function afterTheFrame<T>(writer: Pick<OrderedWriter<T>, 'write'>): FrameWriter<T> {
+export function afterTheFrame<T>(
+  writer: Pick<OrderedWriter<T>, 'write'>,
+  burst?: Burst,
+): FrameWriter<T> {
   if (Platform.OS !== 'web' || typeof requestAnimationFrame !== 'function')
     return { write: produce => writer.write(produce), flush: () => undefined };
   let waiting: (() => T) | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // While set, a write was made less than `quietMs` ago, or changes are waiting for a burst to end.
+  let inBurst: ReturnType<typeof setTimeout> | undefined;
+  let deadline: ReturnType<typeof setTimeout> | undefined;
   let watched: Page | undefined;
   const onHidden = () => watched?.visibilityState === 'hidden' && flush();
   const watch = (page: Page | undefined) => {
@@ -50,10 +63,16 @@ export function afterTheFrame<T>(writer: Pick<OrderedWriter<T>, 'write'>): Frame
   function flush(): void {
     clearTimeout(timer);
     timer = undefined;
+    clearTimeout(inBurst);
+    clearTimeout(deadline);
+    deadline = undefined;
     unwatch();
     const produce = waiting;
     waiting = undefined;
-    if (produce) writer.write(produce);
+    inBurst = undefined;
+    if (!produce) return;
+    writer.write(produce);
+    if (burst) inBurst = setTimeout(() => (inBurst = undefined), burst.quietMs);
   }
   return {
     write: produce => {
@@ -61,6 +80,16 @@ export function afterTheFrame<T>(writer: Pick<OrderedWriter<T>, 'write'>): Frame
       const page = thePage();
       // A hidden page draws nothing, and its timers may be held back for a minute.
       if (page?.visibilityState === 'hidden') return flush();
+      if (burst && inBurst !== undefined && timer === undefined) {
+        // Each whole text costs alike however little changed: one write for the burst.
+        clearTimeout(inBurst);
+        inBurst = setTimeout(flush, burst.quietMs);
+        if (deadline === undefined) {
+          deadline = setTimeout(flush, burst.longestMs);
+          watch(page);
+        }
+        return;
+      }
       if (timer !== undefined) return;
       timer = setTimeout(flush, FRAME_WAIT_MS);
       watch(page);

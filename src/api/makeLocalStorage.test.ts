@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { AppEventEmitter } from '@/platform/appEvents/appEvents';
 import { createMemorySecureStore } from '@/platform/secureStore/memorySecureStore';
 import { FRAME_WAIT_MS } from './afterTheFrame';
-import { makeLocalStorage, OFFLINE_FLUSH_EVENT } from './makeLocalStorage';
+import { DATA_BURST, makeLocalStorage, OFFLINE_FLUSH_EVENT } from './makeLocalStorage';
 import { parseQueue } from './offlineQueue';
 import { makeTextSealer, plainText } from './sealedText';
 
@@ -202,6 +202,95 @@ describe('makeLocalStorage', () => {
       expect(await ann.readData()).toEqual({ 'Query.b': '3' });
       await d.storage.settled();
       expect(await stored(d)).toEqual({ owner: 'ann', entries: { 'Query.b': '3' } });
+    });
+
+    describe('batches that keep coming after a write', () => {
+      beforeEach(() => {
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+        noFrames();
+      });
+      afterEach(() => jest.useRealTimers());
+      const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+      /** A device whose "data" texts are kept as each write stored them. */
+      async function watched() {
+        const d = device();
+        const texts: { owner: string; entries: Record<string, string> }[] = [];
+        const setItem = d.store.setItem.bind(d.store);
+        jest.spyOn(d.store, 'setItem').mockImplementation(async (key, value) => {
+          if (key === 'data') texts.push(JSON.parse(value) as (typeof texts)[number]);
+          return setItem(key, value);
+        });
+        const ann = d.storage.scope('ann');
+        await ann.readData();
+        const batch = (n: number) => ann.writeData({ [`Query.f${n}`]: String(n) });
+        const lastHas = (n: number) => texts.at(-1)?.entries[`Query.f${n}`] === String(n);
+        return { d, texts, batch, lastHas };
+      }
+
+      it('writes the first after its frame and the rest together once they stop', async () => {
+        const { texts, batch, lastHas } = await watched();
+        await batch(0);
+        await advance(FRAME_WAIT_MS);
+        expect(texts).toHaveLength(1);
+        for (let n = 1; n <= 10; n++) {
+          await advance(DATA_BURST.quietMs / 2);
+          await batch(n);
+        }
+        expect(texts).toHaveLength(1);
+        await advance(DATA_BURST.quietMs);
+        expect(texts).toHaveLength(2);
+        expect(Object.keys(texts[1]!.entries)).toHaveLength(11);
+        // After a quiet spell the next batch is written after its frame again.
+        await advance(DATA_BURST.quietMs);
+        await batch(11);
+        await advance(FRAME_WAIT_MS);
+        expect(texts).toHaveLength(3);
+        expect(lastHas(11)).toBe(true);
+      });
+
+      it('keeps no batch of an endless run waiting longer than the longest wait', async () => {
+        const { texts, batch, lastHas } = await watched();
+        await batch(0);
+        await advance(FRAME_WAIT_MS);
+        const step = DATA_BURST.quietMs / 4;
+        const handed: number[] = [];
+        for (let n = 1, at = 0; at < 3 * DATA_BURST.longestMs; n++, at += step) {
+          await advance(step);
+          await batch(n);
+          handed.push(at);
+          // Every batch handed over a longest wait ago is stored.
+          const due = handed.findLastIndex(t => t <= at - DATA_BURST.longestMs);
+          if (due >= 0) expect(lastHas(due + 1)).toBe(true);
+        }
+        expect(texts.length).toBeLessThanOrEqual(5);
+      });
+
+      type Leave = (page: ReturnType<typeof fakePage>, d: ReturnType<typeof device>) => unknown;
+      it.each<[string, Leave]>([
+        [
+          'the page is hidden',
+          page => {
+            page.visibilityState = 'hidden';
+            page.fire('visibilitychange');
+          },
+        ],
+        ['the page is left', page => page.fire('pagehide')],
+        ['the adapter is asked to settle', (_page, d) => d.storage.settled()],
+      ])('writes a waiting run at once when %s', async (_label, leave) => {
+        const page = fakePage('visible');
+        const { d, texts, batch, lastHas } = await watched();
+        await batch(0);
+        await advance(FRAME_WAIT_MS);
+        await batch(1);
+        await advance(10);
+        expect(texts).toHaveLength(1);
+        const left = leave(page, d);
+        await advance(10);
+        await left;
+        expect(texts).toHaveLength(2);
+        expect(lastHas(1)).toBe(true);
+        expect(page.listening()).toBe(0);
+      });
     });
 
     it('writes the queue at once, and a waiting batch once asked to settle', async () => {

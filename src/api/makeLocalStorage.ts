@@ -20,6 +20,9 @@ import { readStoredText, recoverAside } from './storedText';
 export { DATA_KEY };
 export const OFFLINE_FLUSH_EVENT = 'offline.flush';
 
+/** How answers coming in a run are written together on the web. */
+export const DATA_BURST = { quietMs: 1_000, longestMs: 5_000 };
+
 export type CacheEntries = Record<string, string | undefined>;
 
 /** A value as the cache stores it: JSON, or ":" and JSON for a link. */
@@ -114,7 +117,10 @@ export function makeLocalStorage({
     () => loadData(),
   );
   // The cache hands over a batch in the turn it took an answer in, before that answer is drawn.
-  const dataAfterFrame = afterTheFrame(dataWriter);
+  // Answers that come in a run (the photos waiting at a start, say) each rewrote the whole text:
+  // they are written together once the run stops. "data" holds only what the cache can fetch
+  // or replay again; the queue is written at once, in "metadata".
+  const dataAfterFrame = afterTheFrame(dataWriter, DATA_BURST);
   let disconnects: unknown[] = [];
   let boundOwner: string | undefined;
   let bindingToken: object | undefined;

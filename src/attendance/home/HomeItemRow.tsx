@@ -21,6 +21,17 @@ import { useTickingQueue, useTickingTimeFor } from './homeTicker';
 
 type History = ReturnType<typeof useSiteHistory>;
 
+/** The share of a form done, as its Home row shows it, registered or not. */
+export function formProgress(forms: FormsEngine, form: FormTemplate): number {
+  const entity =
+    form.publishedId && forms.isRegistered({ publishedId: form.publishedId })
+      ? forms.getEntity({ publishedId: form.publishedId })
+      : undefined;
+  return entity
+    ? forms.getRegisteredFormProgress(entity)
+    : forms.getNonRegisteredFormProgress(form);
+}
+
 /** One row of a Home section, drawn as the list of its own kind draws it. */
 export function HomeItemRow({
   item,
@@ -43,23 +54,13 @@ export function HomeItemRow({
   openTour: (tour: TourType) => void;
   openIncident: (item: IncidentListItem) => void;
 }): React.JSX.Element | null {
-  const progressOf = (form: FormTemplate) => {
-    const entity =
-      form.publishedId && forms.isRegistered({ publishedId: form.publishedId })
-        ? forms.getEntity({ publishedId: form.publishedId })
-        : undefined;
-    return entity
-      ? forms.getRegisteredFormProgress(entity)
-      : forms.getNonRegisteredFormProgress(form);
-  };
-
   switch (item.type) {
     case HomeItemKind.form:
       return (
         <FormListItem
           title={item.title ?? ''}
           type={FormListKind.formInProgress}
-          progress={progressOf(item)}
+          progress={formProgress(forms, item)}
           testID={`cardHomeInProgress${position}`}
           onPress={() => openForm(item)}
         />

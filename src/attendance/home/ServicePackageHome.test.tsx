@@ -17,7 +17,12 @@ import { BrandingProvider } from '@/ui/branding/BrandingContext';
 import { dutyCallsFrom, minutesFrom } from '@/testing/dutyCallFixtures';
 import { glyphCode } from '@/ui/primitives/Icon';
 import { lightTheme } from '@/ui/theme/lightTheme';
-import { FIRST_DRAWN_ROWS, REFRESH_MIN_MS, ServicePackageHome } from './ServicePackageHome';
+import {
+  FIRST_DRAWN_ROWS,
+  REFRESH_MIN_MS,
+  ROWS_PAGE,
+  ServicePackageHome,
+} from './ServicePackageHome';
 import { PLACEHOLDER_AFTER_ANSWER_MS } from './useHomeData';
 
 // Commits per profiled part, to see what a tick redraws: the header stands for everything the
@@ -45,6 +50,12 @@ jest.mock('@/ui/branding/BrandingHeader', () => {
     '@/ui/branding/BrandingHeader',
   );
   return { ...actual, BrandingHeader: profiled('header', actual.BrandingHeader) };
+});
+jest.mock('@/forms/widgets/FormListItem', () => {
+  const actual = jest.requireActual<typeof import('@/forms/widgets/FormListItem')>(
+    '@/forms/widgets/FormListItem',
+  );
+  return { ...actual, FormListItem: profiled('formRow', actual.FormListItem) };
 });
 jest.mock('@/tours/screens/TourListItem', () => {
   const actual = jest.requireActual<typeof import('@/tours/screens/TourListItem')>(
@@ -261,6 +272,59 @@ describe('the sections', () => {
     }
     expect(screen.queryByTestId(`cardHomeInProgress${count}`)).toBeNull();
     expect(screen.getByTestId('labelHomeHistory')).toBeOnTheScreen();
+  });
+
+  it('draws a long section a page at a time as the scroll nears its end, every row reachable in order', async () => {
+    const count = ROWS_PAGE * 3 + 5;
+    const forms = Array.from({ length: count }, (_, i) => template(`D${i}/`));
+    await renderHome({ findDutyForms: { data: { dutyForms: { forms } } } });
+    await screen.findByTestId(`cardHomeInProgress${ROWS_PAGE - 1}`);
+    expect(screen.queryByTestId(`cardHomeInProgress${ROWS_PAGE}`)).toBeNull();
+    // Each row stands for 100 px of a 800 px screen: the scroll rests at the end of what is drawn.
+    const scrollToEnd = async () => {
+      const drawn = screen.queryAllByTestId(/^cardHomeInProgress\d+$/).length;
+      await fireEvent.scroll(screen.getByTestId('scrollHome'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: drawn * 100 - 800 },
+          contentSize: { width: 400, height: drawn * 100 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    };
+    for (const last of [2 * ROWS_PAGE, 3 * ROWS_PAGE, count].map(n => n - 1)) {
+      await scrollToEnd();
+      await screen.findByTestId(`cardHomeInProgress${last}`);
+    }
+    for (let i = 0; i < count; i++) {
+      expect(screen.getByTestId(`cardHomeInProgress${i}`)).toHaveTextContent(`Form D${i}/`, {
+        exact: false,
+      });
+    }
+    expect(screen.queryByTestId(`cardHomeInProgress${count}`)).toBeNull();
+  });
+
+  it('leaves the form rows as drawn when the Home redraws, and draws again only the one that changed', async () => {
+    let titles = ['A', 'B', 'C'];
+    const answer = () => ({
+      data: { dutyForms: { forms: titles.map(title => template(`${title}/`)) } },
+    });
+    const { harness } = await renderHome({ findDutyForms: answer });
+    await screen.findByTestId('cardHomeInProgress2');
+    const before = commits.formRow ?? 0;
+    // A change of the app cache that no row shows, as a photo sent makes.
+    await act(async () => void harness.cache().updateCache(cache => ({ ...cache, unrelated: 1 })));
+    await waitFor(() => expect(harness.cache().cache.unrelated).toBe(1));
+    expect(commits.formRow ?? 0).toBe(before);
+    titles = ['A', 'B2', 'C'];
+    await act(async () => refreshControl().onRefresh());
+    await waitFor(() =>
+      expect(screen.getByTestId('cardHomeInProgress1')).toHaveTextContent('Form B2/', {
+        exact: false,
+      }),
+    );
+    expect((commits.formRow ?? 0) - before).toBe(1);
+    await fireEvent.press(screen.getByTestId('cardHomeInProgress1'));
+    await waitFor(() => expect(target()).toContain('FormSummary'));
   });
 
   it('leaves out only the items of a failed query', async () => {

@@ -1,7 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useDeferredValue } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, useWindowDimensions } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useForms } from '@/forms';
 import { useIncidents } from '@/incidents';
 import { platformName } from '@/platform/platformName/platformName';
@@ -12,7 +26,8 @@ import { Text, useTheme, View } from '@/ui';
 import { useDutyCalls } from '../dutyCalls/useDutyCalls';
 import { SosBanner } from '../sos/SosBanner';
 import { HomeBanner } from './HomeBanner';
-import { HomeItemRow } from './HomeItemRow';
+import { formProgress, HomeItemRow } from './HomeItemRow';
+import { HomeItemKind } from './homeItems';
 import type { HomeSection } from './homeItems';
 import { HomeLoading } from './HomeLoading';
 import { HomeTickerProvider, useOwnHomeTicker } from './homeTicker';
@@ -25,6 +40,24 @@ export { REFRESH_MIN_MS } from './useHomeData';
 export const TICKER_MS = 1000;
 /** The rows of a section drawn with the Home's first frame: more than a screen holds. */
 export const FIRST_DRAWN_ROWS = 16;
+/** The rows drawn once the first frame is up, and added each time the scroll nears their end. */
+export const ROWS_PAGE = 48;
+
+type RowProps = React.ComponentProps<typeof HomeItemRow> & {
+  /** What a form row shows; while it stays the same, a redraw of the Home leaves the row be. */
+  look: string | undefined;
+};
+
+// Every change of the app cache (each photo sent, say) redraws the Home: its form rows, often
+// hundreds, were all drawn again though none of them had changed.
+const HomeRow = memo(
+  ({ look: _look, ...props }: RowProps) => <HomeItemRow {...props} />,
+  (before, after) =>
+    before.look !== undefined &&
+    before.look === after.look &&
+    before.position === after.position &&
+    before.section.type === after.section.type,
+);
 
 /** The booked-on Home: the duty at a glance and the way into its work. */
 export function ServicePackageHome(): React.JSX.Element {
@@ -44,10 +77,52 @@ export function ServicePackageHome(): React.JSX.Element {
   });
   const ticker = useOwnHomeTicker();
   const openers = useHomeOpeners({ forms, tours, incidents });
+  // A row left as drawn opens its record with the openers of now, not of when it was drawn.
+  const latestOpeners = useRef(openers);
+  useLayoutEffect(() => {
+    latestOpeners.current = openers;
+  });
+  const steadyOpeners = useMemo<typeof openers>(
+    () => ({
+      openForm: form => latestOpeners.current.openForm(form),
+      openTour: tour => latestOpeners.current.openTour(tour),
+      openIncident: item => latestOpeners.current.openIncident(item),
+    }),
+    [],
+  );
   // A duty holding hundreds of started forms would keep the whole Home, its status included,
   // from showing until every row is drawn: the first frame draws a screenful of each section,
-  // and the rest follow in a deferred draw that gives way to the frame.
-  const everyRow = useDeferredValue(true, false);
+  // a page more follows in a deferred draw that gives way to the frame, and further pages are
+  // drawn as the scroll nears the end of what is drawn.
+  const [pages, setPages] = useState(1);
+  const pagesDrawn = useDeferredValue(pages, 0);
+  const rowLimit = pagesDrawn === 0 ? FIRST_DRAWN_ROWS : pagesDrawn * ROWS_PAGE;
+  const rowCount = sections.reduce((sum, section) => sum + section.data.length, 0);
+  // Where the scroll stood last: rows drawn while the user rests at their end are followed.
+  const lastScroll = useRef<NativeScrollEvent | undefined>(undefined);
+  const drawMoreNearEnd = useCallback(() => {
+    const at = lastScroll.current;
+    if (!at) return;
+    const left = at.contentSize.height - at.contentOffset.y - at.layoutMeasurement.height;
+    // A screen ahead, so the next rows are drawn before the user reaches them.
+    if (left < 2 * at.layoutMeasurement.height && pages * ROWS_PAGE < rowCount) setPages(pages + 1);
+  }, [pages, rowCount]);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      lastScroll.current = nativeEvent;
+      drawMoreNearEnd();
+    },
+    [drawMoreNearEnd],
+  );
+  const onContentSizeChange = useCallback(
+    (width: number, contentHeight: number) => {
+      const at = lastScroll.current;
+      if (!at) return;
+      lastScroll.current = { ...at, contentSize: { width, height: contentHeight } };
+      drawMoreNearEnd();
+    },
+    [drawMoreNearEnd],
+  );
 
   // The ticker's state lives in `ticker`, not here: a tick redraws only its readers.
   useFocusEffect(
@@ -59,31 +134,37 @@ export function ServicePackageHome(): React.JSX.Element {
     }, [ticker]),
   );
 
-  const renderSection = (section: HomeSection) =>
-    section.data.length === 0 ? null : (
+  // The sections share the rows drawn, in the order they show.
+  const renderSection = (section: HomeSection, rowsBefore = 0) => {
+    const drawn = section.data.slice(0, Math.max(rowLimit - rowsBefore, 0));
+    return section.data.length === 0 ? null : (
       <View key={section.type} paddingBottom="regular">
         <View paddingBottom="regular">
           <Text size="large" weight="strong" t={section.t} testID={section.testID}>
             {section.title}
           </Text>
         </View>
-        {(everyRow ? section.data : section.data.slice(0, FIRST_DRAWN_ROWS)).map(
-          (item, position) => (
-            <View key={`${section.type}-${position}`} paddingBottom="regular">
-              <HomeItemRow
-                item={item}
-                position={position}
-                section={section}
-                forms={forms}
-                tours={tours}
-                history={history}
-                {...openers}
-              />
-            </View>
-          ),
-        )}
+        {drawn.map((item, position) => (
+          <View key={`${section.type}-${position}`} paddingBottom="regular">
+            <HomeRow
+              look={
+                item.type === HomeItemKind.form
+                  ? `${formProgress(forms, item)} ${JSON.stringify(item)}`
+                  : undefined
+              }
+              item={item}
+              position={position}
+              section={section}
+              forms={forms}
+              tours={tours}
+              history={history}
+              {...steadyOpeners}
+            />
+          </View>
+        ))}
       </View>
     );
+  };
 
   const refreshColour = theme.colors['Home-image-textColor'];
 
@@ -91,6 +172,9 @@ export function ServicePackageHome(): React.JSX.Element {
     <HomeTickerProvider ticker={ticker}>
       <ScrollView
         testID="scrollHome"
+        onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
+        scrollEventThrottle={100}
         style={{
           flex: 1,
           backgroundColor:
@@ -130,10 +214,13 @@ export function ServicePackageHome(): React.JSX.Element {
           ) : (
             <>
               {renderSection(sections[0]!)}
-              {renderSection(sections[1]!)}
+              {renderSection(sections[1]!, sections[0]!.data.length)}
             </>
           )}
-          {renderSection(sections[2]!)}
+          {renderSection(
+            sections[2]!,
+            showPlaceholder ? 0 : sections[0]!.data.length + sections[1]!.data.length,
+          )}
         </View>
       </ScrollView>
     </HomeTickerProvider>

@@ -3,11 +3,11 @@
 // (P8). Built into a folder of its own with names kept, so React's commits can be read by
 // component. The CPU is slowed 4x where a mid-range phone is meant. Writes its rows to
 // BENCH_OUT for scripts/bench.mjs.
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { BrowserContext, Page, Response } from 'playwright-core';
-import { build } from 'vite';
 import { createSeedState } from '../../dev/graphql/seed/createSeedState';
 import { startGraphqlServer, type GraphqlServer } from '../../dev/graphql/server';
 import {
@@ -58,9 +58,14 @@ export function tickerReaders(dir = path.join(root, 'src')): string[] {
   return [...names].sort();
 }
 
-async function buildApp(outDir: string): Promise<void> {
+/**
+ * Built in a plain Node process of its own: loaded under this process's transpiler, the build
+ * tool's own helpers (the lazy screens' preloader, written out from its source) reach the page
+ * rewritten, calling names that are not there.
+ */
+function buildApp(outDir: string): void {
   process.env.E2E_PAGES = '1';
-  await build({
+  const options = {
     configFile: path.join(root, 'vite.config.mts'),
     root,
     logLevel: 'warn',
@@ -73,7 +78,13 @@ async function buildApp(outDir: string): Promise<void> {
         input: { benchFill: path.join(import.meta.dirname, 'pages', 'fillStores.html') },
       },
     },
+  };
+  const script = `import { build } from 'vite'; await build(${JSON.stringify(options)});`;
+  const built = spawnSync(process.execPath, ['--input-type=module', '-e', script], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
   });
+  if (built.status !== 0) throw new Error('the app build failed');
 }
 
 type Stack = {
@@ -592,7 +603,7 @@ async function main() {
     ['P8', tabSwitchRows],
   ];
   try {
-    await buildApp(buildDir);
+    buildApp(buildDir);
     stack = await startStack(buildDir);
     for (const [name, bench] of benches) {
       if (only && !only.includes(name)) continue;

@@ -370,7 +370,26 @@ async function searchAndScroll(stack: Stack, base: string, shifts: number) {
     const list = shown(page, 'listFindWorkResults');
     const box = await list.boundingBox();
     if (!box) throw new Error('the results list is not on screen');
-    const room = await list.evaluate(element => element.scrollHeight - element.clientHeight);
+    // A list that draws its rows in small batches is still growing when the page is quiet: its
+    // room is read once its height has held for a second.
+    const room = await list.evaluate(
+      element =>
+        new Promise<number>(resolve => {
+          let height = -1;
+          let since = 0;
+          // Inline callbacks only: a named one would need the transpiler's name helper here.
+          const timer = setInterval(() => {
+            const now = performance.now();
+            if (element.scrollHeight !== height) {
+              height = element.scrollHeight;
+              since = now;
+            } else if (now - since >= 1000) {
+              clearInterval(timer);
+              resolve(element.scrollHeight - element.clientHeight);
+            }
+          }, 100);
+        }),
+    );
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const scrollAt = await page.evaluate(() => performance.now());
     for (let turned = 0; turned < SCROLL_PX; turned += 200) {

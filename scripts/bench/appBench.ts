@@ -58,9 +58,13 @@ export function tickerReaders(dir = path.join(root, 'src')): string[] {
   return [...names].sort();
 }
 
-async function buildApp(outDir: string): Promise<void> {
-  // Built in a plain Node process: under this script's transpiler, the helpers Vite writes into
-  // the chunks (the preload of lazy modules) would call the transpiler's own name helper.
+/**
+ * Built in a plain Node process of its own: loaded under this process's transpiler, the build
+ * tool's own helpers (the lazy screens' preloader, written out from its source) reach the page
+ * rewritten, calling names that are not there.
+ */
+function buildApp(outDir: string): void {
+  process.env.E2E_PAGES = '1';
   const options = {
     configFile: path.join(root, 'vite.config.mts'),
     root,
@@ -75,16 +79,12 @@ async function buildApp(outDir: string): Promise<void> {
       },
     },
   };
-  const built = spawnSync(
-    process.execPath,
-    [
-      '--input-type=module',
-      '-e',
-      `import { build } from 'vite'; await build(${JSON.stringify(options)});`,
-    ],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_PAGES: '1' } },
-  );
-  if (built.status !== 0) throw new Error('the bench build failed');
+  const script = `import { build } from 'vite'; await build(${JSON.stringify(options)});`;
+  const built = spawnSync(process.execPath, ['--input-type=module', '-e', script], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (built.status !== 0) throw new Error('the app build failed');
 }
 
 type Stack = {
@@ -370,7 +370,26 @@ async function searchAndScroll(stack: Stack, base: string, shifts: number) {
     const list = shown(page, 'listFindWorkResults');
     const box = await list.boundingBox();
     if (!box) throw new Error('the results list is not on screen');
-    const room = await list.evaluate(element => element.scrollHeight - element.clientHeight);
+    // A list that draws its rows in small batches is still growing when the page is quiet: its
+    // room is read once its height has held for a second.
+    const room = await list.evaluate(
+      element =>
+        new Promise<number>(resolve => {
+          let height = -1;
+          let since = 0;
+          // Inline callbacks only: a named one would need the transpiler's name helper here.
+          const timer = setInterval(() => {
+            const now = performance.now();
+            if (element.scrollHeight !== height) {
+              height = element.scrollHeight;
+              since = now;
+            } else if (now - since >= 1000) {
+              clearInterval(timer);
+              resolve(element.scrollHeight - element.clientHeight);
+            }
+          }, 100);
+        }),
+    );
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const scrollAt = await page.evaluate(() => performance.now());
     for (let turned = 0; turned < SCROLL_PX; turned += 200) {
@@ -603,7 +622,7 @@ async function main() {
     ['P8', tabSwitchRows],
   ];
   try {
-    await buildApp(buildDir);
+    buildApp(buildDir);
     stack = await startStack(buildDir);
     for (const [name, bench] of benches) {
       if (only && !only.includes(name)) continue;

@@ -194,6 +194,8 @@ export function FindWorkSearchResults(): React.JSX.Element {
         testID="listFindWorkResults"
         sections={showError ? [] : sections}
         stickySectionHeadersEnabled={false}
+        // Rows beyond the screen come a few at a time, so no batch holds up a scroll's frames.
+        maxToRenderPerBatch={5}
         keyExtractor={(item, index) => `${item.id}${index}`}
         contentContainerStyle={{ padding: 16 }}
         renderSectionHeader={({ section }) => (

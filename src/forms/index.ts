@@ -4,6 +4,7 @@ import type { ScreenEntries } from '@/navigation/screenEntry';
 
 // What the other features use of the forms engine and its controls.
 export { useForms, type FormsEngine } from './useForms';
+export { listedFormProgress } from './listedFormProgress';
 export {
   FormActionStatus,
   IN_PROGRESS_STATUSES,

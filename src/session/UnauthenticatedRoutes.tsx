@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Diagnostics } from '@/device/diagnostics/Diagnostics';
 import { UnauthenticatedScreenKey } from '@/navigation/UnauthenticatedScreenKey';
 import type { UnauthenticatedStackParamList } from '@/navigation/routeParams';
-import { Toast, useSnackbar, View } from '@/ui';
+import { SnackToast, useSnackbar, View } from '@/ui';
 import { Login } from './Login';
 
 const Stack = createNativeStackNavigator<UnauthenticatedStackParamList>();
@@ -15,16 +15,7 @@ function SignedOutSnack(): React.JSX.Element | null {
   if (!snack) return null;
   return (
     <View style={styles.snack}>
-      {/* Each snack its own element, so that each one is announced as it comes. */}
-      <Toast
-        key={snack.id}
-        t={snack.t}
-        type={snack.type ?? 'positive'}
-        onPress={dismiss}
-        testID="buttonSnackbar"
-      >
-        {snack.text}
-      </Toast>
+      <SnackToast snack={snack} onPress={dismiss} />
     </View>
   );
 }

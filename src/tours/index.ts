@@ -3,7 +3,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenEntries } from '@/navigation/screenEntry';
 
 // What the other features use of the tours.
-export { useTours, type ToursStore } from './useTours';
+export { registerListedTour, useTours, type ToursStore } from './useTours';
 export { tourCheckpoints, TourStateTypes } from './tourEntity';
 export { TourListItem } from './screens/TourListItem';
 export { displayScheduleTourColor } from './screens/tourModels';

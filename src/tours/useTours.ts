@@ -462,3 +462,9 @@ export function useTours({ tourSubmissionId: scope }: { tourSubmissionId?: strin
 }
 
 export type ToursStore = ReturnType<typeof useTours>;
+
+/** The submission a list opens for a tour: its record if registered, else a new one. */
+export function registerListedTour(tours: ToursStore, tour: TourType): string {
+  const registered = tours.isRegistered({ tourPublishedId: tour.tourPublishedId });
+  return tours.register({ template: tour, tourSubmissionId: registered ?? tour.tourSubmissionId });
+}

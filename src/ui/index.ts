@@ -67,7 +67,7 @@ export type {
   SnackRequest,
   SnackType,
 } from './feedback/SnackbarProvider';
-export { Toast } from './feedback/Toast';
+export { SnackToast, Toast } from './feedback/Toast';
 export { useKeepSnacksClear, useSnackRoom } from './feedback/snackRoom';
 export { Popup } from './feedback/Popup';
 export type { PopupProps } from './feedback/Popup';

@@ -8,7 +8,7 @@ import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
 import { platformName } from '@/platform/platformName/platformName';
 import { useAppConfig } from '@/session/useAppConfig';
 import { useAuth } from '@/session/useAuth';
-import { Toast, useSnackbar, useSnackRoom } from '@/ui';
+import { SnackToast, useSnackbar, useSnackRoom } from '@/ui';
 import { chooseStartRoute } from './chooseStartRoute';
 import { authenticatedRouteTable, screensToPreload } from './routeTable';
 
@@ -28,16 +28,7 @@ function SnackOnScreen({ routeCount }: { routeCount: number }): React.JSX.Elemen
   const bottom = Math.max(routeCount === 1 ? 70 : 20, room > 0 ? room + SNACK_GAP : 0);
   return (
     <View style={[styles.snack, { bottom }]}>
-      {/* Each snack its own element, so that each one is announced as it comes. */}
-      <Toast
-        key={snack.id}
-        t={snack.t}
-        type={snack.type ?? 'positive'}
-        onPress={dismiss}
-        testID="buttonSnackbar"
-      >
-        {snack.text}
-      </Toast>
+      <SnackToast snack={snack} onPress={dismiss} />
     </View>
   );
 }

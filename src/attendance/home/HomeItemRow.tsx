@@ -1,7 +1,13 @@
 import React, { type ComponentProps } from 'react';
 import type { TourType } from '@/api/catalogue';
 import { useOnlineStatus } from '@/api/useOnlineStatus';
-import { FormListItem, FormListKind, type FormsEngine, type FormTemplate } from '@/forms';
+import {
+  FormListItem,
+  FormListKind,
+  listedFormProgress,
+  type FormsEngine,
+  type FormTemplate,
+} from '@/forms';
 import {
   IncidentListItemKind,
   IncidentsListItem,
@@ -20,17 +26,6 @@ import { HomeItemKind, type HomeItem, type HomeSection } from './homeItems';
 import { useTickingQueue, useTickingTimeFor } from './homeTicker';
 
 type History = ReturnType<typeof useSiteHistory>;
-
-/** The share of a form done, as its Home row shows it, registered or not. */
-export function formProgress(forms: FormsEngine, form: FormTemplate): number {
-  const entity =
-    form.publishedId && forms.isRegistered({ publishedId: form.publishedId })
-      ? forms.getEntity({ publishedId: form.publishedId })
-      : undefined;
-  return entity
-    ? forms.getRegisteredFormProgress(entity)
-    : forms.getNonRegisteredFormProgress(form);
-}
 
 /** One row of a Home section, drawn as the list of its own kind draws it. */
 export function HomeItemRow({
@@ -60,7 +55,7 @@ export function HomeItemRow({
         <FormListItem
           title={item.title ?? ''}
           type={FormListKind.formInProgress}
-          progress={formProgress(forms, item)}
+          progress={listedFormProgress(forms, item)}
           testID={`cardHomeInProgress${position}`}
           onPress={() => openForm(item)}
         />

@@ -16,7 +16,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useForms } from '@/forms';
+import { listedFormProgress, useForms } from '@/forms';
 import { useIncidents } from '@/incidents';
 import { platformName } from '@/platform/platformName/platformName';
 import { useAppConfig } from '@/session/useAppConfig';
@@ -26,7 +26,7 @@ import { Text, useTheme, View } from '@/ui';
 import { useDutyCalls } from '../dutyCalls/useDutyCalls';
 import { SosBanner } from '../sos/SosBanner';
 import { HomeBanner } from './HomeBanner';
-import { formProgress, HomeItemRow } from './HomeItemRow';
+import { HomeItemRow } from './HomeItemRow';
 import { HomeItemKind } from './homeItems';
 import type { HomeSection } from './homeItems';
 import { HomeLoading } from './HomeLoading';
@@ -149,7 +149,7 @@ export function ServicePackageHome(): React.JSX.Element {
             <HomeRow
               look={
                 item.type === HomeItemKind.form
-                  ? `${formProgress(forms, item)} ${JSON.stringify(item)}`
+                  ? `${listedFormProgress(forms, item)} ${JSON.stringify(item)}`
                   : undefined
               }
               item={item}

@@ -11,7 +11,7 @@ import {
 } from '@/incidents';
 import { navigate } from '@/navigation/navigationHelpers';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
-import type { ToursStore } from '@/tours';
+import { registerListedTour, type ToursStore } from '@/tours';
 
 /**
  * The way from a Home row into its work: the record is registered (or found again) and its
@@ -66,11 +66,7 @@ export function useHomeOpeners({
   const openTour = (tour: TourType) =>
     void RequireLocationPermission(() => {
       startListeningLocation();
-      const registered = tours.isRegistered({ tourPublishedId: tour.tourPublishedId });
-      const tourSubmissionId = tours.register({
-        template: tour,
-        tourSubmissionId: registered ?? tour.tourSubmissionId,
-      });
+      const tourSubmissionId = registerListedTour(tours, tour);
       navigate(NavigationScreenKey.TourSummary, { tourSubmissionId });
     });
 

@@ -1,3 +1,4 @@
+import { listedFormProgress } from '../listedFormProgress';
 import React, { startTransition, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList } from 'react-native';
@@ -68,16 +69,7 @@ export function Forms() {
       navigate(NavigationScreenKey.FormSummary, { submissionId });
     }, true);
 
-  const progressOf = (form: ListedForm) => {
-    // A form without a published id cannot be looked up: it is drawn from its own answers.
-    const entity =
-      form.publishedId && forms.isRegistered({ publishedId: form.publishedId })
-        ? forms.getEntity({ publishedId: form.publishedId })
-        : undefined;
-    return entity
-      ? forms.getRegisteredFormProgress(entity)
-      : forms.getNonRegisteredFormProgress(form);
-  };
+  const progressOf = (form: ListedForm) => listedFormProgress(forms, form);
 
   if (result.fetching && !result.data) {
     return (

@@ -15,7 +15,7 @@ import { useAppConfig } from '@/session/useAppConfig';
 import { useLocations } from '@/sites';
 import { Alert, PageTitle, Text, View } from '@/ui';
 import { TourStateTypes } from '../tourEntity';
-import { useTours } from '../useTours';
+import { registerListedTour, useTours } from '../useTours';
 import { TourListItem } from './TourListItem';
 import { ToursLoading } from './ToursLoading';
 import { buildTourSections } from './tourModels';
@@ -121,11 +121,7 @@ export function Tours() {
   const open = (tour: TourType) =>
     void RequireLocationPermission(() => {
       startListeningLocation();
-      const registered = tours.isRegistered({ tourPublishedId: tour.tourPublishedId });
-      const tourSubmissionId = tours.register({
-        template: tour,
-        tourSubmissionId: registered ?? tour.tourSubmissionId,
-      });
+      const tourSubmissionId = registerListedTour(tours, tour);
       navigate(NavigationScreenKey.TourSummary, { tourSubmissionId });
     }, true);
 

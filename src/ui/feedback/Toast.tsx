@@ -3,7 +3,7 @@ import { Pressable } from '../layout/Pressable';
 import { Icon } from '../primitives/Icon';
 import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
-import type { SnackType } from './SnackbarProvider';
+import type { Snack, SnackType } from './SnackbarProvider';
 
 const looks = {
   positive: { tone: 'Alert-positive', glyph: 'complete-outline_24' },
@@ -53,5 +53,27 @@ export function Toast({
         </View>
       </View>
     </Pressable>
+  );
+}
+
+/** The snackbar's current snack as a toast that a tap dismisses. */
+export function SnackToast({
+  snack,
+  onPress,
+}: {
+  snack: Snack;
+  onPress: () => void;
+}): React.JSX.Element {
+  // Each snack its own element, so that each one is announced as it comes.
+  return (
+    <Toast
+      key={snack.id}
+      t={snack.t}
+      type={snack.type ?? 'positive'}
+      onPress={onPress}
+      testID="buttonSnackbar"
+    >
+      {snack.text}
+    </Toast>
   );
 }

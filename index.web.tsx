@@ -1,10 +1,26 @@
+// First: the start's reads of the stores, which answer while the rest of the code is evaluated.
+import { signedOutAtStart } from './src/app/startReads';
 import './src/ui/fonts/fonts.css';
 import { AppRegistry } from 'react-native';
 import { appIdentity } from './src/app/appIdentity';
-import { deviceStartUpSteps, startUp } from './src/app/startUp';
-import './src/i18n/i18n';
-import App from './src/app/App';
+import { StartShell } from './src/app/StartShell';
+import { startUp } from './src/app/startUp';
+import { translationsReady } from './src/i18n/i18n';
+import { installSecureRandom } from './src/platform/random/secureRandom';
 
-// Browsers have a secure random source before any module runs, so the root unit loads statically.
-startUp(deviceStartUpSteps(() => App));
-AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });
+// Browsers have a secure random source before any module runs. The rest of the app, and the
+// device services' set-up with it, loads behind the first screen (see StartShell).
+startUp({
+  compatibility: () => undefined,
+  secureRandom: installSecureRandom,
+  loadRoot: () => StartShell,
+  registerComponent: (name, root) => AppRegistry.registerComponent(name, root),
+  registerBackgroundTask: () => undefined,
+  notifications: () => undefined,
+});
+void Promise.all([signedOutAtStart, translationsReady()]).then(([signedOut]) =>
+  AppRegistry.runApplication(appIdentity.name, {
+    rootTag: document.getElementById('root'),
+    initialProps: { signedOut },
+  }),
+);

@@ -55,6 +55,81 @@ function testPagesHtml(): Plugin {
   };
 }
 
+const webIndex = path.resolve(import.meta.dirname, 'node_modules/react-native-web/dist/index.js');
+
+/** Each name of react-native-web's index and the module that holds it as its default export. */
+function webUnitFiles(): Map<string, string> {
+  const index = fs.readFileSync(webIndex, 'utf8');
+  const files = new Map<string, string>();
+  for (const [, local, file] of index.matchAll(/^import (\w+) from "(\.\/exports\/[^"]+)";$/gm))
+    files.set(local!, path.resolve(path.dirname(webIndex), file!));
+  const named = new Map<string, string>();
+  for (const [, list] of index.matchAll(/^export \{([^}]+)\};$/gm)) {
+    for (const entry of list!.split(',')) {
+      const [local, exported = local] = entry.trim().split(/\s+as\s+/);
+      const file = files.get(local!);
+      if (file) named.set(exported!, file);
+    }
+  }
+  return named;
+}
+
+type ImportNode = {
+  type: string;
+  start: number;
+  end: number;
+  importKind?: string;
+  source: { value: unknown };
+  specifiers: {
+    type: string;
+    imported?: { name?: string };
+    local: { name: string };
+    importKind?: string;
+  }[];
+};
+
+/**
+ * Imports of the UI toolkit name its units' own modules, not its index: a chunk that imports the
+ * index reaches every unit, so the first screen's code would carry the lists, the animations and
+ * the rest that only later screens draw.
+ */
+function webUnitImports(): Plugin {
+  let units: Map<string, string> | undefined;
+  return {
+    name: 'corvanel-web-unit-imports',
+    enforce: 'post',
+    transform(code, id) {
+      if (!/['"]react-native['"]/.test(code) || id.includes('/react-native-web/')) return null;
+      if (!/\.(m?js|jsx|tsx?)$/.test(id.split('?')[0]!)) return null;
+      units ??= webUnitFiles();
+      const program = this.parse(code) as unknown as { body: ImportNode[] };
+      let out = '';
+      let at = 0;
+      for (const node of program.body) {
+        if (node.type !== 'ImportDeclaration' || node.source.value !== 'react-native') continue;
+        if (node.importKind === 'type' || node.specifiers.length === 0) continue;
+        if (node.specifiers.some(spec => spec.type !== 'ImportSpecifier')) continue;
+        const deep: string[] = [];
+        const kept: string[] = [];
+        for (const spec of node.specifiers) {
+          if (spec.importKind === 'type') continue;
+          const name = spec.imported?.name ?? spec.local.name;
+          const file = units.get(name);
+          if (file) deep.push(`import ${spec.local.name} from ${JSON.stringify(file)};`);
+          else kept.push(name === spec.local.name ? name : `${name} as ${spec.local.name}`);
+        }
+        if (kept.length > 0) deep.push(`import { ${kept.join(', ')} } from 'react-native';`);
+        // The same lines as before, so that the code's lines keep their numbers.
+        const lines = code.slice(node.start, node.end).split('\n').length - 1;
+        out += code.slice(at, node.start) + deep.join(' ') + '\n'.repeat(lines);
+        at = node.end;
+      }
+      if (at === 0) return null;
+      return { code: out + code.slice(at), map: null };
+    },
+  };
+}
+
 /** Serves the settings record that the dev server was started with (see scripts/start.ts). */
 function settingsScript(): Plugin {
   return {
@@ -71,7 +146,7 @@ function settingsScript(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), settingsScript(), testPagesHtml()],
+  plugins: [react(), settingsScript(), testPagesHtml(), webUnitImports()],
   define,
   resolve: {
     extensions,

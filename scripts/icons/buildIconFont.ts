@@ -191,6 +191,19 @@ export const IconGlyphMap = ${JSON.stringify(record)};
   const formatted = await prettier.format(source, { ...options, parser: 'typescript' });
   fs.writeFileSync(path.join(outDir, 'IconGlyphMap.ts'), formatted);
 
+  // What drawing an icon needs of the record, without its outlines: the first screen loads it.
+  const drawn = `// Written by scripts/icons/buildIconFont.ts from scripts/icons/glyphs.json; do not edit.
+/** The "icomoon" icon font's family and each glyph name's code point. */
+export const iconFontFamily = ${JSON.stringify(record.preferences.fontPref.metadata.fontFamily)};
+export const iconGlyphCodes: Readonly<Record<string, number>> = ${JSON.stringify(
+    Object.fromEntries(record.icons.map(entry => [entry.properties.name, entry.properties.code])),
+  )};
+`;
+  fs.writeFileSync(
+    path.join(outDir, 'iconGlyphCodes.ts'),
+    await prettier.format(drawn, { ...options, parser: 'typescript' }),
+  );
+
   const licence = fs.readFileSync(path.join(mdiDir, 'LICENSE'), 'utf8');
   const notice = `# Licence of the icon font\n\nThe glyphs of icomoon.ttf are drawn from Material Design Icons (@mdi/svg 7.4.47,\nApache-2.0), by the Pictogrammers icon group. Its licence follows.\n\n${licence}`;
   fs.writeFileSync(

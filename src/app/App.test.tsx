@@ -10,7 +10,11 @@ import { bugReportingSimulation } from '@/platform/bugReporting/bugReporting';
 import { resetBuildSettings, setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { deviceLocaleSimulation } from '@/platform/deviceLocale/deviceLocale';
 import { createLocalFeatureFlagClient } from '@/platform/featureFlags/featureFlagClient';
+import { oidcClient } from '@/platform/oidc/oidcClient';
+import { secureStore } from '@/platform/secureStore/secureStore';
+import { signedOutAuthState } from '@/session/authStatePersistence';
 import UpdatableApp, { App, getAuthState, startBugReporting } from './App';
+import { readStartAuthState } from './appChunk';
 import { featureFlagSettings } from './featureFlagSettings';
 import { hasKey } from './hasKey';
 
@@ -122,5 +126,64 @@ describe('App', () => {
     expect(await screen.findByText('Willkommen bei Corvanel+')).toBeOnTheScreen();
     expect(screen.queryByText('Welcome to Corvanel+')).toBeNull();
     resetBuildSettings();
+  });
+});
+
+describe('a start that has read its session state already', () => {
+  /** A device store that never answers: the app must not wait on it. */
+  class SilentStore extends MemoryStore {
+    override getItem(): Promise<string | null> {
+      return new Promise(() => undefined);
+    }
+  }
+  const stores = () => ({ device: new SilentStore(), api: new MemoryStore() });
+
+  beforeEach(() => {
+    setBuildSettings({ MOBILE_GRAPH_ENDPOINT: 'http://127.0.0.1:9/{$region}.graphql' });
+  });
+  afterEach(() => {
+    resetBuildSettings();
+    jest.restoreAllMocks();
+    return AsyncStorage.clear();
+  });
+
+  it('draws the signed-out Login at once, reading nothing first', async () => {
+    // Nor on the token store: the state given is the one the start settled on.
+    jest.spyOn(secureStore, 'getGenericPassword').mockReturnValue(new Promise(() => undefined));
+    await render(
+      <App
+        flagClient={createLocalFeatureFlagClient()}
+        stores={stores()}
+        startAuthState={{ state: signedOutAuthState() }}
+      />,
+    );
+    expect(screen.getByTestId('buttonLoginEmailPassword')).toBeOnTheScreen();
+  });
+
+  it('makes the sign-in tapped before it was there, once', async () => {
+    const authorize = jest
+      .spyOn(oidcClient, 'authorize')
+      .mockReturnValue(new Promise(() => undefined));
+    await render(
+      <App
+        flagClient={createLocalFeatureFlagClient()}
+        stores={stores()}
+        startAuthState={{ state: signedOutAuthState() }}
+        signInAtStart
+      />,
+    );
+    expect(await screen.findByTestId('viewFullscreenLoading')).toBeOnTheScreen();
+    await waitFor(() => expect(authorize).toHaveBeenCalled());
+    expect(authorize).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a signed-out start with nothing stored', 'unauthenticated', true, false],
+    ['another start with nothing stored', undefined, false, false],
+    ['a stored state', 'unauthenticated', true, true],
+  ])('%s starts in %p', async (_case, value, signedOut, stored) => {
+    if (stored) await AsyncStorage.setItem('authState', JSON.stringify(signedOutAuthState()));
+    const state = (await readStartAuthState(signedOut)) as { value?: unknown } | undefined;
+    expect(state?.value).toBe(value);
   });
 });

@@ -1,5 +1,5 @@
 import type { i18n as I18n } from 'i18next';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CacheProvider } from '@/api/CacheProvider';
@@ -9,6 +9,7 @@ import { GPSProvider } from '@/device/location/GPSProvider';
 import { NfcProvider } from '@/device/nfc/NfcProvider';
 import { changeLanguage, i18n, translationsReady } from '@/i18n/i18n';
 import { TourCheckpointsContext } from '@/incidents';
+import { useAuth } from '@/session/useAuth';
 import { getBuildSetting } from '@/platform/buildSettings/buildSettings';
 import { bugReporting } from '@/platform/bugReporting/bugReporting';
 import { deviceLocale } from '@/platform/deviceLocale/deviceLocale';
@@ -58,7 +59,23 @@ type AppProps = {
   translations?: I18n;
   /** For tests: other stores than the device's, as a fault-injecting wrapper over them. */
   stores?: AppStores;
+  /** The session state the start has read already; absent, the app reads "authState" itself. */
+  startAuthState?: { state: StoredAuthState | undefined };
+  /** The sign-in was tapped on the Login drawn before the app had loaded. */
+  signInAtStart?: boolean;
 };
+
+/** The sign-in tapped before the session was there, made once it is. */
+function SignInAtStart(): null {
+  const { login } = useAuth();
+  const made = useRef(false);
+  useEffect(() => {
+    if (made.current || !login) return;
+    made.current = true;
+    login();
+  }, [login]);
+  return null;
+}
 
 /**
  * The root component: nothing until "authState" is read and the start language's texts are
@@ -68,8 +85,13 @@ export function App({
   flagClient = featureFlagClient,
   translations = i18n,
   stores,
+  startAuthState,
+  signInAtStart = false,
 }: AppProps): React.JSX.Element | null {
-  const [stored, setStored] = useState<StoredState>(NOT_READ);
+  const [stored, setStored] = useState<StoredState>(() =>
+    startAuthState ? startAuthState.state : NOT_READ,
+  );
+  const storedKnown = startAuthState !== undefined;
   // The start language's table may still be loading: no text is drawn in the fallback's meanwhile.
   const [textsReady, setTextsReady] = useState(() => translations.isInitialized);
   const sessionStores = useMemo(
@@ -81,9 +103,11 @@ export function App({
   useEffect(() => {
     startBugReporting();
     let live = true;
-    void getAuthState(device).then(state => {
-      if (live) setStored(state);
-    });
+    if (!storedKnown) {
+      void getAuthState(device).then(state => {
+        if (live) setStored(state);
+      });
+    }
     void translationsReady(translations).then(() => {
       if (live) setTextsReady(true);
     });
@@ -97,7 +121,7 @@ export function App({
       removeListener();
       flagClient.close();
     };
-  }, [flagClient, translations, device]);
+  }, [flagClient, translations, device, storedKnown]);
 
   useEffect(() => {
     enableAnalytics();
@@ -114,6 +138,7 @@ export function App({
                 <SnackbarProvider>
                   <GPSProvider>
                     <AuthProvider authState={stored} stores={sessionStores}>
+                      {signInAtStart ? <SignInAtStart /> : null}
                       <NfcProvider>
                         <ThemeProvider>
                           <TourCheckpointsContext.Provider value={tourCheckpoints}>

@@ -2,11 +2,16 @@ import React, { useRef } from 'react';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 import { ResponseCodes } from '@/api/responseCodes';
 import { useOnlineStatus } from '@/api/useOnlineStatus';
-import { usePopup } from '@/app/popup/PopupProvider';
-import { navigate } from '@/navigation/navigationHelpers';
+import { usePopup } from '@/app/popup/popupContext';
+import { images } from '@/images/images';
 import { UnauthenticatedScreenKey } from '@/navigation/UnauthenticatedScreenKey';
 import { deviceInfo } from '@/platform/deviceInfo/deviceInfo';
-import { Button, images, Pressable, Stack, Text, View } from '@/ui';
+// The units themselves, not the kit's index: the first Login is drawn before the rest loads.
+import { Button } from '@/ui/components/Button';
+import { Pressable } from '@/ui/layout/Pressable';
+import { Stack } from '@/ui/layout/Stack';
+import { Text } from '@/ui/primitives/Text';
+import { View } from '@/ui/primitives/View';
 import { useAuth } from './useAuth';
 
 /** Taps on the version line that open Diagnostics. */
@@ -46,7 +51,10 @@ export function Login(): React.JSX.Element {
       return;
     }
     taps.current = 0;
-    navigate(UnauthenticatedScreenKey.Diagnostics, {});
+    // The navigation library comes with the rest of the app, not with the first Login.
+    void import('@/navigation/navigationHelpers').then(({ navigate }) =>
+      navigate(UnauthenticatedScreenKey.Diagnostics, {}),
+    );
   };
 
   return (

@@ -9,8 +9,9 @@ import {
   splitSessionSecrets,
   writeSessionSecrets,
 } from './sessionSecrets';
+import { AUTH_STATE_KEY } from './signedOutStart';
 
-export const AUTH_STATE_KEY = 'authState';
+export { AUTH_STATE_KEY };
 
 type AuthMachine = typeof authMachine;
 export type AuthSnapshot = SnapshotFrom<AuthMachine>;
@@ -174,6 +175,15 @@ export function parseStoredAuthState(text: string | null | undefined): StoredAut
   } catch {
     return undefined;
   }
+}
+
+/** The state a start with nothing stored and no token comes to: signed out, afresh. */
+export function signedOutAuthState(): StoredAuthState {
+  const resolved = authMachine.resolveState({
+    value: 'unauthenticated',
+    context: initialAuthContext(),
+  });
+  return authMachine.getPersistedSnapshot(resolved);
 }
 
 /** Puts the secrets back into a stored state's configuration record. */

@@ -1,28 +1,21 @@
-import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { trackAppErrorEvent } from '@/device/analytics/analytics';
-import { Popup, type PopupProps } from '@/ui/feedback/Popup';
+import { Popup } from '@/ui/feedback/Popup';
+import {
+  PopupContext,
+  type ErrorPopupFunction,
+  type PopupDescription,
+  type PopupFunction,
+} from './popupContext';
 
-/** What a caller hands the slot; every field may be absent. */
-export type PopupDescription = PopupProps;
-
-export type PopupFunction = (description: PopupDescription) => boolean;
-export type ErrorPopupFunction = (code: number | string) => void;
-
-export type PopupContextValue = {
-  PopupComponent: React.ReactNode;
-  errorPopup: ErrorPopupFunction;
-  popup: PopupFunction;
-  /** Whether a popup is held now, also one accepted in this turn and not yet drawn. */
-  isShown?: () => boolean;
-};
-
-const refused: PopupFunction = () => false;
-
-export const PopupContext = createContext<PopupContextValue>({
-  PopupComponent: null,
-  errorPopup: () => undefined,
-  popup: refused,
-});
+export {
+  PopupContext,
+  usePopup,
+  type ErrorPopupFunction,
+  type PopupContextValue,
+  type PopupDescription,
+  type PopupFunction,
+} from './popupContext';
 
 /** The popup of a result code: its texts default to their own keys, so an untranslated code shows them. */
 export function errorPopupDescription(code: number | string): PopupDescription {
@@ -85,8 +78,4 @@ export function PopupProvider({
     [PopupComponent, errorPopup, popup, isShown],
   );
   return <PopupContext.Provider value={value}>{children}</PopupContext.Provider>;
-}
-
-export function usePopup(): PopupContextValue {
-  return useContext(PopupContext);
 }

@@ -5,15 +5,12 @@ import {
   type TextStyle,
 } from 'react-native';
 import { testID as testIdProps } from '@/app/testID';
-import { IconGlyphMap } from '../icons/IconGlyphMap';
+import { iconFontFamily, iconGlyphCodes } from '../icons/iconGlyphCodes';
 import { useTheme } from '../theme/ThemeProvider';
 import type { ColorKey } from '../theme/Theme';
 
-/** The icon font's family and each glyph name's code point, built once from the glyph map. */
-const fontFamily = IconGlyphMap.preferences.fontPref.metadata.fontFamily;
-const glyphs: ReadonlyMap<string, number> = new Map(
-  IconGlyphMap.icons.map(entry => [entry.properties.name, entry.properties.code]),
-);
+const fontFamily = iconFontFamily;
+const glyphs: ReadonlyMap<string, number> = new Map(Object.entries(iconGlyphCodes));
 
 /** The code point drawn for a glyph name, or undefined when the font has no such glyph. */
 export function glyphCode(name: string): number | undefined {

@@ -2,6 +2,8 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { IconGlyphMap } from '../icons/IconGlyphMap';
+import { iconGlyphCodes } from '../icons/iconGlyphCodes';
 import { Icon, glyphCode } from './Icon';
 import { Text } from './Text';
 import { View } from './View';
@@ -148,5 +150,14 @@ describe('Icon', () => {
   it('selects a different glyph by the size suffix', () => {
     expect(glyphCode('calendar_24')).toBe(0xe938);
     expect(glyphCode('calendar_32')).toBe(0xe937);
+  });
+
+  it('draws every glyph of the font at the code point its selection record gives', () => {
+    for (const { properties } of IconGlyphMap.icons)
+      expect([properties.name, glyphCode(properties.name)]).toEqual([
+        properties.name,
+        properties.code,
+      ]);
+    expect(Object.keys(iconGlyphCodes)).toHaveLength(IconGlyphMap.icons.length);
   });
 });

@@ -1,0 +1,23 @@
+// What the web start loads once its first screen is drawn: the app itself and the device
+// services' set-up.
+import { initPushNotificationConfig } from '@/device/notifications/initPushNotificationConfig';
+import { registerHeadlessTask } from '@/device/tracking/headlessTask';
+import { signedOutAuthState, type StoredAuthState } from '@/session/authStatePersistence';
+import App, { getAuthState } from './App';
+
+export { App };
+
+/**
+ * The state the session starts in. A start found signed out (nothing stored, no token) starts
+ * signed out at once, where the machine would come after looking for the token.
+ */
+export async function readStartAuthState(signedOut: boolean): Promise<StoredAuthState | undefined> {
+  const stored = await getAuthState();
+  return stored ?? (signedOut ? signedOutAuthState() : undefined);
+}
+
+/** Registers the background task and the notifications' handlers, once per process. */
+export function startDeviceServices(): void {
+  registerHeadlessTask();
+  initPushNotificationConfig();
+}

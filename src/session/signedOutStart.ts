@@ -1,0 +1,20 @@
+import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore/keyValueStore';
+import { getUserAuthTokensFromKeychain } from './userAuthTokens';
+
+export const AUTH_STATE_KEY = 'authState';
+
+/**
+ * Whether this start shows the plain Login for sure, read without the session machine: no
+ * stored state to resume and no token to sign in with. Any failure to read means not sure.
+ */
+export async function isSignedOutStart(store: KeyValueStore = keyValueStore): Promise<boolean> {
+  try {
+    const [stored, tokens] = await Promise.all([
+      store.getItem(AUTH_STATE_KEY),
+      getUserAuthTokensFromKeychain(),
+    ]);
+    return !stored && tokens === false;
+  } catch {
+    return false;
+  }
+}

@@ -135,10 +135,10 @@ describe('CacheProvider', () => {
         if (text?.includes('PHOTO-BYTES')) await held;
         return text;
       };
-      await t.mount();
+      const view = await t.mount();
       // As the next start would find it, the photos read at once.
       const stored = () => storedCache({ ...t.store, getItem });
-      return { ...t, release, stored };
+      return { ...t, view, release, stored };
     }
 
     it('draws without them, and changes made before they come are made over them', async () => {
@@ -172,6 +172,15 @@ describe('CacheProvider', () => {
       await waitFor(() => expect(t.latest()).toMatchObject({ cache: whole, complete: true }));
       expect(complete).toHaveBeenCalledWith(PHOTOS);
       await waitFor(async () => expect(await t.stored()).toEqual(whole));
+    });
+
+    it('stores a change made before they came when the provider goes first', async () => {
+      const t = await heldPhotos();
+      await waitFor(() => expect(t.latest().rehydrated).toBe(true));
+      await act(async () => t.latest().updateCache(latest => ({ ...latest, dutyCalls: [1] })));
+      await t.view.unmount();
+      t.release();
+      await waitFor(async () => expect(await t.stored()).toEqual({ ...STORED, dutyCalls: [1] }));
     });
 
     it('reads them by itself once the first screen is drawn', async () => {

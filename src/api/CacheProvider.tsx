@@ -151,17 +151,22 @@ export function CacheProvider({
         asked = true;
         callOff();
         void rest().then(whole => {
-          if (!live) return;
+          const changes = changesBefore.current ?? [];
+          changesBefore.current = undefined;
           let next = whole;
-          for (const change of changesBefore.current ?? []) {
+          for (const change of changes) {
             try {
               next = { ...change(next) };
             } catch (error) {
               console.error('Cache - a change could not be made again over the whole cache', error);
             }
           }
-          changesBefore.current = undefined;
           latest.current = next;
+          if (!live) {
+            // Gone meanwhile: the changes made before it went are stored all the same.
+            if (changes.length > 0) writer.write(() => next);
+            return;
+          }
           setCacheState(next);
           finish();
           logger.debug('Cache - read whole');

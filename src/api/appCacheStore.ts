@@ -183,7 +183,7 @@ export function makeAppCacheStore(store: KeyValueStore, sealer: TextSealer): App
     };
   }
 
-  /** The entries of `index`, those of `journal` over the stored ones; unreadable ones left out. */
+  /** The entries of `slots`, those of `journal` over the stored ones; unreadable ones left out. */
   async function readEntries(
     slots: number[],
     journal: Journal | undefined,

@@ -1,10 +1,11 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 import { createMemorySecureStore } from '@/platform/secureStore/memorySecureStore';
 import { storedCache, storedCacheTexts, withHeldReads } from '@/testing/storedAppCache';
 import { FRAME_WAIT_MS } from './afterTheFrame';
+import { makeAppCacheStore, type AppCache } from './appCacheStore';
 import { CacheProvider, useCache, type CacheContextValue } from './CacheProvider';
 import { makeTextSealer, plainText } from './sealedText';
 
@@ -113,6 +114,80 @@ describe('CacheProvider', () => {
     await render(<Outside />);
     expect(value).toMatchObject({ cache: {}, rehydrated: false });
     expect(value?.setCache({ a: 1 })).toBeNull();
+  });
+
+  describe('the form photos, read after the first screen', () => {
+    const PHOTOS = { s1: { q1: { name: 'p.jpg', data: 'PHOTO-BYTES' } } };
+    const STORED: AppCache = { forms: { f1: { a: 1 } }, formPhotos: PHOTOS };
+
+    /** A provider over STORED whose photo entries are not read until `release`. */
+    async function heldPhotos() {
+      const t = setup();
+      const writer = makeAppCacheStore(t.store, plainText);
+      await writer.read();
+      writer.write(() => STORED);
+      await writer.settled();
+      let release = () => undefined as void;
+      const held = new Promise<void>(r => (release = r));
+      const getItem = t.store.getItem;
+      t.store.getItem = async key => {
+        const text = await getItem(key);
+        if (text?.includes('PHOTO-BYTES')) await held;
+        return text;
+      };
+      const view = await t.mount();
+      // As the next start would find it, the photos read at once.
+      const stored = () => storedCache({ ...t.store, getItem });
+      return { ...t, view, release, stored };
+    }
+
+    it('draws without them, and changes made before they come are made over them', async () => {
+      const t = await heldPhotos();
+      await waitFor(() => expect(t.latest().rehydrated).toBe(true));
+      expect(t.latest()).toMatchObject({ cache: { forms: STORED.forms }, complete: false });
+      expect(t.latest().cache.formPhotos).toBeUndefined();
+      const complete = jest.fn();
+      await act(async () => {
+        const { updateCache, setCache, getCache, whenComplete } = t.latest();
+        void whenComplete().then(() => {
+          complete(getCache().formPhotos);
+        });
+        // Another key; one read from the photos (as a sign-out keeps those still to send); a
+        // whole cache built from what the provider held.
+        updateCache(latest => ({ ...latest, forms: { ...(latest.forms as object), f2: {} } }));
+        updateCache(latest => ({ ...latest, kept: Object.keys(latest.formPhotos ?? {}) }));
+        setCache({ ...getCache(), dutyCalls: [1] });
+      });
+      await t.settle();
+      expect(complete).not.toHaveBeenCalled();
+      expect(await t.stored()).toEqual(STORED);
+
+      t.release();
+      const whole = {
+        forms: { f1: { a: 1 }, f2: {} },
+        formPhotos: PHOTOS,
+        kept: ['s1'],
+        dutyCalls: [1],
+      };
+      await waitFor(() => expect(t.latest()).toMatchObject({ cache: whole, complete: true }));
+      expect(complete).toHaveBeenCalledWith(PHOTOS);
+      await waitFor(async () => expect(await t.stored()).toEqual(whole));
+    });
+
+    it('stores a change made before they came when the provider goes first', async () => {
+      const t = await heldPhotos();
+      await waitFor(() => expect(t.latest().rehydrated).toBe(true));
+      await act(async () => t.latest().updateCache(latest => ({ ...latest, dutyCalls: [1] })));
+      await t.view.unmount();
+      t.release();
+      await waitFor(async () => expect(await t.stored()).toEqual({ ...STORED, dutyCalls: [1] }));
+    });
+
+    it('reads them by itself once the first screen is drawn', async () => {
+      const t = await heldPhotos();
+      t.release();
+      await waitFor(() => expect(t.latest()).toMatchObject({ cache: STORED, complete: true }));
+    });
   });
 
   describe('on the web, where a change is written after the frame that shows it', () => {

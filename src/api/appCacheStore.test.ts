@@ -257,3 +257,80 @@ describe('a change of several entries the store refuses part of', () => {
     expect(problems).toEqual([]);
   });
 });
+
+describe('the form photos, read after the rest', () => {
+  const PHOTO = { name: 'p.jpg', data: 'A'.repeat(300) };
+  const WHOLE: AppCache = {
+    forms: { f1: { values: { a: 1 } } },
+    formPhotos: { s1: { q1: PHOTO }, s2: { q1: PHOTO } },
+    dutyCalls: [{ id: 1 }],
+  };
+
+  /** A store holding WHOLE in entries, and the keys of the photos' entries. */
+  async function stored() {
+    const inner = new MemoryStore();
+    const first = makeAppCacheStore(inner, sealer);
+    await first.read();
+    first.write(() => WHOLE);
+    await first.settled();
+    const index = JSON.parse(await sealer.open(inner.items.get('app-cache/index')!)) as {
+      keys: [string, number | [string, number][]][];
+    };
+    const photos = index.keys.find(([name]) => name === 'formPhotos')![1] as [string, number][];
+    return { inner, photoKeys: photos.map(([, slot]) => `app-cache/${slot}`) };
+  }
+
+  it('gives the cache without them at once, and reads their entries only when asked', async () => {
+    const { inner, photoKeys } = await stored();
+    const asked: string[] = [];
+    const getItem = inner.getItem.bind(inner);
+    inner.getItem = async key => (asked.push(key), getItem(key));
+    const cache = makeAppCacheStore(inner, sealer);
+
+    const { first, rest } = await cache.readInParts(['formPhotos']);
+    const { formPhotos: _later, ...firstPart } = WHOLE;
+    expect(first).toEqual(firstPart);
+    expect(asked.filter(key => photoKeys.includes(key))).toEqual([]);
+
+    const whole = await rest!();
+    expect(whole).toEqual(WHOLE);
+    // In the stored order, with the records already handed out: the first write writes nothing.
+    expect(Object.keys(whole)).toEqual(Object.keys(WHOLE));
+    expect(formsOf(whole).f1).toBe(formsOf(first).f1);
+    const writes = inner.writes;
+    cache.write(() => whole);
+    await cache.settled();
+    expect(inner.writes).toBe(writes);
+  });
+
+  it('reads them before a write that comes first, and writes only the change', async () => {
+    const { inner } = await stored();
+    const cache = makeAppCacheStore(inner, sealer);
+    const { first, rest } = await cache.readInParts(['formPhotos']);
+    const writes = inner.writes;
+    // As the provider gives it once the photos are in: the change made over the whole cache.
+    const changed = (whole: AppCache) => ({ ...whole, forms: { f1: { values: { a: 2 } } } });
+    let whole: AppCache | undefined;
+    void rest!().then(w => (whole = w));
+    cache.write(() => changed(whole ?? first));
+    await cache.settled();
+    expect(inner.writes - writes).toBe(1);
+    expect(await read(inner.items)).toEqual(JSON.stringify(changed(WHOLE)));
+  });
+
+  it('out of reach, are kept aside from the writes after, and come back at the next start', async () => {
+    const { inner, photoKeys } = await stored();
+    for (const key of photoKeys) inner.failReads.set(key, 3);
+    const cache = makeAppCacheStore(inner, sealer);
+    const { first, rest } = await cache.readInParts(['formPhotos']);
+    const whole = await rest!();
+    expect(whole).toEqual(first);
+    const changed = { ...whole, dutyCalls: [] };
+    cache.write(() => changed);
+    await cache.settled();
+    expect(JSON.parse(await read(inner.items))).toEqual({
+      ...changed,
+      formPhotos: WHOLE.formPhotos,
+    });
+  });
+});

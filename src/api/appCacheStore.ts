@@ -38,9 +38,25 @@ const readError = (error: unknown) =>
 const writeError = (error: unknown) =>
   console.error('Error writing cache to local storage: ', error);
 
+/** The stored cache with some keys left to be read later: see `readInParts`. */
+export type CacheInParts = {
+  /** The cache without the keys left for later. */
+  first: AppCache;
+  /**
+   * Reads the keys left out and gives the whole cache (the first part's own values in it), or
+   * undefined when nothing was left out. Nothing is written before it has read them.
+   */
+  rest?: () => Promise<AppCache>;
+};
+
 export type AppCacheStore = {
   /** The stored cache; every failure gives an empty cache with its console line. */
   read(): Promise<AppCache>;
+  /**
+   * As `read`, but the records of the `later` keys (megabytes of photos) are opened only when
+   * `rest` is called, or when the first write comes.
+   */
+  readInParts(later: readonly string[]): Promise<CacheInParts>;
   /**
    * Stores the cache `produce` gives when the write starts: the entries whose records are not
    * the objects last stored. A text (the whole cache as JSON) is compared entry by entry.
@@ -54,6 +70,22 @@ type Unavailable = { unavailable: true; error: unknown };
 /** A store that reads many keys at once, as the browser's does. */
 type ManyKeys = { getMany?: (keys: string[]) => Promise<Record<string, string | null>> };
 const isUnavailable = (value: object): value is Unavailable => 'unavailable' in value;
+
+type LaterPart = {
+  index: Index;
+  later: ReadonlySet<string>;
+  /** The entries read so far. */
+  values: Map<number, unknown>;
+  /** The entries left to read. */
+  slots: number[];
+  first: AppCache;
+};
+
+/** `index` with only the top-level keys `keep` takes. */
+const keysOf = (index: Index, keep: (name: string) => boolean): Index => ({
+  next: index.next,
+  keys: index.keys.filter(([name]) => keep(name)),
+});
 
 /**
  * The stored app cache, in entries (see appCacheEntries). The one "app-cache" text of before is
@@ -69,6 +101,9 @@ export function makeAppCacheStore(store: KeyValueStore, sealer: TextSealer): App
   let layout: Layout | undefined;
   let journalStored = false;
   let indexUnsure = false;
+  // What `open` left to be read later, and that read once asked for.
+  let laterPart: LaterPart | undefined;
+  let laterRead: Promise<AppCache> | undefined;
 
   const setSealed = async (key: string, text: string) =>
     store.setItem(key, await sealer.seal(text));
@@ -148,21 +183,17 @@ export function makeAppCacheStore(store: KeyValueStore, sealer: TextSealer): App
     };
   }
 
-  /** The entries of `index`, those of `journal` over the stored ones; unreadable ones left out. */
+  /** The entries of `slots`, those of `journal` over the stored ones; unreadable ones left out. */
   async function readEntries(
-    index: Index,
+    slots: number[],
     journal: Journal | undefined,
   ): Promise<Map<number, unknown> | Unavailable> {
     const overlay = new Map(journal?.sets);
     const values = new Map<number, unknown>();
     let unavailable: Unavailable | undefined;
-    const reader = await prefetched(
-      slotsOf(index)
-        .filter(slot => !overlay.has(slot))
-        .map(entryKey),
-    );
+    const reader = await prefetched(slots.filter(slot => !overlay.has(slot)).map(entryKey));
     await Promise.all(
-      slotsOf(index).map(async slot => {
+      slots.map(async slot => {
         const text = overlay.get(slot);
         if (text !== undefined) {
           try {
@@ -203,8 +234,13 @@ export function makeAppCacheStore(store: KeyValueStore, sealer: TextSealer): App
     layout = batch.after;
   }
 
-  /** Reads the stored cache, moving the old text or finishing a journal; undefined if out of reach. */
-  async function open(): Promise<{ cache: AppCache } | undefined> {
+  /**
+   * Reads the stored cache, moving the old text or finishing a journal; undefined if out of reach.
+   * The entries of `later` keys are left for `readRest` when nothing else is to be done first.
+   */
+  async function open(
+    later: ReadonlySet<string> = new Set(),
+  ): Promise<{ cache: AppCache } | undefined> {
     let oldUnreadable = false;
     const old = await readStoredText(store, APP_CACHE_KEY, sealer, parseCache, error => {
       oldUnreadable = true;
@@ -247,10 +283,27 @@ export function makeAppCacheStore(store: KeyValueStore, sealer: TextSealer): App
     const fresh = indexUnreadable ? 1 + Math.floor(Math.random() * 2 ** 40) : 0;
     let stored = emptyLayout(fresh);
     if (effective) {
-      const values = await readEntries(effective, storedJournal);
+      // A journal is finished over the whole cache.
+      const left = storedJournal ? [] : slotsOf(keysOf(effective, name => later.has(name)));
+      const leftOut = new Set(left);
+      const values = await readEntries(
+        slotsOf(effective).filter(slot => !leftOut.has(slot)),
+        storedJournal,
+      );
       if (isUnavailable(values)) {
         readError(values.error);
         return undefined;
+      }
+      if (left.length > 0) {
+        // The layout stays unknown, and every write waits, until the rest has been read.
+        const first = cacheOf(
+          layoutOf(
+            keysOf(effective, name => !later.has(name)),
+            values,
+          ),
+        );
+        laterPart = { index: effective, later, values, slots: left, first };
+        return { cache: first };
       }
       stored = layoutOf(effective, values);
     }
@@ -269,7 +322,39 @@ export function makeAppCacheStore(store: KeyValueStore, sealer: TextSealer): App
     return { cache: cacheOf(stored) };
   }
 
+  /** Reads the entries `open` left out; the whole cache, the first part's values in it. */
+  function readRest(): Promise<AppCache> {
+    laterRead ??= (async () => {
+      const part = laterPart!;
+      const values = await readEntries(part.slots, undefined);
+      laterPart = undefined;
+      if (isUnavailable(values)) {
+        readError(values.error);
+        // As a start that could not reach the store: its cache is kept aside before any write.
+        seen = false;
+        return part.first;
+      }
+      values.forEach((value, slot) => part.values.set(slot, value));
+      layout = layoutOf(part.index, part.values);
+      const rest = cacheOf(
+        layoutOf(
+          keysOf(part.index, name => part.later.has(name)),
+          values,
+        ),
+      );
+      // In the stored order, so that the first write keeps the index as it is.
+      return Object.fromEntries(
+        part.index.keys.flatMap(([name]) => {
+          const from = part.later.has(name) ? rest : part.first;
+          return Object.hasOwn(from, name) ? [[name, from[name]]] : [];
+        }),
+      );
+    })();
+    return laterRead;
+  }
+
   const writer = makeOrderedCommits<Batch>(commit, writeError, async () => {
+    if (laterPart) await readRest();
     if (seen && layout) return true;
     const late = await open();
     if (!late) return false;
@@ -291,27 +376,31 @@ export function makeAppCacheStore(store: KeyValueStore, sealer: TextSealer): App
       return planChange(parsed, layout!, { byContent: true, indexUnsure });
     });
 
+  async function start(later: ReadonlySet<string>): Promise<CacheInParts> {
+    logger.debug('Cache - reading from local storage...');
+    const first = await open(later);
+    if (!first) return { first: {} };
+    seen = true;
+    const recovered = await recoverAside(store, APP_CACHE_KEY, sealer, parseCache);
+    // A text kept aside is merged with the whole cache.
+    let cache = recovered.values.length > 0 && laterPart ? await readRest() : first.cache;
+    for (const older of recovered.values) {
+      // Keys the current cache lacks come back from a text that could not be read before.
+      if (older !== NOT_PLAIN) cache = { ...older, ...cache };
+    }
+    if (recovered.values.length > 0) {
+      const merged = cache;
+      write(() => merged);
+      void writer.settled().then(recovered.done);
+    }
+    return { first: cache, rest: laterPart ? readRest : undefined };
+  }
+
   return {
     write,
     settled: () => writer.settled(),
-    async read() {
-      logger.debug('Cache - reading from local storage...');
-      const first = await open();
-      if (!first) return {};
-      seen = true;
-      const recovered = await recoverAside(store, APP_CACHE_KEY, sealer, parseCache);
-      let cache = first.cache;
-      for (const older of recovered.values) {
-        // Keys the current cache lacks come back from a text that could not be read before.
-        if (older !== NOT_PLAIN) cache = { ...older, ...cache };
-      }
-      if (recovered.values.length > 0) {
-        const merged = cache;
-        write(() => merged);
-        void writer.settled().then(recovered.done);
-      }
-      return cache;
-    },
+    read: async () => (await start(new Set())).first,
+    readInParts: later => start(new Set(later)),
   };
 }
 

@@ -16,17 +16,18 @@ export function FormPhotoOutbox({
 }: {
   queuedFor?: (submissionId: string) => Promise<boolean>;
 }): null {
-  const { cache, rehydrated } = useCache();
+  // The photos are read after the first screen: none is sent before.
+  const { cache, complete } = useCache();
   const online = useOnlineStatus();
   const { flush } = useFormPhotoSender(queuedFor);
   const outbox = outboxOf(cache);
   const holding = outbox.photos.length + outbox.completions.length > 0;
 
   useEffect(() => {
-    if (!rehydrated || !online || !holding) return;
+    if (!complete || !online || !holding) return;
     void flush();
     const timer = setInterval(() => void flush(), OUTBOX_RETRY_MS);
     return () => clearInterval(timer);
-  }, [rehydrated, online, holding, flush]);
+  }, [complete, online, holding, flush]);
   return null;
 }

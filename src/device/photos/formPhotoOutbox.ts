@@ -1,8 +1,12 @@
+import { FORM_PHOTOS_KEY } from '@/api/CacheProvider';
 import { isPlainObject, type AppCache } from '@/api/appCacheStore';
 import { isPhotoRecord, type PhotoRecord } from './PhotoRecord';
 
-/** The app-cache key of the form photos: {<submission id>: {<question field name>: PhotoRecord}}. */
-export const FORM_PHOTOS_KEY = 'formPhotos';
+/**
+ * The app-cache key of the form photos: {<submission id>: {<question field name>: PhotoRecord}}.
+ * The cache reads it after the first screen: what reads it waits for `whenComplete`.
+ */
+export { FORM_PHOTOS_KEY };
 /**
  * The app-cache key of what still has to reach the server, in the order it was made: the form
  * photos not yet sent, and the completions held until their submission's photos are sent.

@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import React, { type ReactNode } from 'react';
 import { useCache } from '@/api/CacheProvider';
 import { CompleteFormDocument, type CompleteFormMutationVariables } from '@/api/catalogue';
@@ -160,6 +161,53 @@ describe('useFormPhoto against the local back end', () => {
       }),
     );
     expect(restarted.result.current.photo.photo).toEqual(photo);
+  });
+
+  it('sends photos stored before a restart once they are read after the first screen, never as gone', async () => {
+    // Reads of the photos' entries wait until let go.
+    const backing = createAsyncStorage(`stores-${Math.random()}`);
+    let letGo = () => undefined as void;
+    const held = new Promise<void>(r => (letGo = r));
+    const device = makeDevice({
+      getItem: async key => {
+        const text = await backing.getItem(key);
+        if (text?.includes('"mime":"image/jpeg"')) await held;
+        return text;
+      },
+      setItem: (key, value) => backing.setItem(key, value),
+      removeItem: key => backing.removeItem(key),
+    });
+    const erin = await session(device);
+    const view = await ready(await mount(erin, 'SUB-PHOTO-6'));
+    const photo = await shot(26);
+    await backend.server.stop();
+    try {
+      await act(() => view.result.current.photo.setFormPhoto(photo));
+      await view.unmount();
+    } finally {
+      await backend.server.start();
+    }
+    const warn = jest.spyOn(console, 'warn');
+    try {
+      const restarted = await ready(await mount(await session(device), 'SUB-PHOTO-6'));
+      expect(restarted.result.current.cache.complete).toBe(false);
+      let sent = false;
+      void act(() => restarted.result.current.sender.flush()).then(() => (sent = true));
+      await act(() => new Promise(r => setTimeout(r, 50)));
+      expect(sent).toBe(false);
+      expect(outboxOf(restarted.result.current.cache.cache).photos).toHaveLength(1);
+
+      letGo();
+      await until(() => expect(received('SUB-PHOTO-6')).toEqual([`photo ${photo.name}`]));
+      await until(() => expect(outboxOf(restarted.result.current.cache.cache).photos).toEqual([]));
+      expect(restarted.result.current.photo.photo).toEqual(photo);
+      expect(warn).not.toHaveBeenCalledWith(
+        'useFormPhoto:setFormPhoto: photo gone, entry dropped',
+        expect.anything(),
+      );
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it("waits with a submission's photos while the offline queue still holds its earlier steps", async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { logger } from '@/app/logger';
 import { useCache } from '@/api/CacheProvider';
 import { removePhotoFile, type PhotoRecord } from './PhotoRecord';
@@ -30,11 +30,16 @@ export function useFormPhoto({
   questionId: string;
   publishedId: string;
 }): FormPhoto {
-  const { cache, getCache, updateCache } = useCache();
+  const { cache, getCache, updateCache, complete, whenComplete } = useCache();
   const { flush } = useFormPhotoSender();
+
+  // A photo question on screen needs the photos now, not after the first screen.
+  useEffect(() => void whenComplete(), [whenComplete]);
 
   const setFormPhoto = useCallback(
     async (photo: PhotoRecord) => {
+      // The photo it replaces is known only once the photos are read.
+      await whenComplete();
       const old = formPhotoOf(getCache(), submissionId, questionId);
       updateCache(latest =>
         withPendingPhoto(withFormPhoto(latest, submissionId, questionId, photo), {
@@ -47,22 +52,27 @@ export function useFormPhoto({
       await flush();
       logger.debug('useFormPhoto:setFormPhoto:', { name: photo.name, size: photo.size });
     },
-    [submissionId, questionId, publishedId, getCache, updateCache, flush],
+    [submissionId, questionId, publishedId, getCache, updateCache, whenComplete, flush],
   );
 
   const clearPhoto = useCallback(() => {
-    const latest = getCache();
-    if (!hasFormPhotos(latest, submissionId)) return;
-    const old = formPhotoOf(latest, submissionId, questionId);
-    updateCache(next =>
-      withoutPendingPhoto(withFormPhoto(next, submissionId, questionId, undefined), {
-        submissionId,
-        questionId,
-      }),
-    );
-    removePhotoFile(old);
-    logger.debug('useFormPhoto:clearPhoto:', questionId);
-  }, [submissionId, questionId, getCache, updateCache]);
+    const clear = () => {
+      const latest = getCache();
+      if (!hasFormPhotos(latest, submissionId)) return;
+      const old = formPhotoOf(latest, submissionId, questionId);
+      updateCache(next =>
+        withoutPendingPhoto(withFormPhoto(next, submissionId, questionId, undefined), {
+          submissionId,
+          questionId,
+        }),
+      );
+      removePhotoFile(old);
+      logger.debug('useFormPhoto:clearPhoto:', questionId);
+    };
+    // Before the photos are read, a stored one would look absent and stay.
+    if (complete) clear();
+    else void whenComplete().then(clear);
+  }, [submissionId, questionId, getCache, updateCache, complete, whenComplete]);
 
   const photo = useMemo(
     () => formPhotoOf(cache, submissionId, questionId),

@@ -26,6 +26,8 @@ type Senders = {
   completeForm: Send;
   getCache: () => AppCache;
   updateCache: (next: (latest: AppCache) => AppCache) => null | void;
+  /** Resolves once the cache holds the photos, read after the first screen. */
+  whenComplete: () => Promise<void>;
   /** Whether the offline queue still holds earlier work of the submission. */
   queuedFor: (submissionId: string) => Promise<boolean>;
 };
@@ -50,6 +52,8 @@ async function queuedInOfflineQueue(submissionId: string): Promise<boolean> {
 }
 
 async function flushOnce(senders: Senders): Promise<void> {
+  // A photo not read yet is not gone.
+  await senders.whenComplete();
   const blocked = new Set<string>();
   const isBlocked = async (submissionId: string) => {
     if (!blocked.has(submissionId) && (await senders.queuedFor(submissionId)))
@@ -130,7 +134,7 @@ export type FormPhotoSender = {
 export function useFormPhotoSender(
   queuedFor: (submissionId: string) => Promise<boolean> = queuedInOfflineQueue,
 ): FormPhotoSender {
-  const { getCache, updateCache } = useCache();
+  const { getCache, updateCache, whenComplete } = useCache();
   const [, savePhoto] = useSaveFormPhotoMutation();
   const [, completeForm] = useCompleteFormMutation();
   const senders = useMemo<Senders>(
@@ -139,9 +143,10 @@ export function useFormPhotoSender(
       completeForm: completeForm,
       getCache,
       updateCache,
+      whenComplete,
       queuedFor,
     }),
-    [savePhoto, completeForm, getCache, updateCache, queuedFor],
+    [savePhoto, completeForm, getCache, updateCache, whenComplete, queuedFor],
   );
   const run = useCallback(() => flush(senders), [senders]);
 

@@ -45,14 +45,17 @@ export function buildFindWorkInput(
 
 /** Each id keeps the place of its first occurrence and the fields of its last. */
 export function dedupeShifts(shifts: readonly OpenShift[]): OpenShift[] {
-  const order: string[] = [];
-  const byId = new Map<string, OpenShift>();
+  const placeOf = new Map<string, number>();
+  const kept: OpenShift[] = [];
   for (const shift of shifts) {
     const key = String(shift.id);
-    if (!byId.has(key)) order.push(key);
-    byId.set(key, shift);
+    const place = placeOf.get(key);
+    if (place === undefined) {
+      placeOf.set(key, kept.length);
+      kept.push(shift);
+    } else kept[place] = shift;
   }
-  return order.map(key => byId.get(key) as OpenShift);
+  return kept;
 }
 
 /** The stored list after an answer: appended or replaced, then de-duplicated. */

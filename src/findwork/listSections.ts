@@ -32,41 +32,62 @@ export function toShiftRow(shift: OpenShift): ShiftRow {
   };
 }
 
-function startMs(shift: OpenShift): number {
-  const ms = Date.parse(shift.start ?? '');
+function startMs(start: string | null | undefined): number {
+  const ms = Date.parse(start ?? '');
   return Number.isNaN(ms) ? Number.POSITIVE_INFINITY : ms;
 }
 
 /** Shifts grouped by their start day in their own zone; the first copy of an id stays. */
 export function toListSections(shifts: readonly OpenShift[] | null | undefined): ShiftDaySection[] {
   const seen = new Set<string>();
-  // Each start is read once, not at every comparison of the sort.
-  const unique: { shift: OpenShift; ms: number }[] = [];
+  const unique: OpenShift[] = [];
+  const starts: number[] = [];
+  let inOrder = true;
+  // An answer lists the shifts of one start side by side and in order of start: a start like the
+  // one before is not read again, and a list already in order is not sorted.
   for (const shift of shifts ?? []) {
     const key = String(shift.id);
     if (seen.has(key)) continue;
     seen.add(key);
-    unique.push({ shift, ms: startMs(shift) });
+    const last = unique.length - 1;
+    const ms =
+      last >= 0 && shift.start === unique[last]!.start ? starts[last]! : startMs(shift.start);
+    if (last >= 0 && starts[last]! - ms > 0) inOrder = false;
+    unique.push(shift);
+    starts.push(ms);
   }
-  unique.sort((a, b) => a.ms - b.ms);
+  let order: readonly OpenShift[] = unique;
+  if (!inOrder) {
+    const at = unique.map((_, i) => i).sort((a, b) => starts[a]! - starts[b]!);
+    order = at.map(i => unique[i]!);
+  }
   const sections: ShiftDaySection[] = [];
   const byDay = new Map<string, ShiftDaySection>();
   // Many shifts share a start and a zone; their day is worked out once.
   const dayOf = new Map<string, string>();
-  for (const { shift } of unique) {
-    const at = `${shift.timezone ?? ''} ${shift.start ?? ''}`;
-    let day = dayOf.get(at);
-    if (day === undefined) {
-      day = formatInZone(shift.start, shift.timezone, DAY_LABEL);
-      dayOf.set(at, day);
+  let previous: OpenShift | undefined;
+  let section: ShiftDaySection | undefined;
+  for (const shift of order) {
+    if (
+      !previous ||
+      shift.start !== previous.start ||
+      (shift.timezone ?? '') !== (previous.timezone ?? '')
+    ) {
+      const at = `${shift.timezone ?? ''} ${shift.start ?? ''}`;
+      let day = dayOf.get(at);
+      if (day === undefined) {
+        day = formatInZone(shift.start, shift.timezone, DAY_LABEL);
+        dayOf.set(at, day);
+      }
+      section = byDay.get(day);
+      if (!section) {
+        section = { id: sections.length, day, data: [] };
+        sections.push(section);
+        byDay.set(day, section);
+      }
     }
-    let section = byDay.get(day);
-    if (!section) {
-      section = { id: sections.length, day, data: [] };
-      sections.push(section);
-      byDay.set(day, section);
-    }
-    section.data.push(toShiftRow(shift));
+    section!.data.push(toShiftRow(shift));
+    previous = shift;
   }
   return sections;
 }

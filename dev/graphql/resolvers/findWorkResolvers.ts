@@ -42,21 +42,32 @@ function zoneFormatter(timeZone: string): Intl.DateTimeFormat {
   return formatter;
 }
 
-// Many shifts share a start and a zone; each pair is read through the formatter once.
+// Many shifts share a start and a zone; each pair is read through the formatter once. Kept by
+// zone, then by start: a key made of both would be a new text to build and hash for every shift.
 type LocalTime = { text: string; ms: number };
-const localTimes = new Map<string, LocalTime>();
+const localTimes = new Map<string, Map<string, LocalTime>>();
+let localTimesKept = 0;
 const LOCAL_TIMES_KEPT = 50_000;
 
 function localAsUtc(iso: string, timeZone: string): LocalTime {
-  const key = `${timeZone} ${iso}`;
-  let local = localTimes.get(key);
+  let inZone = localTimes.get(timeZone);
+  let local = inZone?.get(iso);
   if (local === undefined) {
     const parts = zoneFormatter(timeZone).formatToParts(new Date(iso));
     const part = (type: string) => parts.find(p => p.type === type)?.value ?? '00';
     const text = `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}.000Z`;
     local = { text, ms: Date.parse(text) };
-    if (localTimes.size >= LOCAL_TIMES_KEPT) localTimes.clear();
-    localTimes.set(key, local);
+    if (localTimesKept >= LOCAL_TIMES_KEPT) {
+      localTimes.clear();
+      localTimesKept = 0;
+      inZone = undefined;
+    }
+    if (!inZone) {
+      inZone = new Map();
+      localTimes.set(timeZone, inZone);
+    }
+    inZone.set(iso, local);
+    localTimesKept++;
   }
   return local;
 }
@@ -251,7 +262,8 @@ export const findWorkQueries: Record<string, RootResolver> = {
     const ranges = criteria.timeRanges ?? [];
     const sites = criteria.siteNames ?? [];
     const lookup = lookupOf(scope);
-    const found: { shift: OpenShiftRecord; day: number }[] = [];
+    const found: OpenShiftRecord[] = [];
+    const foundDays: number[] = [];
     const perDay: number[] = [];
     for (const shift of scope.data.openShifts) {
       const site = lookup.site(shift.siteCardId);
@@ -259,21 +271,18 @@ export const findWorkQueries: Record<string, RootResolver> = {
       if (local.ms < startMs || local.ms > windowEndMs) continue;
       if (criteria.distance != null && (shift.distance ?? Infinity) > criteria.distance) continue;
       if (sites.length > 0 && !sites.includes(site?.siteName ?? '')) continue;
-      const clock = clockOf(local.text);
-      const inRange =
-        ranges.length === 0 ||
-        ranges.some(r => clockOf(r.start) <= clock && clock <= clockOf(r.end));
-      if (!inRange) continue;
+      if (ranges.length > 0) {
+        const clock = clockOf(local.text);
+        if (!ranges.some(r => clockOf(r.start) <= clock && clock <= clockOf(r.end))) continue;
+      }
       const day = Math.floor((local.ms - startMs) / DAY);
       perDay[day] = (perDay[day] ?? 0) + 1;
-      found.push({ shift, day });
+      found.push(shift);
+      foundDays.push(day);
     }
     const pageEndMs = pageEnd(startMs, windowEndMs, perDay);
     const lastDay = Math.floor((pageEndMs - startMs) / DAY);
-    const shifts = found
-      .filter(({ day }) => day <= lastDay)
-      .map(({ shift }) => shift)
-      .sort(byStart);
+    const shifts = found.filter((_, i) => foundDays[i]! <= lastDay).sort(byStart);
     return {
       response: ok(),
       openShifts: shifts.map(s => shiftAnswer(lookup, s)),

@@ -1,7 +1,13 @@
 /**
  * @jest-environment node
  */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { buildSchema, execute, parse, print } from 'graphql';
+import { FindWorkDocument } from '@/api/catalogue';
 import { startTestBackend } from './authTestBackend';
+import { createResolvers } from './resolvers';
+import { ERIN, UK } from './seedCalls';
 
 const APP = 'http://127.0.0.1:8081';
 
@@ -44,5 +50,76 @@ describe('the local back end over HTTP', () => {
     expect(backend.server.endpoint).toBe(endpoint);
     expect(await ask()).toEqual(refusal);
     expect(backend.server.requests.map(request => request.authenticated)).toEqual([false, false]);
+  });
+});
+
+describe('a long search, answered through its compiled query', () => {
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  beforeEach(async () => {
+    backend = await startTestBackend();
+  });
+  afterEach(() => backend.server.stop());
+
+  /** The answer graphql-js itself gives for the same request, as the server would send it. */
+  function reference(query: string, variables: Record<string, unknown>) {
+    const schema = buildSchema(readFileSync(join(__dirname, 'schema.graphql'), 'utf8'));
+    const resolvers = createResolvers(backend.server.state);
+    const answer = execute({
+      schema,
+      document: parse(query),
+      rootValue: { ...resolvers.Query, ...resolvers.Mutation },
+      contextValue: {
+        claims: { unique_name: ERIN.email },
+        headers: { 'corvanel-instance-id': UK.instanceId },
+        state: backend.server.state,
+      },
+      variableValues: variables,
+    });
+    return JSON.stringify(answer);
+  }
+
+  async function asked(query: string, variables: Record<string, unknown>) {
+    const { accessToken } = await backend.tokens(3600_000, { unique_name: ERIN.email });
+    const response = await fetch(backend.server.endpoint, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: accessToken,
+        'corvanel-instance-id': UK.instanceId,
+      },
+      body: JSON.stringify({ query, variables }),
+    });
+    return response.text();
+  }
+
+  it('gives the very text graphql-js gives: shifts of every kind, and a refusal', async () => {
+    const data = backend.server.state.data['101']!;
+    const kinds = data.openShifts;
+    const day = Date.parse(kinds[0]!.start);
+    data.openShifts = Array.from({ length: 700 }, (_, i) => {
+      const kind = kinds[i % kinds.length]!;
+      const start = day + (i % 9) * 45 * 60_000;
+      return { ...kind, id: `long-${i}`, start: new Date(start).toISOString() };
+    });
+    const query = print(FindWorkDocument);
+    const input = (employeeId: number) => ({
+      findWorkInput: {
+        startDate: new Date(day - 86_400_000).toISOString(),
+        endDate: new Date(day + 7 * 86_400_000).toISOString(),
+        employeeId,
+        timeRanges: [],
+      },
+    });
+    const mine = await asked(query, input(ERIN.employeeId));
+    expect(
+      (JSON.parse(mine) as { data: { findWork: { openShifts: unknown[] } } }).data.findWork
+        .openShifts.length,
+    ).toBeGreaterThan(100);
+    expect(mine).toBe(reference(query, input(ERIN.employeeId)));
+    // Each refusal draws its own error id.
+    const anyId = (text: string) => text.replace(/"errorId":"[^"]*"/g, '"errorId":"…"');
+    const refused = anyId(await asked(query, input(ERIN.employeeId + 1)));
+    expect(refused).toContain('Not allowed for another employee');
+    expect(refused).toBe(anyId(reference(query, input(ERIN.employeeId + 1))));
   });
 });

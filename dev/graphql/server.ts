@@ -1,8 +1,18 @@
 import { readFileSync } from 'node:fs';
 import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import { join } from 'node:path';
-import { buildSchema, getOperationAST, parse } from 'graphql';
+import {
+  buildSchema,
+  execute,
+  getOperationAST,
+  OperationTypeNode,
+  parse,
+  type ExecutionArgs,
+  type ExecutionResult,
+  type GraphQLSchema,
+} from 'graphql';
 import { createHandler, type Response } from 'graphql-http';
+import { compileQuery, isCompiledQuery, type CompiledQuery } from 'graphql-jit';
 import { verifierFromJwks, type TokenClaims, type VerifyToken } from './auth';
 import { assertLoopback, startLoopbackGraphql } from './loopbackGraphqlServer';
 import type { ServerContext } from './serverContext';
@@ -101,6 +111,55 @@ function unauthenticated(): Response {
   ];
 }
 
+/** The operations answered through a compiled form of their query: the ones with long answers. */
+const COMPILED_OPERATIONS = new Set(['findWork']);
+
+/**
+ * Executes as graphql-js does, the long answers' operations through a compiled form of their
+ * query (kept per query text), which walks thousands of records without graphql-js's work per
+ * field. Their top-level fields call the root's resolvers as graphql-js does.
+ */
+function makeExecute(rootValue: Record<string, unknown>) {
+  const compiledSchema: GraphQLSchema = buildSchema(
+    readFileSync(join(__dirname, 'schema.graphql'), 'utf8'),
+  );
+  for (const field of Object.values(compiledSchema.getQueryType()?.getFields() ?? {})) {
+    const resolve = rootValue[field.name];
+    if (typeof resolve === 'function')
+      field.resolve = (_root, args, context, info) =>
+        (resolve as (...given: unknown[]) => unknown)(args, context, info);
+  }
+  const compiled = new Map<string, CompiledQuery>();
+  return (args: ExecutionArgs) => {
+    const operation = getOperationAST(args.document, args.operationName);
+    const text = args.document.loc?.source.body;
+    const name = operation?.name?.value;
+    // Only queries carry these names; a mutation of the same name would not be compiled here.
+    const isQuery = operation?.operation === OperationTypeNode.QUERY;
+    if (!isQuery || !name || !COMPILED_OPERATIONS.has(name) || text === undefined)
+      return execute(args);
+    let query = compiled.get(text);
+    if (!query) {
+      const made = compileQuery(compiledSchema, args.document, args.operationName ?? undefined);
+      if (!isCompiledQuery(made)) return execute(args);
+      query = made;
+      compiled.set(text, query);
+    }
+    const result = query.query(undefined, args.contextValue, args.variableValues ?? {});
+    return isPromise(result) ? result.then(inGraphqlJsOrder) : inGraphqlJsOrder(result);
+  };
+}
+
+const isPromise = <T>(value: T | Promise<T>): value is Promise<T> =>
+  typeof (value as { then?: unknown }).then === 'function';
+
+/** The members in the order graphql-js writes them: errors first when there are any. */
+function inGraphqlJsOrder(result: ExecutionResult): ExecutionResult {
+  if (!result.errors) return result;
+  const { errors, data, ...rest } = result;
+  return { errors, data, ...rest };
+}
+
 /** The local GraphQL back end: the app's schema over HTTP, on loopback only. */
 export async function startGraphqlServer(
   options: GraphqlServerOptions = {},
@@ -127,6 +186,7 @@ export async function startGraphqlServer(
   const handle = createHandler<IncomingMessage, undefined, ServerContext>({
     schema,
     rootValue,
+    execute: makeExecute(rootValue),
     context: async (req, params) => {
       const raw = req.raw;
       const header = raw.headers.authorization;

@@ -300,20 +300,34 @@ function seedShifts(stack: Stack, count: number): void {
   });
 }
 
-/** Watches the page's find-work answers: how many shifts each delivered. */
+/**
+ * Watches the page's find-work answers. Their bodies are read only when asked, after the timed
+ * part: reading a 2 MB body through the browser's debugging channel is work on the page's own
+ * thread, and it would land beside the first row's paint.
+ */
 function findWorkAnswers(page: Page) {
-  const answers: number[] = [];
+  const answers: Response[] = [];
   page.on('response', (response: Response) => {
     if (!response.url().endsWith('.graphql')) return;
     if (!(response.request().postData() ?? '').includes('findWork(')) return;
-    void response
-      .json()
-      .then((body: { data?: { findWork?: { openShifts?: unknown[] } } }) =>
-        answers.push(body.data?.findWork?.openShifts?.length ?? 0),
-      )
-      .catch(() => answers.push(-1));
+    answers.push(response);
   });
-  return answers;
+  return {
+    get count() {
+      return answers.length;
+    },
+    /** How many shifts the answers so far delivered, all together. */
+    async delivered(): Promise<number> {
+      let sum = 0;
+      for (const answer of answers) {
+        const body = (await answer.json().catch(() => ({}))) as {
+          data?: { findWork?: { openShifts?: unknown[] } };
+        };
+        sum += body.data?.findWork?.openShifts?.length ?? 0;
+      }
+      return sum;
+    },
+  };
 }
 
 /** In the page, before the search: the first result row's paint, by chromium's element timing. */
@@ -363,8 +377,8 @@ async function searchAndScroll(stack: Stack, base: string, shifts: number) {
     );
     const firstRowMs = ((await painted.jsonValue()) as number) - pressedAt;
     await untilQuiet(page);
-    const delivered = answers.reduce((sum, n) => sum + n, 0);
-    const answersBefore = answers.length;
+    const delivered = await answers.delivered();
+    const answersBefore = answers.count;
 
     // The scroll: the wheel turned over the list, as a thumb flicks through it.
     const list = shown(page, 'listFindWorkResults');
@@ -405,7 +419,7 @@ async function searchAndScroll(stack: Stack, base: string, shifts: number) {
       delivered,
       room,
       scrolled,
-      pagesDuringScroll: answers.length - answersBefore,
+      pagesDuringScroll: answers.count - answersBefore,
     };
   } finally {
     await closeRun(run);

@@ -97,6 +97,9 @@ function webUnitImports(): Plugin {
   let units: Map<string, string> | undefined;
   return {
     name: 'corvanel-web-unit-imports',
+    // The development server serves the toolkit pre-bundled from its index: named units beside
+    // it would be second copies of the same modules.
+    apply: 'build',
     enforce: 'post',
     transform(code, id) {
       if (!/['"]react-native['"]/.test(code) || id.includes('/react-native-web/')) return null;

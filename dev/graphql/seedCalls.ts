@@ -16,11 +16,12 @@ type TestBackend = Awaited<ReturnType<typeof startTestBackend>>;
 
 /** Calls on `backend()` (read at each call, so a fresh back end per test is met). */
 export function seedCalls(backend: () => TestBackend) {
-  async function post(
+  /** The answer's text as the server sent it, errors and all. */
+  async function postText(
     query: string,
     variables: Record<string, unknown> = {},
     who: Who = ERIN,
-  ): Promise<Answer> {
+  ): Promise<string> {
     const { tokens, server } = backend();
     const { accessToken } = await tokens(3600_000, { unique_name: who.email });
     const response = await fetch(server.endpoint, {
@@ -32,7 +33,15 @@ export function seedCalls(backend: () => TestBackend) {
       },
       body: JSON.stringify({ query, variables }),
     });
-    const answer = (await response.json()) as Answer;
+    return response.text();
+  }
+
+  async function post(
+    query: string,
+    variables: Record<string, unknown> = {},
+    who: Who = ERIN,
+  ): Promise<Answer> {
+    const answer = JSON.parse(await postText(query, variables, who)) as Answer;
     expect(answer.errors).toBeUndefined();
     return answer;
   }
@@ -70,5 +79,5 @@ export function seedCalls(backend: () => TestBackend) {
     return { dutyId, clockInDeviceId };
   }
 
-  return { post, bookOn };
+  return { post, postText, bookOn };
 }

@@ -7,7 +7,7 @@ import { buildSchema, execute, parse, print } from 'graphql';
 import { FindWorkDocument } from '@/api/catalogue';
 import { startTestBackend } from './authTestBackend';
 import { createResolvers } from './resolvers';
-import { ERIN, UK } from './seedCalls';
+import { ERIN, seedCalls, UK } from './seedCalls';
 
 const APP = 'http://127.0.0.1:8081';
 
@@ -78,19 +78,7 @@ describe('a long search, answered through its compiled query', () => {
     return JSON.stringify(answer);
   }
 
-  async function asked(query: string, variables: Record<string, unknown>) {
-    const { accessToken } = await backend.tokens(3600_000, { unique_name: ERIN.email });
-    const response = await fetch(backend.server.endpoint, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        authorization: accessToken,
-        'corvanel-instance-id': UK.instanceId,
-      },
-      body: JSON.stringify({ query, variables }),
-    });
-    return response.text();
-  }
+  const { postText: asked } = seedCalls(() => backend);
 
   it('gives the very text graphql-js gives: shifts of every kind, and a refusal', async () => {
     const data = backend.server.state.data['101']!;

@@ -69,7 +69,8 @@ const ALLOWED_HEADERS = [
   'useremail',
 ].join(', ');
 
-const schema = buildSchema(readFileSync(join(__dirname, 'schema.graphql'), 'utf8'));
+const schemaText = readFileSync(join(__dirname, 'schema.graphql'), 'utf8');
+const schema = buildSchema(schemaText);
 
 // The member under which the background-location service sends its recorded positions.
 const POSITIONS_MEMBER = 'location';
@@ -120,9 +121,8 @@ const COMPILED_OPERATIONS = new Set(['findWork']);
  * field. Their top-level fields call the root's resolvers as graphql-js does.
  */
 function makeExecute(rootValue: Record<string, unknown>) {
-  const compiledSchema: GraphQLSchema = buildSchema(
-    readFileSync(join(__dirname, 'schema.graphql'), 'utf8'),
-  );
+  // A schema of its own: its root fields are given this server's resolvers.
+  const compiledSchema: GraphQLSchema = buildSchema(schemaText);
   for (const field of Object.values(compiledSchema.getQueryType()?.getFields() ?? {})) {
     const resolve = rootValue[field.name];
     if (typeof resolve === 'function')

@@ -191,31 +191,40 @@ export function CacheProvider({
   // The provider going writes what waits at once (a page hidden or left does so by itself).
   useEffect(() => () => drawnFirst.flush(), [drawnFirst]);
 
-  const setCache = useCallback((next: AppCache) => {
-    if (reading.current) {
-      console.warn('🚨 Cache - Cannot set cache while rehydrating!');
-      return;
-    }
-    if (changesBefore.current) {
-      changesBefore.current.push(changeOf(latest.current, next));
-      readRest.current();
-    }
-    latest.current = { ...next };
-    setCacheState(latest.current);
-  }, []);
+  /**
+   * Makes `next` the cache; `change` is how it came about, made again over the whole cache when
+   * the later keys come. Refused while the stored cache is being read.
+   */
+  const put = useCallback(
+    (next: (current: AppCache) => AppCache, change: (before: AppCache) => typeof next) => {
+      if (reading.current) {
+        console.warn('🚨 Cache - Cannot set cache while rehydrating!');
+        return;
+      }
+      const changed = next(latest.current);
+      if (changesBefore.current) {
+        changesBefore.current.push(change(latest.current));
+        readRest.current();
+      }
+      latest.current = { ...changed };
+      setCacheState(latest.current);
+    },
+    [],
+  );
 
+  const setCache = useCallback(
+    (next: AppCache) =>
+      put(
+        () => next,
+        before => changeOf(before, next),
+      ),
+    [put],
+  );
   const getCache = useCallback(() => latest.current, []);
-  const updateCache = useCallback((next: (current: AppCache) => AppCache) => {
-    if (reading.current) {
-      console.warn('🚨 Cache - Cannot set cache while rehydrating!');
-      return;
-    }
-    const changed = next(latest.current);
-    changesBefore.current?.push(next);
-    readRest.current();
-    latest.current = { ...changed };
-    setCacheState(latest.current);
-  }, []);
+  const updateCache = useCallback(
+    (next: (current: AppCache) => AppCache) => put(next, () => next),
+    [put],
+  );
 
   const whenComplete = useCallback(() => {
     readRest.current();

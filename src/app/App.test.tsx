@@ -180,7 +180,7 @@ describe('a start that has read its session state already', () => {
   it.each([
     ['a signed-out start with nothing stored', 'unauthenticated', true, false],
     ['another start with nothing stored', undefined, false, false],
-    ['a stored state', 'unauthenticated', true, true],
+    ['a stored state', 'unauthenticated', false, true],
   ])('%s starts in %p', async (_case, value, signedOut, stored) => {
     if (stored) await AsyncStorage.setItem('authState', JSON.stringify(signedOutAuthState()));
     const state = (await readStartAuthState(signedOut)) as { value?: unknown } | undefined;

@@ -8,12 +8,12 @@ import App, { getAuthState } from './App';
 export { App };
 
 /**
- * The state the session starts in. A start found signed out (nothing stored, no token) starts
- * signed out at once, where the machine would come after looking for the token.
+ * The state the session starts in. A start found signed out (nothing stored, no token: the start
+ * read both already) starts signed out at once, where the machine would come after looking for
+ * the token; any other start reads the stored state.
  */
 export async function readStartAuthState(signedOut: boolean): Promise<StoredAuthState | undefined> {
-  const stored = await getAuthState();
-  return stored ?? (signedOut ? signedOutAuthState() : undefined);
+  return signedOut ? signedOutAuthState() : getAuthState();
 }
 
 /** Registers the background task and the notifications' handlers, once per process. */

@@ -2,19 +2,22 @@
 // over the app's Node store (P1), and the offline replay against the local back end (P2). The
 // rows go to BENCH_OUT for scripts/bench.mjs.
 // Jest's React Native set-up replaces the global clock with Date.now, to the millisecond.
+import { fork } from 'node:child_process';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gql } from '@urql/core';
 import { getGraphqlClient } from '@/api/getGraphqlClient';
 import { OfflineQueueStore } from '@/api/offlineQueue';
-import { makeTextSealer, type TextSealer } from '@/api/sealedText';
+import { makeTextSealer } from '@/api/sealedText';
 import { makeDevice, MemoryStore } from '@/api/testDevice';
 import { setBuildSettings } from '@/platform/buildSettings/buildSettings';
 import { namedKeyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { createMemorySecureStore } from '@/platform/secureStore/memorySecureStore';
-import { startTestBackend } from '../../dev/graphql/authTestBackend';
-import type { RootResolver } from '../../dev/graphql/resolvers';
+import type { startTestBackend } from '../../dev/graphql/authTestBackend';
 import { appCacheCost } from './appCacheCost';
 import { appCacheRows } from './appCacheRows';
+import { cpuProfiler } from './cpuProfile';
+import type { ReplayReply, ReplayRequest } from './replayBackend';
 import { inTurn } from './rounds';
 import { absoluteRow, failedRow, ratioRow, writeRows, type Row } from './table';
 
@@ -53,67 +56,56 @@ const input = (seq: number) => ({
 const sleep = (ms: number) => new Promise(r => setTimeout(r, ms));
 
 /**
- * Times the queue's own work: every call into the queue (until its promise settles, for those
- * that return one: a replay waits for them), and its store step, the sealing and the store's
- * write of its two texts. Busy time is the union of those spans, so nested calls count once.
+ * The queue's own code: its methods, the writer and sealer of its texts, and what they call. A
+ * sealing or a write of the offline cache's "data" would count too; none happens here.
  */
-function queueClock(queue: OfflineQueueStore, store: MemoryStore, sealer: TextSealer) {
-  const spans: [number, number][] = [];
-  const timed = <A extends unknown[], R>(call: (...args: A) => R) =>
-    function (this: unknown, ...args: A): R {
-      const start = performance.now();
-      const result = call.apply(this, args);
-      if (result instanceof Promise) {
-        void result.finally(() => spans.push([start, performance.now()])).catch(() => undefined);
-      } else spans.push([start, performance.now()]);
-      return result;
-    };
-  const proto = OfflineQueueStore.prototype as unknown as Record<string, unknown>;
-  for (const name of Object.getOwnPropertyNames(proto)) {
-    // `settled` only waits for the writes, which are timed as the store step below.
-    if (name === 'constructor' || name === 'settled') continue;
-    const method = proto[name];
-    if (typeof method === 'function') {
-      Object.defineProperty(queue, name, { value: timed(method as () => unknown), writable: true });
-    }
-  }
-  const setItem = store.setItem.bind(store);
-  store.setItem = async (key: string, value: string) => {
-    if (key !== 'metadata' && key !== 'metadata.answered') return setItem(key, value);
-    return timed(setItem)(key, value);
-  };
-  const seal = sealer.seal.bind(sealer);
-  // The queue's texts are lists; the offline cache's "data" is an object.
-  sealer.seal = (text: string) => (text.startsWith('[') ? timed(seal)(text) : seal(text));
+const queueCode = (url: string) =>
+  /\/src\/api\/(offlineQueue|orderedWriter|sealedText|storedText)\.ts$/.test(url) ||
+  /\/src\/platform\/crypto\//.test(url);
+
+type Tokens = Awaited<ReturnType<Awaited<ReturnType<typeof startTestBackend>>['tokens']>>;
+
+/** The back end in its own process, so that its work is neither profiled nor run between the client's steps. */
+async function replayBackend() {
+  const child = fork(path.join(__dirname, 'replayBackend.ts'), [], {
+    execArgv: ['--import', 'tsx'],
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
+  const waiting = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
+  let lastId = 0;
+  child.on('message', ({ id, value, error }: ReplayReply) => {
+    const call = waiting.get(id);
+    waiting.delete(id);
+    if (error !== undefined) call?.reject(new Error(error));
+    else call?.resolve(value);
+  });
+  const ask = <T>(kind: ReplayRequest['kind']) =>
+    new Promise<T>((resolve, reject) => {
+      const id = ++lastId;
+      waiting.set(id, { resolve: resolve as (v: unknown) => void, reject });
+      child.send({ id, kind } satisfies ReplayRequest);
+    });
+  const endpoint = await new Promise<string>((resolve, reject) => {
+    waiting.set(0, { resolve: resolve as (v: unknown) => void, reject });
+    child.once('exit', code => reject(new Error(`the replay back end ended (${code})`)));
+  });
   return {
-    busyMs(): number {
-      const sorted = [...spans].sort((a, b) => a[0] - b[0]);
-      let total = 0;
-      let [from, to] = [Number.NEGATIVE_INFINITY, Number.NEGATIVE_INFINITY];
-      for (const [start, end] of sorted) {
-        if (start > to) {
-          if (to > from) total += to - from;
-          [from, to] = [start, end];
-        } else to = Math.max(to, end);
-      }
-      if (to > from) total += to - from;
-      return total;
-    },
+    endpoint,
+    ask,
+    end: () =>
+      new Promise<void>(resolve =>
+        child.connected ? child.once('exit', () => resolve()).disconnect() : resolve(),
+      ),
   };
 }
 
 it('offline replay of 10 versus 1000 queued mutations', async () => {
-  let received: number[] = [];
-  let onReceived: (count: number) => void = () => undefined;
-  const record: RootResolver = args => {
-    received.push((args.formSubmissionInput as { dutyId: number }).dutyId);
-    onReceived(received.length);
-    return { isSuccessful: true };
-  };
-  const backend = await startTestBackend({ resolvers: { Mutation: { startForm: record } } });
-  setBuildSettings({ MOBILE_GRAPH_ENDPOINT: backend.server.endpoint });
-  const tokens = await backend.tokens();
+  const backend = await replayBackend();
+  setBuildSettings({ MOBILE_GRAPH_ENDPOINT: backend.endpoint });
+  const tokens = await backend.ask<Tokens>('tokens');
   const sealer = () => makeTextSealer(createMemorySecureStore());
+  // Main-thread time: a call's wall time would also hold whatever ran while it awaited.
+  const profiler = cpuProfiler();
 
   function clientOn(device: ReturnType<typeof makeDevice>) {
     return getGraphqlClient(
@@ -135,53 +127,53 @@ it('offline replay of 10 versus 1000 queued mutations', async () => {
   }
 
   async function replay(count: number, killAt?: number) {
-    received = [];
     const keySealer = sealer();
     const store = new MemoryStore();
     const device = makeDevice(store, keySealer);
     const client = clientOn(device);
     await device.storage.queue.load();
-    const clock = queueClock(device.storage.queue, store, keySealer);
-    await backend.server.stop();
+    // A kill mid-replay: the store as the process left it when the entry at `killAt` was about
+    // to be sent, the ones before it answered.
+    let left: MemoryStore | undefined;
+    const queue = device.storage.queue;
+    const prepare = queue.prepareAnswered.bind(queue);
+    let sent = 0;
+    queue.prepareAnswered = (id: string) => {
+      if (++sent === killAt) left = store.frozen();
+      prepare(id);
+    };
+    await backend.ask('stop');
+    await profiler.start();
     for (let seq = 0; seq < count; seq++) void client.mutation(StartForm, input(seq)).toPromise();
     while (all(device.storage.queue).length < count) await sleep(5);
     await device.storage.settled();
-    await backend.server.start();
-    // A kill mid-replay: the store as the process left it at that moment.
-    let left: MemoryStore | undefined;
-    let answeredAtKill = 0;
-    onReceived = n => {
-      if (killAt !== undefined && n === killAt && !left) {
-        left = store.frozen();
-        answeredAtKill = n;
-      }
-    };
+    await backend.ask('start');
     const start = performance.now();
     device.connect();
     await drained(device);
     const ms = performance.now() - start;
-    const queueMsPerEntry = clock.busyMs() / count;
-    onReceived = () => undefined;
+    const queueMsPerEntry = (await profiler.stop(queueCode)) / count;
+    let received = await backend.ask<number[]>('received');
     const violations = received.filter((seq, i) => i > 0 && seq < received[i - 1]!).length;
     let lost = count - new Set(received).size;
 
     if (left) {
       // A fresh start over what the killed process left replays the rest, in order.
-      const before = received.slice(0, answeredAtKill - 1);
-      received = [];
+      const before = received.slice(0, killAt! - 1);
       const restarted = makeDevice(left, keySealer);
       clientOn(restarted);
       await restarted.storage.queue.load();
       await sleep(0);
       restarted.connect();
       await drained(restarted);
+      received = await backend.ask<number[]>('received');
       lost += count - new Set([...before, ...received]).size;
     }
     return { ms, queueMsPerEntry, violations, lost, killed: left !== undefined };
   }
 
   try {
-    // A warm-up, then the two sizes in turn: the server shares this process.
+    // A warm-up, then the two sizes in turn.
     await replay(100);
     const runs = await inTurn(5, {
       small: () => replay(10),
@@ -204,7 +196,7 @@ it('offline replay of 10 versus 1000 queued mutations', async () => {
         runs.large.map(r => r.queueMsPerEntry),
         1,
         'ms',
-        'its calls, sealing and store writes, timed as they run (offline and during the replay)',
+        'main-thread time in its calls, sealing and store writes, from a sampling profile (offline and during the replay)',
       ),
       {
         name: 'P2 lost and order violations',
@@ -217,6 +209,7 @@ it('offline replay of 10 versus 1000 queued mutations', async () => {
     rows.push(failedRow('P2 replay', error));
     throw error;
   } finally {
-    await backend.server.stop();
+    profiler.end();
+    await backend.end();
   }
 });

@@ -11,7 +11,7 @@ type ProfileNode = {
 };
 type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
 
-const SAMPLE_US = 50;
+const SAMPLE_US = 200;
 
 export function cpuProfiler() {
   const session = new Session();

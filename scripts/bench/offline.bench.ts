@@ -2,7 +2,6 @@
 // over the app's Node store (P1), and the offline replay against the local back end (P2). The
 // rows go to BENCH_OUT for scripts/bench.mjs.
 // Jest's React Native set-up replaces the global clock with Date.now, to the millisecond.
-import { fork } from 'node:child_process';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gql } from '@urql/core';
@@ -16,8 +15,8 @@ import { createMemorySecureStore } from '@/platform/secureStore/memorySecureStor
 import type { startTestBackend } from '../../dev/graphql/authTestBackend';
 import { appCacheCost } from './appCacheCost';
 import { appCacheRows } from './appCacheRows';
+import { startChild } from './childCalls';
 import { cpuProfiler } from './cpuProfile';
-import type { ReplayReply, ReplayRequest } from './replayBackend';
 import { inTurn } from './rounds';
 import { absoluteRow, failedRow, ratioRow, writeRows, type Row } from './table';
 
@@ -65,44 +64,12 @@ const queueCode = (url: string) =>
 
 type Tokens = Awaited<ReturnType<Awaited<ReturnType<typeof startTestBackend>>['tokens']>>;
 
-/** The back end in its own process, so that its work is neither profiled nor run between the client's steps. */
-async function replayBackend() {
-  const child = fork(path.join(__dirname, 'replayBackend.ts'), [], {
-    execArgv: ['--import', 'tsx'],
-    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
-  });
-  const waiting = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
-  let lastId = 0;
-  child.on('message', ({ id, value, error }: ReplayReply) => {
-    const call = waiting.get(id);
-    waiting.delete(id);
-    if (error !== undefined) call?.reject(new Error(error));
-    else call?.resolve(value);
-  });
-  const ask = <T>(kind: ReplayRequest['kind']) =>
-    new Promise<T>((resolve, reject) => {
-      const id = ++lastId;
-      waiting.set(id, { resolve: resolve as (v: unknown) => void, reject });
-      child.send({ id, kind } satisfies ReplayRequest);
-    });
-  const endpoint = await new Promise<string>((resolve, reject) => {
-    waiting.set(0, { resolve: resolve as (v: unknown) => void, reject });
-    child.once('exit', code => reject(new Error(`the replay back end ended (${code})`)));
-  });
-  return {
-    endpoint,
-    ask,
-    end: () =>
-      new Promise<void>(resolve =>
-        child.connected ? child.once('exit', () => resolve()).disconnect() : resolve(),
-      ),
-  };
-}
-
 it('offline replay of 10 versus 1000 queued mutations', async () => {
-  const backend = await replayBackend();
-  setBuildSettings({ MOBILE_GRAPH_ENDPOINT: backend.endpoint });
-  const tokens = await backend.ask<Tokens>('tokens');
+  // The back end in its own process, so that its work is neither profiled nor run between the
+  // client's steps.
+  const backend = await startChild<string>(path.join(__dirname, 'replayBackend.ts'));
+  setBuildSettings({ MOBILE_GRAPH_ENDPOINT: backend.ready });
+  const tokens = await backend.call<Tokens>('tokens');
   const sealer = () => makeTextSealer(createMemorySecureStore());
   // Main-thread time: a call's wall time would also hold whatever ran while it awaited.
   const profiler = cpuProfiler();
@@ -142,18 +109,18 @@ it('offline replay of 10 versus 1000 queued mutations', async () => {
       if (++sent === killAt) left = store.frozen();
       prepare(id);
     };
-    await backend.ask('stop');
+    await backend.call('stop');
     await profiler.start();
     for (let seq = 0; seq < count; seq++) void client.mutation(StartForm, input(seq)).toPromise();
     while (all(device.storage.queue).length < count) await sleep(5);
     await device.storage.settled();
-    await backend.ask('start');
+    await backend.call('start');
     const start = performance.now();
     device.connect();
     await drained(device);
     const ms = performance.now() - start;
     const queueMsPerEntry = (await profiler.stop(queueCode)) / count;
-    let received = await backend.ask<number[]>('received');
+    let received = await backend.call<number[]>('received');
     const violations = received.filter((seq, i) => i > 0 && seq < received[i - 1]!).length;
     let lost = count - new Set(received).size;
 
@@ -166,7 +133,7 @@ it('offline replay of 10 versus 1000 queued mutations', async () => {
       await sleep(0);
       restarted.connect();
       await drained(restarted);
-      received = await backend.ask<number[]>('received');
+      received = await backend.call<number[]>('received');
       lost += count - new Set([...before, ...received]).size;
     }
     return { ms, queueMsPerEntry, violations, lost, killed: left !== undefined };

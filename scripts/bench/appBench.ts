@@ -8,8 +8,6 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { BrowserContext, Page, Response } from 'playwright-core';
-import { createSeedState } from '../../dev/graphql/seed/createSeedState';
-import { startGraphqlServer, type GraphqlServer } from '../../dev/graphql/server';
 import {
   startIdentityProvider,
   type RunningIdentityProvider,
@@ -17,6 +15,8 @@ import {
 import { identityProviderSettings } from '../../dev/idp/identityProviderSettings';
 import { launchKeptProfile, startWebApp, type WebApp } from '../../e2e/harness';
 import { freePort, shown, signIn, signInAndBookOn } from '../../e2e/walk';
+import type { AppBackEndArgs } from './appBackEnd';
+import { startChild } from './childCalls';
 import { commitProbe, type CommitRecord } from './commitProbe';
 import { longTaskProbe, sinceShown, throttle, untilQuiet, type LongTask } from './pageProbes';
 import { inTurn, spreadOf } from './rounds';
@@ -90,7 +90,8 @@ function buildApp(outDir: string): void {
 type Stack = {
   app: WebApp;
   idp: RunningIdentityProvider;
-  backEnd: GraphqlServer;
+  /** The back end's seed state again, with that many open shifts when given. */
+  reseed(shifts?: number): Promise<void>;
   stop(): Promise<void>;
 };
 
@@ -106,19 +107,19 @@ async function startStack(buildDir: string): Promise<Stack> {
     },
   });
   const idp = await startIdentityProvider({ port: idpPort, appOrigins: [app.origin] });
-  const backEnd = await startGraphqlServer({
+  const backEnd = await startChild(path.join(import.meta.dirname, 'appBackEnd.ts'), {
     port: graphPort,
     appOrigins: [app.origin],
     idpJwksUri: idp.jwksUri,
     idpIssuer: idp.issuer,
-  });
+  } satisfies AppBackEndArgs);
   return {
     app,
     idp,
-    backEnd,
+    reseed: shifts => backEnd.call('reseed', shifts),
     stop: async () => {
       await app.stop();
-      await backEnd.stop();
+      await backEnd.end();
       await idp.stop();
     },
   };
@@ -281,26 +282,6 @@ async function tapDay(page: Page, date: Date): Promise<void> {
 }
 
 /**
- * `count` open shifts, copies of the seed's first one at instance 101, all tomorrow morning to
- * evening: the back end pages by day, so one day's shifts come in the first answer, all of them.
- */
-function seedShifts(stack: Stack, count: number): void {
-  const data = stack.backEnd.state.data['101']!;
-  const template = data.openShifts[0]!;
-  const now = new Date();
-  const tomorrow = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 1, 6);
-  data.openShifts = Array.from({ length: count }, (_, i) => {
-    const startMs = tomorrow + (i % 28) * 30 * 60_000;
-    return {
-      ...template,
-      id: `bench-${i}`,
-      start: new Date(startMs).toISOString(),
-      end: new Date(startMs + 8 * 3_600_000).toISOString(),
-    };
-  });
-}
-
-/**
  * Watches the page's find-work answers. Their bodies are read only when asked, after the timed
  * part: reading a 2 MB body through the browser's debugging channel is work on the page's own
  * thread, and it would land beside the first row's paint.
@@ -349,8 +330,7 @@ function rowWatch(): void {
 }
 
 async function searchAndScroll(stack: Stack, base: string, shifts: number) {
-  Object.assign(stack.backEnd.state, createSeedState());
-  seedShifts(stack, shifts);
+  await stack.reseed(shifts);
   const run = await coldStart(base, appPage(stack), { cpu: PHONE_CPU });
   const { page } = run;
   try {
@@ -640,7 +620,7 @@ async function main() {
     stack = await startStack(buildDir);
     for (const [name, bench] of benches) {
       if (only && !only.includes(name)) continue;
-      Object.assign(stack.backEnd.state, createSeedState());
+      await stack.reseed();
       try {
         rows.push(...(await bench(stack)));
       } catch (error) {

@@ -1,5 +1,5 @@
 // First: the start's reads of the stores, which answer while the rest of the code is evaluated.
-import { signedOutAtStart } from './src/app/startReads';
+import { nothingStoredAtStart, signedOutAtStart } from './src/app/startReads';
 import './src/ui/fonts/fonts.css';
 import { AppRegistry } from 'react-native';
 import { appIdentity } from './src/app/appIdentity';
@@ -18,9 +18,10 @@ startUp({
   registerBackgroundTask: () => undefined,
   notifications: () => undefined,
 });
-void Promise.all([signedOutAtStart, translationsReady()]).then(([signedOut]) =>
+// The token's answer is not waited for here: the Login it would show is drawn meanwhile.
+void Promise.all([nothingStoredAtStart, translationsReady()]).then(([preview]) =>
   AppRegistry.runApplication(appIdentity.name, {
     rootTag: document.getElementById('root'),
-    initialProps: { signedOut },
+    initialProps: { preview, signedOut: signedOutAtStart },
   }),
 );

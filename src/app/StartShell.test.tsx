@@ -55,6 +55,27 @@ describe('the web start', () => {
     expect(await screen.findByText('signing in')).toBeOnTheScreen();
   });
 
+  it('draws the Login while the token is looked for; a token found starts the app from the stored state', async () => {
+    const start = pendingChunk();
+    // Nothing stored: the app's own start looks for the token.
+    jest.mocked(start.chunk.readStartAuthState).mockResolvedValue(undefined);
+    let answer: (signedOut: boolean) => void = () => undefined;
+    const signedOut = new Promise<boolean>(resolve => (answer = resolve));
+    await render(<StartShell preview signedOut={signedOut} load={start.load} />);
+    expect(screen.getByTestId('buttonLoginEmailPassword')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('buttonLoginEmailPassword'));
+    await act(async () => start.give());
+    // The app waits for the token's answer.
+    expect(screen.getByTestId('buttonLoginEmailPassword')).toBeOnTheScreen();
+    expect(start.chunk.readStartAuthState).not.toHaveBeenCalled();
+
+    await act(async () => answer(false));
+    expect(await screen.findByText('signed out')).toBeOnTheScreen();
+    expect(start.chunk.readStartAuthState).toHaveBeenCalledWith(false);
+    expect(start.given.at(-1)).toMatchObject({ startAuthState: { state: undefined } });
+    expect(start.given.every(props => !props.signInAtStart)).toBe(true);
+  });
+
   it('draws nothing of its own on any other start and loads the app at once', async () => {
     const start = pendingChunk();
     await render(<StartShell load={start.load} />);

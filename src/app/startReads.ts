@@ -1,7 +1,9 @@
-import { isSignedOutStart } from '@/session/signedOutStart';
+import { isNothingStoredAtStart, isSignedOutStart } from '@/session/signedOutStart';
 
 /**
- * Whether the web start is signed out, asked as the code loads: the stores answer while the
- * rest of it is still being evaluated.
+ * What the web start reads of the stores, asked as the code loads: they answer while the rest of
+ * it is still being evaluated. Nothing stored to resume draws the Login; whether the start is
+ * signed out for sure (no token either) decides the state the app starts in.
  */
+export const nothingStoredAtStart: Promise<boolean> = isNothingStoredAtStart();
 export const signedOutAtStart: Promise<boolean> = isSignedOutStart();

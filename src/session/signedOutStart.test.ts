@@ -1,6 +1,6 @@
 import { MemoryStore } from '@/api/testDevice';
 import { secureStore } from '@/platform/secureStore/secureStore';
-import { isSignedOutStart } from './signedOutStart';
+import { isNothingStoredAtStart, isSignedOutStart } from './signedOutStart';
 import { setUserAuthTokensInKeychain } from './userAuthTokens';
 
 const tokens = {
@@ -23,12 +23,16 @@ describe('a signed-out start, told without the session machine', () => {
     const store = new MemoryStore(new Map(authState === null ? [] : [['authState', authState]]));
     if (withToken) await setUserAuthTokensInKeychain(tokens);
     await expect(isSignedOutStart(store)).resolves.toBe(signedOut);
+    // The Login is drawn on the stored state alone; the token decides only how the app starts.
+    await expect(isNothingStoredAtStart(store)).resolves.toBe(!authState);
   });
 
   it('is not sure when a store cannot be read', async () => {
     const broken = new MemoryStore();
     broken.failReads.set('authState', 1);
     await expect(isSignedOutStart(broken)).resolves.toBe(false);
+    broken.failReads.set('authState', 1);
+    await expect(isNothingStoredAtStart(broken)).resolves.toBe(false);
     const read = jest
       .spyOn(secureStore, 'getGenericPassword')
       .mockRejectedValueOnce(new Error('cannot be opened'));

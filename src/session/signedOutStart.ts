@@ -4,6 +4,21 @@ import { getUserAuthTokensFromKeychain } from './userAuthTokens';
 export const AUTH_STATE_KEY = 'authState';
 
 /**
+ * Whether nothing is stored to resume ("authState" absent), read without the token: on the web
+ * the state answers at once, where the token's store may take a while to start. Any failure to
+ * read means not sure.
+ */
+export async function isNothingStoredAtStart(
+  store: KeyValueStore = keyValueStore,
+): Promise<boolean> {
+  try {
+    return !(await store.getItem(AUTH_STATE_KEY));
+  } catch {
+    return false;
+  }
+}
+
+/**
  * Whether this start shows the plain Login for sure, read without the session machine: no
  * stored state to resume and no token to sign in with. Any failure to read means not sure.
  */

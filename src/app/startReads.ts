@@ -1,3 +1,4 @@
+import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { isNothingStoredAtStart, isSignedOutStart } from '@/session/signedOutStart';
 
 /**
@@ -6,4 +7,7 @@ import { isNothingStoredAtStart, isSignedOutStart } from '@/session/signedOutSta
  * signed out for sure (no token either) decides the state the app starts in.
  */
 export const nothingStoredAtStart: Promise<boolean> = isNothingStoredAtStart();
-export const signedOutAtStart: Promise<boolean> = isSignedOutStart();
+export const signedOutAtStart: Promise<boolean> = isSignedOutStart(
+  keyValueStore,
+  nothingStoredAtStart,
+);

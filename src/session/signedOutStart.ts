@@ -21,14 +21,15 @@ export async function isNothingStoredAtStart(
 /**
  * Whether this start shows the plain Login for sure, read without the session machine: no
  * stored state to resume and no token to sign in with. Any failure to read means not sure.
+ * `nothingStored` is the stored state's answer when it has been asked already.
  */
-export async function isSignedOutStart(store: KeyValueStore = keyValueStore): Promise<boolean> {
+export async function isSignedOutStart(
+  store: KeyValueStore = keyValueStore,
+  nothingStored: Promise<boolean> = isNothingStoredAtStart(store),
+): Promise<boolean> {
   try {
-    const [stored, tokens] = await Promise.all([
-      store.getItem(AUTH_STATE_KEY),
-      getUserAuthTokensFromKeychain(),
-    ]);
-    return !stored && tokens === false;
+    const [nothing, tokens] = await Promise.all([nothingStored, getUserAuthTokensFromKeychain()]);
+    return nothing && tokens === false;
   } catch {
     return false;
   }

@@ -37,8 +37,10 @@ jest.setTimeout(180_000);
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 /** The Menu's Log out row (the title's button carries the same identifier). */
-const pressLogOutRow = () =>
-  act(async () => fireEvent.press(screen.getAllByTestId('buttonInstanceChooserBack').at(-1)!));
+const pressLogOutRow = async () => {
+  const rows = await screen.findAllByTestId('buttonInstanceChooserBack');
+  await act(async () => fireEvent.press(rows.at(-1)!));
+};
 
 /** Comments of the incident saves that reached the back end (with a token), in arrival order. */
 const sentComments = (signed = true, instanceId?: string) =>

@@ -160,6 +160,32 @@ describe('HomeTabs', () => {
   });
 });
 
+describe('a press on a tab', () => {
+  const built = { ...tabScreens };
+  afterEach(() => Object.assign(tabScreens, built));
+
+  it('asks whether the duty still runs on every press, and shows the tab pressed once the press is answered', async () => {
+    const asked = jest.fn();
+    Object.assign(tabScreens, {
+      ServicePackageHome: () => <Text>home screen</Text>,
+      Forms: () => <Text>forms screen</Text>,
+      Tours: undefined,
+      Incidents: undefined,
+      useStillOnDuty: () => ({ isStillOnDuty: asked }),
+    });
+    await drawTabs({ isBookedOn: true }, {});
+    await screen.findByText('home screen');
+    void fireEvent.press(screen.getByTestId('buttonNavBarForms'));
+    // The other screen is drawn in a task of its own, after the press.
+    expect(screen.queryByText('forms screen')).toBeNull();
+    expect(await screen.findByText('forms screen')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('buttonNavBarForms'));
+    await fireEvent.press(screen.getByTestId('buttonNavBarHome'));
+    expect(await screen.findByText('home screen')).toBeOnTheScreen();
+    expect(asked).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('a tab out of sight', () => {
   const built = { ...tabScreens };
   afterEach(() => Object.assign(tabScreens, built));

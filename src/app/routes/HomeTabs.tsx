@@ -13,7 +13,7 @@ import { useAuth } from '@/session/useAuth';
 import { displayFindWorkTab } from './displayFindWorkTab';
 import { heldWhileBlurred } from './heldWhileBlurred';
 import { renderTabBar } from './SnackClearTabBar';
-import { tabOptions, tabSetOptions } from './tabBar';
+import { tabListeners, tabOptions, tabSetOptions } from './tabBar';
 import { tabScreens } from './tabScreens';
 
 /**
@@ -40,6 +40,7 @@ export function withoutDutyScopedKeys(cache: AppCache): AppCache {
 }
 
 const Tabs = createBottomTabNavigator();
+const bookedOffListeners = tabListeners();
 
 // The menus are tabs of their own, loaded when first shown like every tab but the Home.
 const Menu = lazyScreen(() => import('@/menu/Menu'), 'Menu');
@@ -65,7 +66,11 @@ export function BookedOffTabs(): React.JSX.Element {
   }, [updateCache]);
   const FindWork = tabScreens.FindWorkSplashScreen;
   return (
-    <Tabs.Navigator screenOptions={tabSetOptions} tabBar={renderTabBar}>
+    <Tabs.Navigator
+      screenOptions={tabSetOptions}
+      tabBar={renderTabBar}
+      screenListeners={bookedOffListeners}
+    >
       <Tabs.Screen
         name="Home"
         component={heldWhileBlurred(HomeBookedOff)}
@@ -115,7 +120,7 @@ export function ServicePackageTabs(): React.JSX.Element {
     <Tabs.Navigator
       screenOptions={tabSetOptions}
       tabBar={renderTabBar}
-      screenListeners={{ tabPress: () => isStillOnDuty() }}
+      screenListeners={tabListeners(isStillOnDuty)}
     >
       {ServicePackageHome ? (
         <Tabs.Screen

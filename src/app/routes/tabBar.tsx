@@ -72,3 +72,46 @@ export const tabSetOptions: BottomTabNavigationOptions = {
     shadowRadius: 10,
   },
 };
+
+type TabNavigation = {
+  isFocused: () => boolean;
+  getState: () => { routes: readonly { key: string }[] } | undefined;
+  jumpTo: (name: string) => void;
+};
+
+// One tab bar shows at a time: the tab its last press still to be answered will show.
+const switching = { waiting: 0, to: '' };
+
+/**
+ * The listeners both tab sets give each tab. A press on another tab switches to it a task
+ * later: the press is answered and drawn first, and the drawing of the other screen does not
+ * hold up the input that follows it. Presses made meanwhile switch in turn, each judged against
+ * the tab the one before it will show. `onPress` runs on every press.
+ */
+export function tabListeners(onPress?: () => void) {
+  return ({
+    navigation,
+    route,
+  }: {
+    navigation: TabNavigation;
+    route: { key: string; name: string };
+  }) => ({
+    tabPress: (event: { defaultPrevented?: boolean; preventDefault: () => void }) => {
+      onPress?.();
+      if (event.defaultPrevented) return;
+      const focused = navigation.isFocused();
+      // The bar switches at once to a tab not shown: this switch takes its place.
+      if (!focused) event.preventDefault();
+      const shown = switching.waiting > 0 ? switching.to === route.key : focused;
+      if (shown) return;
+      switching.waiting += 1;
+      switching.to = route.key;
+      setTimeout(() => {
+        switching.waiting -= 1;
+        // The tab set may have changed meanwhile (a duty booked off, say).
+        if (navigation.getState()?.routes.some(tab => tab.key === route.key))
+          navigation.jumpTo(route.name);
+      }, 0);
+    },
+  });
+}

@@ -1,12 +1,15 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { NavigationScreenKey } from '@/navigation/NavigationScreenKey';
 import { navigate } from '@/navigation/navigationHelpers';
 import { BrandingHeader } from '@/ui/branding/BrandingHeader';
 import { Icon, Pressable, Text, View } from '@/ui';
 import { NextCallStatus } from '../checkCalls/NextCallStatus';
 
-/** The Home's head: the site, its info, the duty's status and the next check call. */
-export function HomeBanner({
+/**
+ * The Home's head: the site, its info, the duty's status and the next check call. Drawn again
+ * only when what it is handed changes: the Home redraws for every answer its rows read.
+ */
+export const HomeBanner = memo(function HomeBanner({
   siteName,
   showNextCall,
   onSos,
@@ -70,7 +73,7 @@ export function HomeBanner({
       </View>
     </BrandingHeader>
   );
-}
+});
 
 function HomeCard({
   testID,

@@ -1,9 +1,9 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Alert, View } from '@/ui';
 import { useTickingQueue } from './homeTicker';
 
 /** Shown while changes made offline wait in the queue (read by the ticker). */
-export function OfflineNotice(): React.JSX.Element | null {
+export const OfflineNotice = memo(function OfflineNotice(): React.JSX.Element | null {
   const queue = useTickingQueue();
   return (queue?.length ?? 0) > 0 ? (
     <View paddingBottom="regular">
@@ -12,4 +12,4 @@ export function OfflineNotice(): React.JSX.Element | null {
       </Alert>
     </View>
   ) : null;
-}
+});

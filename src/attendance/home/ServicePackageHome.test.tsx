@@ -64,6 +64,19 @@ jest.mock('@/tours/screens/TourListItem', () => {
   return { ...actual, TourListItem: profiled('tourRow', actual.TourListItem) };
 });
 
+jest.mock('@/incidents/screens/IncidentsListItem', () => {
+  const actual = jest.requireActual<typeof import('@/incidents/screens/IncidentsListItem')>(
+    '@/incidents/screens/IncidentsListItem',
+  );
+  return { ...actual, IncidentsListItem: profiled('incidentRow', actual.IncidentsListItem) };
+});
+jest.mock('@/attendance/siteHistory/HistoryListItem', () => {
+  const actual = jest.requireActual<typeof import('@/attendance/siteHistory/HistoryListItem')>(
+    '@/attendance/siteHistory/HistoryListItem',
+  );
+  return { ...actual, HistoryListItem: profiled('historyRow', actual.HistoryListItem) };
+});
+
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const Tabs = createBottomTabNavigator();
 
@@ -325,6 +338,41 @@ describe('the sections', () => {
     expect((commits.formRow ?? 0) - before).toBe(1);
     await fireEvent.press(screen.getByTestId('cardHomeInProgress1'));
     await waitFor(() => expect(target()).toContain('FormSummary'));
+  });
+
+  it('leaves every row and the header as drawn when the answers come again the same, and draws again only the row that changed', async () => {
+    let patrol = 'Night patrol';
+    const entry = {
+      id: 'H-1',
+      title: 'Gate code changed',
+      employeeName: 'Erin',
+      lastUpdated: iso(-60),
+    };
+    // Each answer a new object, as another tab's fetch of the same query hands the Home.
+    await renderHome({
+      findTours: () => ({ data: { tours: [{ ...scheduledTour, name: patrol }] } }),
+      findActiveIncidentTypes: () => ({
+        data: {
+          activeIncidentTypes: {
+            incidentTypes: [{ id: 'TYPE', title: 'Damage', incidents: [{ ...serverIncident }] }],
+            locations: [],
+          },
+        },
+      }),
+      getSiteHistory: () => ({
+        data: { siteHistory: { cursor: '0', hasMore: false, dailyOccurances: [{ ...entry }] } },
+      }),
+    });
+    await screen.findByText('Night patrol');
+    await screen.findByText('Broken gate');
+    await screen.findByText('Gate code changed');
+    const rows = ['header', 'tourRow', 'incidentRow', 'historyRow'] as const;
+    const drawn = () => Object.fromEntries(rows.map(row => [row, commits[row] ?? 0]));
+    const before = drawn();
+    patrol = 'Day patrol';
+    await act(async () => refreshControl().onRefresh());
+    await screen.findByText('Day patrol');
+    expect(drawn()).toEqual({ ...before, tourRow: (before.tourRow ?? 0) + 1 });
   });
 
   it('leaves out only the items of a failed query', async () => {

@@ -16,19 +16,19 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { listedFormProgress, useForms } from '@/forms';
+import { listedFormProgress, useForms, type FormsEngine } from '@/forms';
 import { useIncidents } from '@/incidents';
 import { platformName } from '@/platform/platformName/platformName';
 import { useAppConfig } from '@/session/useAppConfig';
 import { useAuth } from '@/session/useAuth';
-import { useTours } from '@/tours';
+import { useTours, type ToursStore } from '@/tours';
 import { Text, useTheme, View } from '@/ui';
 import { useDutyCalls } from '../dutyCalls/useDutyCalls';
 import { SosBanner } from '../sos/SosBanner';
 import { HomeBanner } from './HomeBanner';
 import { HomeItemRow } from './HomeItemRow';
 import { HomeItemKind } from './homeItems';
-import type { HomeSection } from './homeItems';
+import type { HomeItem, HomeSection } from './homeItems';
 import { HomeLoading } from './HomeLoading';
 import { HomeTickerProvider, useOwnHomeTicker } from './homeTicker';
 import { OfflineNotice } from './OfflineNotice';
@@ -44,12 +44,13 @@ export const FIRST_DRAWN_ROWS = 16;
 export const ROWS_PAGE = 48;
 
 type RowProps = React.ComponentProps<typeof HomeItemRow> & {
-  /** What a form row shows; while it stays the same, a redraw of the Home leaves the row be. */
+  /** What the row shows; while it stays the same, a redraw of the Home leaves the row be. */
   look: string | undefined;
 };
 
-// Every change of the app cache (each photo sent, say) redraws the Home: its form rows, often
-// hundreds, were all drawn again though none of them had changed.
+// Every change of the app cache (each photo sent, say) redraws the Home, and so does each answer
+// another tab fetched meanwhile: its rows, often hundreds, were all drawn again though none of
+// them had changed. The Confirm row reads the history's running state: it has no look.
 const HomeRow = memo(
   ({ look: _look, ...props }: RowProps) => <HomeItemRow {...props} />,
   (before, after) =>
@@ -58,6 +59,19 @@ const HomeRow = memo(
     before.position === after.position &&
     before.section.type === after.section.type,
 );
+
+function rowLook(item: HomeItem, forms: FormsEngine, tours: ToursStore): string | undefined {
+  switch (item.type) {
+    case HomeItemKind.form:
+      return `${listedFormProgress(forms, item)} ${JSON.stringify(item)}`;
+    case HomeItemKind.tour:
+      return `${tours.getTotalVisitedCheckpoints(item)} ${JSON.stringify(item)}`;
+    case HomeItemKind.history:
+      return item.kind === 'confirm' ? undefined : JSON.stringify(item);
+    default:
+      return JSON.stringify(item);
+  }
+}
 
 /** The booked-on Home: the duty at a glance and the way into its work. */
 export function ServicePackageHome(): React.JSX.Element {
@@ -147,11 +161,7 @@ export function ServicePackageHome(): React.JSX.Element {
         {drawn.map((item, position) => (
           <View key={`${section.type}-${position}`} paddingBottom="regular">
             <HomeRow
-              look={
-                item.type === HomeItemKind.form
-                  ? `${listedFormProgress(forms, item)} ${JSON.stringify(item)}`
-                  : undefined
-              }
+              look={rowLook(item, forms, tours)}
               item={item}
               position={position}
               section={section}
@@ -167,6 +177,7 @@ export function ServicePackageHome(): React.JSX.Element {
   };
 
   const refreshColour = theme.colors['Home-image-textColor'];
+  const sendSos = useCallback(() => sendToAuthMachine?.('SOS'), [sendToAuthMachine]);
 
   return (
     <HomeTickerProvider ticker={ticker}>
@@ -200,7 +211,7 @@ export function ServicePackageHome(): React.JSX.Element {
         <HomeBanner
           siteName={appConfig?.siteDetails?.siteName ?? ''}
           showNextCall={dutyCalls.getCheckCalls().length > 0}
-          onSos={() => sendToAuthMachine?.('SOS')}
+          onSos={sendSos}
         />
         <View
           flex={1}

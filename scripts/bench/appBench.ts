@@ -364,8 +364,18 @@ async function searchAndScroll(stack: Stack, base: string, shifts: number) {
     const list = shown(page, 'listFindWorkResults');
     const box = await list.boundingBox();
     if (!box) throw new Error('the results list is not on screen');
-    // A list that draws its rows in small batches is still growing when the page is quiet: its
-    // room is read once its height has held for a second.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const scrollAt = await page.evaluate(() => performance.now());
+    for (let turned = 0; turned < SCROLL_PX; turned += 200) {
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(50);
+    }
+    const quietAt = await untilQuiet(page);
+    const scroll = await longTasksIn(page, scrollAt, quietAt);
+    const scrolled = await list.evaluate(element => element.scrollTop);
+    // The room left below: a list holds only the rows of its window, and draws the next ones in
+    // as the scroll nears them, so its whole length is known only around where it stands. Read
+    // once its height has held for a second, as it may still be drawing rows in.
     const room = await list.evaluate(
       element =>
         new Promise<number>(resolve => {
@@ -379,20 +389,11 @@ async function searchAndScroll(stack: Stack, base: string, shifts: number) {
               since = now;
             } else if (now - since >= 1000) {
               clearInterval(timer);
-              resolve(element.scrollHeight - element.clientHeight);
+              resolve(element.scrollHeight - element.clientHeight - element.scrollTop);
             }
           }, 100);
         }),
     );
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const scrollAt = await page.evaluate(() => performance.now());
-    for (let turned = 0; turned < SCROLL_PX; turned += 200) {
-      await page.mouse.wheel(0, 200);
-      await page.waitForTimeout(50);
-    }
-    const quietAt = await untilQuiet(page);
-    const scrolled = await list.evaluate(element => element.scrollTop);
-    const scroll = await longTasksIn(page, scrollAt, quietAt);
     return {
       firstRowMs,
       scrollLongTaskMs: scroll.ms,
@@ -420,12 +421,12 @@ async function findWorkRows(stack: Stack): Promise<Row[]> {
       runs.large.some(r => r.delivered !== 5000) && `5000 side delivered ${delivered(runs.large)}`,
       runs.small.some(r => r.delivered !== 100) && `100 side delivered ${delivered(runs.small)}`,
       // Short of the end by more than the list's own end threshold, so no next page is asked.
-      runs.small.some(r => r.room < SCROLL_PX + 500) && 'the 100 rows end within the scroll',
+      runs.small.some(r => r.room < 500) && 'the 100 rows end within the scroll',
       all.some(r => Math.abs(r.scrolled - SCROLL_PX) > 50) &&
         `scrolled ${[...new Set(all.map(r => Math.round(r.scrolled)))].join('/')} px`,
       all.some(r => r.pagesDuringScroll > 0) && 'a page was fetched during the scroll',
     ].filter(Boolean);
-    const check = `delivered ${delivered(runs.large)} and ${delivered(runs.small)}; both scrolled ${SCROLL_PX} px (room at 100: ${spreadOf(runs.small.map(r => r.room)).median.toFixed(0)} px), no page fetched meanwhile`;
+    const check = `delivered ${delivered(runs.large)} and ${delivered(runs.small)}; both scrolled ${SCROLL_PX} px (room left below at 100: ${spreadOf(runs.small.map(r => r.room)).median.toFixed(0)} px), no page fetched meanwhile`;
     const rows = [
       ratioRow(
         `P4 find work at ${PHONE_CPU}x CPU, 5000 vs 100 shifts: search to the first row`,

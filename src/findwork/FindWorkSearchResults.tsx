@@ -196,6 +196,9 @@ export function FindWorkSearchResults(): React.JSX.Element {
         stickySectionHeadersEnabled={false}
         // Rows beyond the screen come a few at a time, so no batch holds up a scroll's frames.
         maxToRenderPerBatch={5}
+        // Five screens each way: every row moved in or out relays the rows kept, so a long list
+        // keeps fewer of them.
+        windowSize={11}
         keyExtractor={(item, index) => `${item.id}${index}`}
         contentContainerStyle={{ padding: 16 }}
         renderSectionHeader={({ section }) => (

@@ -373,34 +373,40 @@ async function searchAndScroll(stack: Stack, base: string, shifts: number) {
     const quietAt = await untilQuiet(page);
     const scroll = await longTasksIn(page, scrollAt, quietAt);
     const scrolled = await list.evaluate(element => element.scrollTop);
-    // The room left below: a list holds only the rows of its window, and draws the next ones in
-    // as the scroll nears them, so its whole length is known only around where it stands. Read
-    // once its height has held for a second, as it may still be drawing rows in.
-    const room = await list.evaluate(
-      element =>
-        new Promise<number>(resolve => {
-          let height = -1;
-          let since = 0;
-          // Inline callbacks only: a named one would need the transpiler's name helper here.
-          const timer = setInterval(() => {
-            const now = performance.now();
-            if (element.scrollHeight !== height) {
-              height = element.scrollHeight;
-              since = now;
-            } else if (now - since >= 1000) {
-              clearInterval(timer);
-              resolve(element.scrollHeight - element.clientHeight - element.scrollTop);
-            }
-          }, 100);
-        }),
-    );
+    const pagesDuringScroll = answers.count - answersBefore;
+    // The room the 100 rows leave below the scroll. A list that holds only its window knows its
+    // whole length only near its end: it is read there, after the figures, once its height has
+    // held for a second.
+    const room =
+      shifts > 100
+        ? Number.POSITIVE_INFINITY
+        : await list.evaluate(
+            (element, at) =>
+              new Promise<number>(resolve => {
+                let height = -1;
+                let since = 0;
+                // Inline callbacks only: a named one would need the transpiler's name helper here.
+                const timer = setInterval(() => {
+                  const now = performance.now();
+                  element.scrollTop = element.scrollHeight;
+                  if (element.scrollHeight !== height) {
+                    height = element.scrollHeight;
+                    since = now;
+                  } else if (now - since >= 1000) {
+                    clearInterval(timer);
+                    resolve(element.scrollHeight - element.clientHeight - at);
+                  }
+                }, 100);
+              }),
+            scrolled,
+          );
     return {
       firstRowMs,
       scrollLongTaskMs: scroll.ms,
       delivered,
       room,
       scrolled,
-      pagesDuringScroll: answers.count - answersBefore,
+      pagesDuringScroll,
     };
   } finally {
     await closeRun(run);
@@ -421,12 +427,13 @@ async function findWorkRows(stack: Stack): Promise<Row[]> {
       runs.large.some(r => r.delivered !== 5000) && `5000 side delivered ${delivered(runs.large)}`,
       runs.small.some(r => r.delivered !== 100) && `100 side delivered ${delivered(runs.small)}`,
       // Short of the end by more than the list's own end threshold, so no next page is asked.
-      runs.small.some(r => r.room < 500) && 'the 100 rows end within the scroll',
+      runs.small.some(r => r.room < 500) &&
+        `the 100 rows end within the scroll (room left below ${runs.small.map(r => Math.round(r.room)).join('/')} px)`,
       all.some(r => Math.abs(r.scrolled - SCROLL_PX) > 50) &&
         `scrolled ${[...new Set(all.map(r => Math.round(r.scrolled)))].join('/')} px`,
       all.some(r => r.pagesDuringScroll > 0) && 'a page was fetched during the scroll',
     ].filter(Boolean);
-    const check = `delivered ${delivered(runs.large)} and ${delivered(runs.small)}; both scrolled ${SCROLL_PX} px (room left below at 100: ${spreadOf(runs.small.map(r => r.room)).median.toFixed(0)} px), no page fetched meanwhile`;
+    const check = `delivered ${delivered(runs.large)} and ${delivered(runs.small)}; both scrolled ${SCROLL_PX} px (room left below at 100: ${showSpread(spreadOf(runs.small.map(r => r.room)), 'px')}), no page fetched meanwhile`;
     const rows = [
       ratioRow(
         `P4 find work at ${PHONE_CPU}x CPU, 5000 vs 100 shifts: search to the first row`,

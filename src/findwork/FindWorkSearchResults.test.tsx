@@ -1,7 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { focusedRoute, renderFindWork } from '@/testing/findWorkHarness';
+import { FIRST_DRAWN_SHIFTS } from './FindWorkSearchResults';
 import type { OpenShift } from './findWorkTypes';
+import { toListSections } from './listSections';
+
+// The lengths of the lists the results are drawn from, in order.
+jest.mock('./listSections', () => {
+  const actual = jest.requireActual<typeof import('./listSections')>('./listSections');
+  return { ...actual, toListSections: jest.fn(actual.toListSections) };
+});
+const drawnLengths = () =>
+  jest.mocked(toListSections).mock.calls.map(([list]) => list?.length ?? 0);
 
 const start = new Date(2027, 2, 5);
 const end = new Date(2027, 2, 20);
@@ -67,6 +77,35 @@ describe('the search results', () => {
       '5-20 Mar, 08:00-12:00, < 10 miles',
     );
     expect(screen.getAllByText('N/A, Northgate')).toHaveLength(2);
+  });
+
+  it('draws a long first answer whole after its head, and keeps every row when a page is added', async () => {
+    const many = (from: number, count: number): OpenShift[] =>
+      Array.from({ length: count }, (_, i) => ({
+        id: String(from + i),
+        siteName: 'Northgate',
+        start: `2027-03-06T${String(6 + (i % 12)).padStart(2, '0')}:00:00Z`,
+        end: '2027-03-06T20:00:00Z',
+        timezone: 'Europe/London',
+        distance: 2.6,
+      }));
+    jest.mocked(toListSections).mockClear();
+    const view = await openResults(call =>
+      call === 0
+        ? page(many(1, 3 * FIRST_DRAWN_SHIFTS), '2027-03-12T00:00:00.000Z')
+        : page(many(1000, 5), null),
+    );
+    const whole = 3 * FIRST_DRAWN_SHIFTS;
+    // The head first, then the whole answer.
+    const first = drawnLengths().filter(n => n > 0);
+    expect(first.slice(0, 1)).toEqual([FIRST_DRAWN_SHIFTS]);
+    expect(first.at(-1)).toBe(whole);
+    jest.mocked(toListSections).mockClear();
+    await fireEvent(screen.getByTestId('listFindWorkResults'), 'endReached');
+    await view.settle();
+    // A page added below: never fewer rows than were shown.
+    expect(Math.min(...drawnLengths())).toBeGreaterThanOrEqual(whole);
+    expect(drawnLengths().at(-1)).toBe(whole + 5);
   });
 
   it('with six shifts waits for the end of the list', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, SectionList } from 'react-native';
 import { useCache } from '@/api/CacheProvider';
@@ -28,6 +28,9 @@ import { makeRepeatGuard, nextPageStart, wantsAutoLoad } from './loadMore';
 import { DayHeader } from './DayHeader';
 import { SearchDetailItem } from './SearchDetailItem';
 import { useFindWork } from './useFindWork';
+
+/** The shifts of a first answer drawn before the rest: more than its first screens show. */
+export const FIRST_DRAWN_SHIFTS = 50;
 
 function criteriaLine(
   t: (key: string, fallback: string) => string,
@@ -150,7 +153,15 @@ export function FindWorkSearchResults(): React.JSX.Element {
   );
 
   const openShifts = listOf<OpenShift>(cache[OPEN_SHIFTS_KEY]);
-  const sections = useMemo(() => toListSections(openShifts), [openShifts]);
+  // The first answer to a search may hold thousands of shifts: its first rows are drawn from its
+  // head, and the whole list follows in a deferred draw. Once rows are shown, a new list waits
+  // for that draw instead, so a page added below never shrinks what is scrolled through.
+  const settled = useDeferredValue(openShifts);
+  const drawn =
+    settled === openShifts || (settled?.length ?? 0) > 0
+      ? settled
+      : openShifts?.slice(0, FIRST_DRAWN_SHIFTS);
+  const sections = useMemo(() => toListSections(drawn), [drawn]);
   const ranges = listOf<TimeRangeEntry>(cache[TIME_RANGES_KEY]) ?? [];
   const line = criteriaLine(
     (key, fallback) => t(key, fallback),

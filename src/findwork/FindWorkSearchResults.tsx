@@ -157,10 +157,8 @@ export function FindWorkSearchResults(): React.JSX.Element {
   // head, and the whole list follows in a deferred draw. Once rows are shown, a new list waits
   // for that draw instead, so a page added below never shrinks what is scrolled through.
   const settled = useDeferredValue(openShifts);
-  const drawn =
-    settled === openShifts || (settled?.length ?? 0) > 0
-      ? settled
-      : openShifts?.slice(0, FIRST_DRAWN_SHIFTS);
+  const head = useMemo(() => openShifts?.slice(0, FIRST_DRAWN_SHIFTS), [openShifts]);
+  const drawn = settled === openShifts || (settled?.length ?? 0) > 0 ? settled : head;
   const sections = useMemo(() => toListSections(drawn), [drawn]);
   const ranges = listOf<TimeRangeEntry>(cache[TIME_RANGES_KEY]) ?? [];
   const line = criteriaLine(

@@ -80,44 +80,64 @@ async function run(store: FaultyKeyValueStore) {
 const read = async (items: Map<string, string>) =>
   JSON.stringify(await makeAppCacheStore(new MemoryStore(items), sealer).read());
 
-describe('the old "app-cache" text moved into entries', () => {
-  it('loses nothing when killed at any write of the move or of a change after it', async () => {
-    const whole = faultyKeyValueStore(await oldTextStore());
-    const { states, settled } = await run(whole);
-    expect(settled).toEqual(states);
-    const writes = whole.writes();
-    expect(writes).toBeGreaterThan(CHANGES.length);
-    // Moved: the old text is gone and every text is sealed.
-    expect(whole.inner).toBeInstanceOf(MemoryStore);
-    const moved = (whole.inner as MemoryStore).items;
-    expect(moved.has('app-cache')).toBe(false);
-    expect([...moved.values()].every(isSealed)).toBe(true);
+/** `store` reading many keys at once, as the browser's store does, each through its own read. */
+function readingMany<S extends KeyValueStore>(store: S) {
+  const reads: string[][] = [];
+  return Object.assign(store, {
+    reads,
+    getMany: async (keys: string[]) => {
+      reads.push(keys);
+      const values = await Promise.all(keys.map(k => store.getItem(k)));
+      return Object.fromEntries(keys.map((k, i) => [k, values[i] ?? null]));
+    },
+  });
+}
 
-    const problems: string[] = [];
-    for (let k = 0; k < writes; k++) {
-      const inner = await oldTextStore();
-      const store = faultyKeyValueStore(inner);
-      store.stopFromWrite(k);
-      const run_ = await run(store);
-      const key = store.operations.filter(o => o.op !== 'get')[k]?.key;
-      const problem = (text: string) => problems.push(`killed at write ${k} (${key}): ${text}`);
-      const found = await read(inner.items);
-      // The last settled state, or one asked for after it; never a mix of two.
-      const last = run_.settled.at(-1);
-      const since = run_.states.slice(last ? run_.states.indexOf(last) : 0);
-      if (!since.includes(found)) problem(`found ${found}, settled ${String(last)}`);
-      // The next start has finished what the kill left: a start after it reads the same, and
-      // nothing stays in the store that the cache does not name.
-      const again = new MemoryStore(inner.items);
-      await makeAppCacheStore(again, sealer).read();
-      if ((await read(again.items)) !== found) problem('a later start reads otherwise');
-      const named = new Set(await storedCacheKeys(again, sealer));
-      const stray = [...again.items.keys()].filter(k2 => !named.has(k2));
-      if (stray.length > 0) problem(`left ${stray.join()}`);
-      if (![...again.items.values()].every(isSealed)) problem('a text not sealed');
-    }
-    expect(problems).toEqual([]);
-  }, 30_000);
+describe('the old "app-cache" text moved into entries', () => {
+  it.each([
+    ['a key at a time', (store: FaultyKeyValueStore) => store],
+    ['many keys at once', readingMany],
+  ])(
+    'loses nothing when killed at any write of the move or of a change after it, read %s',
+    async (_, reading) => {
+      const whole = reading(faultyKeyValueStore(await oldTextStore()));
+      const { states, settled } = await run(whole);
+      expect(settled).toEqual(states);
+      const writes = whole.writes();
+      expect(writes).toBeGreaterThan(CHANGES.length);
+      // Moved: the old text is gone and every text is sealed.
+      expect(whole.inner).toBeInstanceOf(MemoryStore);
+      const moved = (whole.inner as MemoryStore).items;
+      expect(moved.has('app-cache')).toBe(false);
+      expect([...moved.values()].every(isSealed)).toBe(true);
+
+      const problems: string[] = [];
+      for (let k = 0; k < writes; k++) {
+        const inner = await oldTextStore();
+        const store = reading(faultyKeyValueStore(inner));
+        store.stopFromWrite(k);
+        const run_ = await run(store);
+        const key = store.operations.filter(o => o.op !== 'get')[k]?.key;
+        const problem = (text: string) => problems.push(`killed at write ${k} (${key}): ${text}`);
+        const found = await read(inner.items);
+        // The last settled state, or one asked for after it; never a mix of two.
+        const last = run_.settled.at(-1);
+        const since = run_.states.slice(last ? run_.states.indexOf(last) : 0);
+        if (!since.includes(found)) problem(`found ${found}, settled ${String(last)}`);
+        // The next start has finished what the kill left: a start after it reads the same, and
+        // nothing stays in the store that the cache does not name.
+        const again = new MemoryStore(inner.items);
+        await makeAppCacheStore(again, sealer).read();
+        if ((await read(again.items)) !== found) problem('a later start reads otherwise');
+        const named = new Set(await storedCacheKeys(again, sealer));
+        const stray = [...again.items.keys()].filter(k2 => !named.has(k2));
+        if (stray.length > 0) problem(`left ${stray.join()}`);
+        if (![...again.items.values()].every(isSealed)) problem('a text not sealed');
+      }
+      expect(problems).toEqual([]);
+    },
+    30_000,
+  );
 
   it('keeps record ids out of the keys it stores under', async () => {
     const inner = await oldTextStore();
@@ -141,6 +161,32 @@ async function storedForms(count: number) {
   const written = () => store.operations.filter(o => o.op !== 'get');
   return { inner, store, cache, stored, written };
 }
+
+describe('a start reading many keys at once', () => {
+  it('reads its first keys in one read, and keeps a text it set aside meanwhile', async () => {
+    const inner = readingMany(new MemoryStore());
+    // An old text that no longer parses, and one set aside at an earlier start that opens now.
+    const broken = await sealer.seal('{"forms":');
+    const earlier = await sealer.seal(JSON.stringify({ tours: { t1: { visited: [1] } } }));
+    inner.items.set('app-cache', broken);
+    inner.items.set('app-cache.unreadable', JSON.stringify([earlier]));
+    const asked: string[] = [];
+    const getItem = inner.getItem.bind(inner);
+    inner.getItem = async key => (asked.push(key), getItem(key));
+
+    const cache = makeAppCacheStore(inner, sealer);
+    expect(await cache.read()).toEqual({ tours: { t1: { visited: [1] } } });
+    await cache.settled();
+    expect(inner.reads[0]).toEqual(
+      expect.arrayContaining(['app-cache', 'app-cache/journal', 'app-cache/index']),
+    );
+    // Only through that read, but the list set aside: read again after the broken text joined it.
+    const single = asked.length - inner.reads.flat().length;
+    expect(single).toBe(1);
+    expect(inner.items.get('app-cache.unreadable')).toBe(JSON.stringify([broken]));
+    expect(await read(inner.items)).toEqual(JSON.stringify({ tours: { t1: { visited: [1] } } }));
+  });
+});
 
 describe('a change', () => {
   it.each([1, 300])(

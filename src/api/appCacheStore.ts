@@ -22,7 +22,7 @@ import {
 } from './appCacheEntries';
 import { makeOrderedCommits } from './orderedWriter';
 import type { TextSealer } from './sealedText';
-import { moveAside, nestedTooDeep, readStoredText, recoverAside } from './storedText';
+import { asideKey, moveAside, nestedTooDeep, readStoredText, recoverAside } from './storedText';
 
 export { APP_CACHE_KEY, isPlainObject, type AppCache };
 
@@ -160,7 +160,8 @@ export function makeAppCacheStore(store: KeyValueStore, sealer: TextSealer): App
   /**
    * The store, with `keys` read at once where it can (the browser's store: one transaction for
    * the hundreds of entries a long-used cache holds, not one each). A key is taken from that read
-   * once; a retry, and every key when the read at once fails, asks the store itself.
+   * once, and never after a write to it; a retry, and every key when the read at once fails, asks
+   * the store itself.
    */
   async function prefetched(keys: string[]): Promise<KeyValueStore> {
     const { getMany } = store as ManyKeys;
@@ -178,8 +179,14 @@ export function makeAppCacheStore(store: KeyValueStore, sealer: TextSealer): App
         first.delete(key);
         return Promise.resolve(value);
       },
-      setItem: (key, value) => store.setItem(key, value),
-      removeItem: key => store.removeItem(key),
+      setItem: (key, value) => {
+        first.delete(key);
+        return store.setItem(key, value);
+      },
+      removeItem: key => {
+        first.delete(key);
+        return store.removeItem(key);
+      },
     };
   }
 
@@ -240,15 +247,16 @@ export function makeAppCacheStore(store: KeyValueStore, sealer: TextSealer): App
    */
   async function open(
     later: ReadonlySet<string> = new Set(),
+    reader: KeyValueStore = store,
   ): Promise<{ cache: AppCache } | undefined> {
     let oldUnreadable = false;
-    const old = await readStoredText(store, APP_CACHE_KEY, sealer, parseCache, error => {
+    const old = await readStoredText(reader, APP_CACHE_KEY, sealer, parseCache, error => {
       oldUnreadable = true;
       readError(error);
     });
     let indexUnreadable = false;
-    const journal = await readStoredText(store, JOURNAL_KEY, sealer, parseJournal, readError);
-    const index = await readStoredText(store, INDEX_KEY, sealer, parseIndex, error => {
+    const journal = await readStoredText(reader, JOURNAL_KEY, sealer, parseJournal, readError);
+    const index = await readStoredText(reader, INDEX_KEY, sealer, parseIndex, error => {
       indexUnreadable = true;
       readError(error);
     });
@@ -378,10 +386,17 @@ export function makeAppCacheStore(store: KeyValueStore, sealer: TextSealer): App
 
   async function start(later: ReadonlySet<string>): Promise<CacheInParts> {
     logger.debug('Cache - reading from local storage...');
-    const first = await open(later);
+    // What a start reads before the entries, in one read where the store can.
+    const reader = await prefetched([
+      APP_CACHE_KEY,
+      JOURNAL_KEY,
+      INDEX_KEY,
+      asideKey(APP_CACHE_KEY),
+    ]);
+    const first = await open(later, reader);
     if (!first) return { first: {} };
     seen = true;
-    const recovered = await recoverAside(store, APP_CACHE_KEY, sealer, parseCache);
+    const recovered = await recoverAside(reader, APP_CACHE_KEY, sealer, parseCache);
     // A text kept aside is merged with the whole cache.
     let cache = recovered.values.length > 0 && laterPart ? await readRest() : first.cache;
     for (const older of recovered.values) {

@@ -14,6 +14,11 @@ describe('a stored text nested too deep', () => {
     ['brackets after an escaped backslash', `["x\\\\",${deep(MAX_NESTING)}]`, true],
     ['a photo-sized string', JSON.stringify({ data: 'QUJD'.repeat(100_000) }), false],
     ['a string left open', `[${'"'}${deep(1000)}`, false],
+    [
+      'hundreds of shallow records side by side',
+      JSON.stringify(Array(400).fill({ a: [1] })),
+      false,
+    ],
   ])('%s', (_, text, tooDeep) => {
     expect(nestedTooDeep(text)).toBe(tooDeep);
   });

@@ -53,10 +53,21 @@ const [QUOTE, BACKSLASH, OPEN_LIST, CLOSE_LIST, OPEN_OBJECT, CLOSE_OBJECT] = [..
   c.charCodeAt(0),
 );
 
+/** Whether `text` holds more than `most` of "[" and "{" in all. */
+function opensMoreThan(text: string, most: number): boolean {
+  let count = 0;
+  for (const mark of ['[', '{']) {
+    for (let at = text.indexOf(mark); at >= 0; at = text.indexOf(mark, at + 1))
+      if (++count > most) return true;
+  }
+  return false;
+}
+
 /** Whether the JSON text opens more than `MAX_NESTING` lists and objects inside one another. */
 export function nestedTooDeep(text: string): boolean {
-  // Too short to nest that deep: nothing to scan.
-  if (text.length <= 2 * MAX_NESTING) return false;
+  // Too short to nest that deep, or too few opening marks in it (strings' own counted too): a
+  // start reads hundreds of records, and counting is far cheaper than the scan.
+  if (text.length <= 2 * MAX_NESTING || !opensMoreThan(text, MAX_NESTING)) return false;
   let depth = 0;
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);

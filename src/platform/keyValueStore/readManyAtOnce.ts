@@ -27,14 +27,12 @@ export function readManyAtOnce(name: string, factory: IDBFactory = globalThis.in
         db.onclose = () => (connection = undefined);
         resolve(db);
       };
+      // Not made, or not reached: the next read opens again.
       request.onerror = () => {
         connection = undefined;
         if (request.error?.name === 'AbortError') resolve(undefined);
         else reject(request.error ?? new Error(`IndexedDB ${name} cannot be opened`));
       };
-    }).then(db => {
-      if (!db) connection = undefined;
-      return db;
     });
     return connection;
   }
